@@ -1,0 +1,20 @@
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+/** The port the journeys' demo site and web build use (the build is made for it). */
+export const DEMO_PORT = Number(process.env.E2E_PORT || 8090);
+export const DEMO_URL = `http://localhost:${DEMO_PORT}/`;
+
+/** Debian's Chromium, or the one CHROMIUM_PATH names; never a downloaded browser. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return '/usr/bin/chromium';
+}

@@ -1,0 +1,42 @@
+// Journeys start from a fresh demo site and the app's first screen.
+import { test as base, expect, type Page } from '@playwright/test';
+import { DEMO_URL } from './env';
+
+export type Demo = {
+  url: string;
+  reset(): Promise<void>;
+  post(path: string, body: unknown): Promise<unknown>;
+  get(path: string): Promise<unknown>;
+};
+
+async function call(method: string, path: string, body?: unknown) {
+  const res = await fetch(DEMO_URL + '__demo/' + path, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+export const test = base.extend<{ demo: Demo; app: Page }>({
+  demo: async ({}, use) => {
+    const demo: Demo = {
+      url: DEMO_URL,
+      reset: async () => void (await call('POST', 'reset', {})),
+      post: (path, body) => call('POST', path, body),
+      get: (path) => call('GET', path),
+    };
+    await demo.reset();
+    await use(demo);
+  },
+  /** The app opened on its home screen. */
+  app: async ({ page, demo }, use) => {
+    void demo;
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Menü' }).first()).toBeVisible({ timeout: 30_000 });
+    await use(page);
+  },
+});
+
+export { expect };

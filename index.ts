@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import App from './src/app/App';
+
+// The native side starts "zelvo" (see plugins/withAppName.js); "main" stays for Expo's own tooling.
+AppRegistry.registerComponent('zelvo', () => App);
+registerRootComponent(App);

@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Bookmark, type BookmarkData } from './Bookmark';
+
+const news = (id: number | string, title = 'Haber ' + id): BookmarkData => ({
+  post_id: id,
+  post_title: title,
+  post_thumbnail: 'https://site/p.jpg',
+  postRoute: 'HaberDetay',
+});
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem('bookmark')) ?? 'null');
+const toggle = (label: RegExp) => screen.getByRole('button', { name: label });
+
+describe('read-later toggle', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('adds at the end on the first tap and removes on the second', async () => {
+    await AsyncStorage.setItem('bookmark', JSON.stringify([{ ID: 1, post_title: 'Eski' }]));
+    await render(<Bookmark data={news(7)} ready />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Sonra oku listesine ekle' }));
+    await screen.findByRole('button', { name: 'Sonra oku listesinden çıkar' });
+    // Absent members are left out of the JSON.
+    expect(await AsyncStorage.getItem('bookmark')).toBe(
+      '[{"ID":1,"post_title":"Eski"},{"ID":7,"post_title":"Haber 7","post_thumbnail":"https://site/p.jpg","postRoute":"HaberDetay"}]',
+    );
+    fireEvent.press(toggle(/çıkar/));
+    await screen.findByRole('button', { name: 'Sonra oku listesine ekle' });
+    expect(await stored()).toEqual([{ ID: 1, post_title: 'Eski' }]);
+  });
+
+  it('shows a saved article filled when drawn again', async () => {
+    await AsyncStorage.setItem('bookmark', JSON.stringify([{ ID: 7 }]));
+    await render(<Bookmark data={news(7)} ready />);
+    expect(await screen.findByRole('button', { name: 'Sonra oku listesinden çıkar' })).toBeTruthy();
+  });
+
+  it('keeps the ID type: the text "7" is another entry than the number 7', async () => {
+    await AsyncStorage.setItem('bookmark', JSON.stringify([{ ID: 7 }]));
+    await render(<Bookmark data={news('7')} ready />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Sonra oku listesine ekle' }));
+    await waitFor(async () => expect(await stored()).toHaveLength(2));
+    expect((await stored()).map((e: { ID: unknown }) => e.ID)).toEqual([7, '7']);
+  });
+
+  it('removes every entry of the ID with one tap', async () => {
+    await AsyncStorage.setItem('bookmark', JSON.stringify([{ ID: 3 }, { ID: 5 }, { ID: 3 }]));
+    await render(<Bookmark data={news(3)} ready />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Sonra oku listesinden çıkar' }));
+    await waitFor(async () => expect(await stored()).toEqual([{ ID: 5 }]));
+  });
+
+  it('reads the list afresh on a tap, keeping edits made meanwhile', async () => {
+    await render(<Bookmark data={news(9)} ready />);
+    await screen.findByRole('button', { name: 'Sonra oku listesine ekle' });
+    await AsyncStorage.setItem('bookmark', JSON.stringify([{ ID: 4 }]));
+    fireEvent.press(toggle(/ekle/));
+    await waitFor(async () => expect((await stored()).map((e: { ID: unknown }) => e.ID)).toEqual([4, 9]));
+  });
+
+  it('leaves a stored value that is not a list untouched', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await AsyncStorage.setItem('bookmark', '{"bozuk":true}');
+    await render(<Bookmark data={news(9)} ready />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Sonra oku listesine ekle' }));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Error in addRemoveBookmark:', expect.anything()));
+    expect(await AsyncStorage.getItem('bookmark')).toBe('{"bozuk":true}');
+    expect(toggle(/ekle/)).toBeTruthy();
+    log.mockRestore();
+  });
+
+  it('does nothing until the article on screen has its own fields', async () => {
+    await render(<Bookmark data={news(9)} ready={false} />);
+    const button = await screen.findByRole('button', { name: 'Sonra oku listesine ekle' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(await AsyncStorage.getItem('bookmark')).toBeNull();
+  });
+});

@@ -1,0 +1,132 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { shareContent } from '../platform/share';
+import { fonts } from '../site/fonts';
+import { MAIN_COLOR } from '../site/config';
+import { Bookmark } from './Bookmark';
+import { isLiveOn, setSettings, useAppDispatch, useSettings } from './store';
+import { goesBack, opens, popsToTop, type Nav } from './verbs';
+
+const MENU_KINDS = ['AnaSayfa', 'Kategoriler', 'Yazarlar', 'NobetciEczaneler', 'Golvera', 'Lavreka'];
+const BOOKMARK_KINDS = ['HaberDetay', 'YazarYaziDetay'];
+const SHARE_KINDS = ['HaberDetay', 'YazarYaziDetay', 'GaleriDetay', 'VideoDetay'];
+
+type Props = {
+  navigation: Nav;
+  route: RouteProp<ParamListBase>;
+  burasi?: string;
+  title?: string;
+};
+
+type HeaderParams = { KatBaslik?: string; id?: number | string };
+
+export function headerTitle(params: HeaderParams | undefined, title: string | undefined): string {
+  if (params?.KatBaslik) return params.KatBaslik;
+  return title ?? '';
+}
+
+export const usesMenuButton = (burasi: string | undefined) => burasi === undefined || MENU_KINDS.includes(burasi);
+
+export function Header({ navigation, route, burasi, title }: Props) {
+  const dispatch = useAppDispatch();
+  const settings = useSettings();
+  const params = (route.params ?? {}) as HeaderParams;
+  // Share fields belong to this screen only once they carry its ID.
+  const ownFields = params.id !== undefined && settings.PaylasimId === params.id;
+
+  const MenuAc = () => dispatch(setSettings({ SideAcik: true }));
+  const GeriGit = () => (burasi === 'Sayfalar' ? popsToTop(navigation) : goesBack(navigation));
+  const share = () => {
+    if (!ownFields) return;
+    shareContent(settings.PaylasimTitle ?? '', settings.PaylasimTitle ?? '', settings.PaylasimLink ?? '');
+  };
+
+  const left = usesMenuButton(burasi) ? (
+    <IconButton icon="bars" label="Menü" onPress={MenuAc} />
+  ) : (
+    <IconButton icon="chevron-left" label="Geri" onPress={GeriGit} />
+  );
+
+  return (
+    <View style={styles.bar}>
+      {left}
+      <View style={styles.centre} pointerEvents="none">
+        <Image source={require('../img/logo.png')} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.title} numberOfLines={1}>
+          {headerTitle(params, title)}
+        </Text>
+      </View>
+      {burasi && BOOKMARK_KINDS.includes(burasi) && (
+        <Bookmark
+          ready={ownFields}
+          data={{
+            post_id: params.id,
+            post_title: settings.PaylasimTitle,
+            post_thumbnail: settings.PaylasimHaberResmi,
+            postRoute: settings.PaylasimRotasi,
+            ExtraPaylasimData: settings.ExtraPaylasimData,
+          }}
+        />
+      )}
+      {burasi === 'AnaSayfa' && (
+        <View style={styles.right}>
+          {isLiveOn(settings) && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Canlı yayın"
+              onPress={() => opens(navigation, 'Canli')}
+            >
+              <Image source={require('../img/canli02.png')} style={styles.live} />
+            </Pressable>
+          )}
+          <IconButton icon="cog" label="Ayarlar" onPress={() => opens(navigation, 'Ayarlar')} />
+        </View>
+      )}
+      {burasi && SHARE_KINDS.includes(burasi) && (
+        <IconButton icon="share-alt" label="Paylaş" onPress={share} disabled={!ownFields} />
+      )}
+    </View>
+  );
+}
+
+type IconButtonProps = { icon: string; label: string; onPress: () => void; disabled?: boolean };
+
+function IconButton({ icon, label, onPress, disabled }: IconButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled }}
+      hitSlop={8}
+      style={[styles.button, disabled && styles.inactive]}
+    >
+      <FontAwesome5 name={icon} size={22} color="#fff" solid />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MAIN_COLOR,
+    paddingHorizontal: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+    zIndex: 2,
+  },
+  centre: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  logo: { width: 110, height: 25 },
+  title: { ...fonts.bold, color: '#fff', fontSize: 16, marginLeft: 8, flexShrink: 1 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  live: { width: 50, height: 30, marginRight: 6 },
+  button: { paddingHorizontal: 8, justifyContent: 'center', height: 40 },
+  inactive: { opacity: 0.5 },
+});

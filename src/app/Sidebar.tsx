@@ -1,0 +1,87 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { openUrl } from '../platform/linking';
+import { fonts } from '../site/fonts';
+import { navigationRef } from './navigationRef';
+import { MENU, SOCIAL, type MenuEntry } from './sideMenu';
+import { setSettings, useAppDispatch } from './store';
+import { opens, opensTab, type Nav } from './verbs';
+
+export function Sidebar() {
+  const dispatch = useAppDispatch();
+
+  const menuyeTiklandi = (entry: MenuEntry) => {
+    dispatch(setSettings({ SideAcik: false }));
+    if (!navigationRef.isReady()) return;
+    const nav = navigationRef as unknown as Nav;
+    if (entry.route === 'Home') opensTab(nav, 'Home', 'AnaSayfa');
+    else opens(nav, entry.route, entry.record);
+  };
+
+  return (
+    <LinearGradient colors={['#fff', '#efefef', '#ededed']} style={styles.panel}>
+      <View style={styles.logoBand}>
+        <Image source={require('../img/logo2.png')} style={styles.logo} resizeMode="contain" />
+      </View>
+      <ScrollView contentContainerStyle={styles.column}>
+        {MENU.map((entry) => (
+          <Pressable
+            key={entry.label}
+            accessibilityRole="button"
+            onPress={() => menuyeTiklandi(entry)}
+            style={styles.row}
+          >
+            <FontAwesome6 name={entry.icon} size={15} color="#e2050c" style={styles.icon} />
+            <Text style={styles.label}>{entry.label}</Text>
+          </Pressable>
+        ))}
+        <View style={styles.socialBand}>
+          {SOCIAL.map((s) => (
+            <Pressable
+              key={s.icon}
+              accessibilityRole="button"
+              accessibilityLabel={s.label}
+              onPress={() => (s.url ? openUrl(s.url) : undefined)}
+              style={[styles.disc, { backgroundColor: s.colour }]}
+            >
+              <FontAwesome6 name={s.icon} size={20} color="#fff" />
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  logoBand: {
+    backgroundColor: '#fff',
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#e5e5e5',
+  },
+  logo: { width: 110, height: 25 },
+  column: { paddingBottom: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#dedede',
+  },
+  icon: { width: 24 },
+  label: { ...fonts.regular, fontSize: 16, color: '#333' },
+  socialBand: {
+    marginTop: 32,
+    height: 80,
+    backgroundColor: '#fafafa',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,6 @@
+import { push } from '../platform/push';
+
+// Registered when the navigation tree loads, before anything is drawn.
+push.setBackgroundMessageHandler(async (message) => {
+  console.log('Home Message handled in the background!.. appp', message);
+});

@@ -1,0 +1,113 @@
+// Every route's parameter record, declared once; stacks are built from shared pieces.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Built by the lists, sliders and blocks from a post record. */
+export type DetailParams = {
+  id: number | string;
+  name?: string;
+  excerpt?: string;
+  picture?: string;
+  isNotification?: boolean;
+  // passed along by openers, read by no screen
+  content?: string;
+  date?: string;
+  update_date?: string;
+  link?: string;
+  GelenSayfa?: string;
+  route_type?: unknown;
+  key?: string;
+};
+
+export type CategoryParams = {
+  KatId?: number | string;
+  KatBaslik?: string;
+  bgRenk?: string;
+  dotRenk?: string;
+  post_type?: string;
+};
+
+export type ColumnParams = {
+  yazarID?: number | string;
+  name?: string;
+  picture?: string;
+  post_title?: string;
+  date?: string;
+  post_content?: string;
+  guid?: string;
+  ID?: number | string;
+  id?: number | string;
+};
+
+export type CommentsParams = {
+  postId: number | string;
+  haberResim?: string;
+  haberBaslik?: string;
+  page: 1 | 2;
+};
+
+export type NewsVideoParams = {
+  post_title?: string;
+  post_excerpt?: string;
+  post_video_content?: string;
+  video?: unknown;
+  post_video_url?: string;
+};
+
+type SharedDetailRoutes = {
+  HaberDetay: DetailParams;
+  HaberDetayVideo: NewsVideoParams;
+  FotoBuyut: { image: string };
+  WebviewApp: { url: string };
+  TumYorumlar: CommentsParams;
+};
+
+/** Side menu items pass their record also to routes that read none of it. */
+type MenuRecord = CategoryParams | undefined;
+
+export type HomeStackParamList = SharedDetailRoutes & {
+  AnaSayfa: undefined;
+  Kategoriler: CategoryParams;
+  Sayfalar: { KatId?: string };
+  Ayarlar: undefined;
+  Canli: undefined;
+  Bookmarks: MenuRecord;
+  GaleriDetay: DetailParams;
+  VideoDetay: DetailParams;
+  HavaDurumuDetay: MenuRecord;
+  Bildirimler: undefined;
+  Hakkinda: undefined;
+  Kunye: undefined;
+  Eczane: MenuRecord;
+  Resmi: MenuRecord;
+  ResmiDetay: { ilanNo: string };
+  Puan: Record<string, never> | undefined;
+};
+
+export type YazarlarStackParamList = Pick<SharedDetailRoutes, 'FotoBuyut' | 'WebviewApp' | 'TumYorumlar'> & {
+  YazarlarAna: undefined;
+  YazarYaziDetay: ColumnParams;
+  YazarinTumYazilari: { yazarID?: number | string; picture?: string; name?: string };
+};
+
+export type BursaStackParamList = SharedDetailRoutes & { NobetciEczanelerAna: undefined };
+export type GolveraStackParamList = SharedDetailRoutes & { GolveraAna: undefined; Puan: Record<string, never> | undefined };
+export type LavrekaStackParamList = SharedDetailRoutes & { LavrekaAna: undefined };
+
+export type TabParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Yazarlar: NavigatorScreenParams<YazarlarStackParamList> | undefined;
+  NobetciEczaneler: NavigatorScreenParams<BursaStackParamList> | undefined;
+  Golvera: NavigatorScreenParams<GolveraStackParamList> | undefined;
+  Lavreka: NavigatorScreenParams<LavrekaStackParamList> | undefined;
+};
+
+export type DrawerParamList = { HomeApp: NavigatorScreenParams<TabParamList> | undefined };
+
+/** Every stack route, whichever stack holds it. */
+export type AnyStackParamList = HomeStackParamList &
+  YazarlarStackParamList &
+  BursaStackParamList &
+  GolveraStackParamList &
+  LavrekaStackParamList;
+
+export type RouteName = keyof AnyStackParamList | keyof TabParamList;

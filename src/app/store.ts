@@ -1,0 +1,62 @@
+import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import type { SiteSettings } from '../site/records';
+
+/** Column fields kept for the read-later entry of a column. */
+export type ExtraShareData = { yazarID?: number | string; yazarAdi?: string; date?: string; post_content?: string };
+
+export type Settings = {
+  data?: SiteSettings;
+  SideAcik?: boolean;
+  PaylasimTitle?: string;
+  PaylasimLink?: string;
+  PaylasimHaberResmi?: string;
+  PaylasimRotasi?: string;
+  ExtraPaylasimData?: ExtraShareData;
+  /** ID of the item the share fields above belong to, so the header never mixes two articles. */
+  PaylasimId?: number | string;
+};
+
+type SettingsState = {
+  settings: Settings;
+  /** Counts merges that name SideAcik, so a late drawer report can tell it has been overtaken. */
+  sideRevision: number;
+};
+
+const initialState: SettingsState = { settings: {}, sideRevision: 0 };
+
+const settingsSlice = createSlice({
+  name: 'settings',
+  initialState,
+  reducers: {
+    setSettings(state, action: PayloadAction<Settings>) {
+      state.settings = { ...state.settings, ...action.payload };
+      if ('SideAcik' in action.payload) state.sideRevision += 1;
+    },
+  },
+});
+
+export const { setSettings } = settingsSlice.actions;
+
+export function createStore() {
+  return configureStore({ reducer: { settings: settingsSlice.reducer } });
+}
+
+export type AppStore = ReturnType<typeof createStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useSettings = () => useAppSelector((s) => s.settings.settings);
+
+/** Live broadcast is on for 1 or "1" only. */
+export function isLiveOn(settings: Settings): boolean {
+  const v = settings.data?.settings?.canli_aktif;
+  return v === 1 || v === '1';
+}
+
+/** The prayer-times box shows for the text "1" only. */
+export function isPrayerBoxOn(settings: Settings): boolean {
+  return settings.data?.settings?.imsakiye_olsunmu === '1';
+}

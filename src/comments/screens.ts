@@ -1,0 +1,6 @@
+import type { ScreenRegistry } from '../app/screenRegistry';
+import { Placeholder } from '../app/Placeholder';
+
+export const screens: ScreenRegistry = {
+  TumYorumlar: Placeholder,
+};

@@ -1,0 +1,19 @@
+// Build settings are inlined by Metro at bundle time (EXPO_PUBLIC_*).
+const DEMO_SITE = 'http://localhost:8080/';
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : url + '/';
+}
+
+export const API_URL = withTrailingSlash(process.env.EXPO_PUBLIC_API_URL || DEMO_SITE);
+export const MAIN_COLOR = '#e2050c';
+export const NO_IMG = API_URL + 'wp-content/plugins/tavrin/images/noimage.png';
+
+/** Access value the vote endpoint expects; it ships inside the app, so it is not a secret. */
+export const VOTE_NONCE = process.env.EXPO_PUBLIC_VOTE_NONCE || 'zelvo-demo-nonce';
+
+export const WEBFONT_CSS =
+  process.env.EXPO_PUBLIC_WEBFONT_CSS ||
+  'https://fonts.googleapis.com/css2?family=Fira+Sans:ital,wght@0,300;0,400;0,500;0,700;1,400&display=swap';
+
+export const SiteConfig = { API_URL, MAIN_COLOR, NO_IMG } as const;
