@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBand } from './StatusBand';
 import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alerts';
+import { RootView } from '../platform/rootView';
 import { fontFaces } from '../site/fontFaces';
 import { Application } from './Application';
 import { navigationRef } from './navigationRef';
@@ -20,7 +20,7 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <RootView>
         <SafeAreaProvider>
           <StatusBand />
           <NavigationContainer ref={navigationRef}>
@@ -28,7 +28,7 @@ export default function App() {
           </NavigationContainer>
           <AlertHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </RootView>
     </Provider>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Drawer } from 'react-native-drawer-layout';
 import { BackgroundColor } from '../platform/background';
+import { SideDrawer } from '../platform/drawer';
 import { siteApi } from '../site/api';
 import { Sidebar } from './Sidebar';
 import { setSettings, useAppDispatch } from './store';
@@ -23,16 +23,14 @@ export function Application() {
   }, [dispatch]);
 
   return (
-    <Drawer
+    <SideDrawer
       open={drawer.open}
       onOpen={drawer.onOpen}
       onClose={drawer.onClose}
-      swipeEnabled
-      overlayAccessibilityLabel="Menüyü kapat"
-      drawerStyle={{ width: 290 }}
+      width={290}
       renderDrawerContent={() => <Sidebar />}
     >
       <HomeApp />
-    </Drawer>
+    </SideDrawer>
   );
 }

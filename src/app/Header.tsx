@@ -53,7 +53,7 @@ export function Header({ navigation, route, burasi, title }: Props) {
       {left}
       <View style={styles.centre} pointerEvents="none">
         <Image source={require('../img/logo.png')} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} testID="header-title">
           {headerTitle(params, title)}
         </Text>
       </View>

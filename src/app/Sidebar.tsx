@@ -28,6 +28,7 @@ export function Sidebar() {
         {MENU.map((entry) => (
           <Pressable
             key={entry.label}
+            testID={'menu:' + entry.label}
             accessibilityRole="button"
             onPress={() => menuyeTiklandi(entry)}
             style={styles.row}

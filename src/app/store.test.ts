@@ -17,7 +17,7 @@ describe('settings store', () => {
   });
 });
 
-const withSite = (settings: object | undefined): Settings => ({ data: settings === undefined ? {} : { settings } });
+const withSite = (settings: Record<string, unknown> | undefined): Settings => ({ data: settings === undefined ? {} : { settings } });
 
 describe('site settings switches', () => {
   it.each([

@@ -7,7 +7,7 @@ export type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 
 type Params = object | undefined;
 
 function stackHas(navigation: Nav, route: string): boolean {
-  return navigation.getState()?.routeNames.includes(route) ?? false;
+  return navigation.getState()?.routeNames?.includes(route) ?? false;
 }
 
 /**

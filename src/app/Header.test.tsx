@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeShare } from '../platform/fakes';
+import { createFakeSite } from '../test/fakeSite';
+import { renderApp } from '../test/render';
+import { headerTitle, usesMenuButton } from './Header';
+import { setSettings } from './store';
+
+// Answers never arrive: the start-up request must not replace the settings a test sets,
+// and detail screens must not merge share fields of their own.
+beforeEach(() => {
+  createFakeSite().on(() => true, { pending: true }).install();
+});
+
+describe('header choices', () => {
+  it.each([
+    ['AnaSayfa', true],
+    ['Kategoriler', true],
+    ['Yazarlar', true],
+    ['NobetciEczaneler', true],
+    ['Golvera', true],
+    ['Lavreka', true],
+    [undefined, true],
+    ['HaberDetay', false],
+    ['Sayfalar', false],
+    ['Bookmarks', false],
+    ['YazarinTumYazilari', false],
+  ])('burasi %s shows the menu button: %s', (burasi, menu) => expect(usesMenuButton(burasi)).toBe(menu));
+
+  it.each([
+    [{ KatBaslik: 'Hava Durumu' }, 'HavaDurumuDetay', 'Hava Durumu'],
+    [{}, 'HavaDurumuDetay', 'HavaDurumuDetay'],
+    [{ KatBaslik: '' }, undefined, ''],
+    [{ KatBaslik: '' }, 'Resmi İlanlar', 'Resmi İlanlar'],
+    [undefined, undefined, ''],
+  ])('title of %j with default %s is "%s"', (params, title, shown) => expect(headerTitle(params, title)).toBe(shown));
+});
+
+describe('header bar', () => {
+  it('opens the drawer from the menu button at once', async () => {
+    const app = await renderApp({ stack: [{ name: 'AnaSayfa' }] });
+    await act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Menü' })[0]));
+    expect(app.store.getState().settings.settings.SideAcik).toBe(true);
+  });
+
+  it.each([
+    [{ settings: { canli_aktif: 1 } }, true],
+    [{ settings: { canli_aktif: '1' } }, true],
+    [{ settings: { canli_aktif: 0 } }, false],
+    [{}, false],
+  ])('home header with site settings %j has the live button: %s', async (data, shown) => {
+    await renderApp({ stack: [{ name: 'AnaSayfa' }], settings: { data } });
+    expect(screen.queryAllByRole('button', { name: 'Canlı yayın' }).length > 0).toBe(shown);
+    expect(screen.getAllByRole('button', { name: 'Ayarlar' }).length).toBeGreaterThan(0);
+  });
+
+  it('opens the live broadcast and the settings from the home header', async () => {
+    const app = await renderApp({ stack: [{ name: 'AnaSayfa' }], settings: { data: { settings: { canli_aktif: 1 } } } });
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Canlı yayın' })));
+    expect(app.currentRoute()?.name).toBe('Canli');
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Geri' })));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Ayarlar' })));
+    expect(app.currentRoute()?.name).toBe('Ayarlar');
+  });
+
+  it('goes back one screen, but pops to the top from Sayfalar', async () => {
+    const app = await renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'Ayarlar' }, { name: 'Sayfalar', params: { KatId: 'https://x' } }] });
+    await act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Geri' }).at(-1)!));
+    expect(app.stackOf('Home')).toEqual(['AnaSayfa']);
+  });
+
+  it('shows the side menu label as the title', async () => {
+    await renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'Eczane', params: { KatId: 3, KatBaslik: 'Nöbetçi Eczaneler' } }] });
+    expect(screen.getAllByTestId('header-title').at(-1)).toHaveTextContent('Nöbetçi Eczaneler');
+  });
+
+  it('shares only the fields of the article on screen', async () => {
+    const app = await renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'GaleriDetay', params: { id: 8 } }] });
+    // Fields an earlier article left behind are not this gallery's.
+    await act(() => void app.store.dispatch(setSettings({ PaylasimId: 5, PaylasimTitle: 'Eski', PaylasimLink: 'https://s/eski' })));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Paylaş' })));
+    expect(fakeShare.calls).toEqual([]);
+    await act(() => void app.store.dispatch(setSettings({ PaylasimId: 8, PaylasimTitle: 'Galeri', PaylasimLink: 'https://s/g' })));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Paylaş' })));
+    expect(fakeShare.calls).toEqual([['Galeri', 'Galeri', 'https://s/g']]);
+  });
+
+  it('has no read-later toggle on galleries and videos', async () => {
+    await renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'VideoDetay', params: { id: 8 } }] });
+    expect(screen.getByRole('button', { name: 'Paylaş' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sonra oku listesine ekle' })).toBeNull();
+  });
+});

@@ -1,0 +1,34 @@
+// What a notification opens, from its flat text data.
+import { STACKS } from '../stacks';
+
+export type PushTarget =
+  | { kind: 'news'; id: string }
+  | { kind: 'route'; route: string; params: Record<string, unknown> }
+  | null;
+
+const homeRoutes = new Set(STACKS.Home.map((row) => row.route));
+
+/** Params arrive as JSON text; anything that is not a JSON object gives an empty record. */
+export function parseParams(text: string | undefined): Record<string, unknown> {
+  if (!text) return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * No Route and a non-empty Id: the news item. A Route: that screen, when the Home stack holds it
+ * (its home screen excepted, which is already underneath). Otherwise nothing.
+ */
+export function openingRule(data: Record<string, string> | undefined): PushTarget {
+  const route = data?.Route;
+  if (!route) return data?.Id ? { kind: 'news', id: data.Id } : null;
+  if (!homeRoutes.has(route) || route === 'AnaSayfa') return null;
+  return { kind: 'route', route, params: parseParams(data?.Params) };
+}
+
+/** A foreground message asks first, and only when it names no screen. */
+export const asksInForeground = (data: Record<string, string> | undefined) => !data?.Route;
