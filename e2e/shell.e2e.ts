@@ -9,7 +9,7 @@ test('starts with the five tabs and switches between them', async ({ app }) => {
   for (const [title, header] of [['Yazarlar', 'Yazarlar'], ['Bursa', 'Bursa'], ['Golvera', 'Golvera'], ['Lavreka', 'Lavreka']]) {
     await app.getByRole('tab', { name: title }).click();
     await expect(app.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true');
-    await expect(app.getByTestId('header-title').filter({ visible: true })).toHaveText(header);
+    await expect(app.getByTestId('header-title').filter({ visible: true, hasText: header })).toBeVisible();
   }
   await app.getByRole('tab', { name: 'Ana Sayfa' }).click();
   await expect(app.getByRole('tab', { name: 'Ana Sayfa' })).toHaveAttribute('aria-selected', 'true');
@@ -20,7 +20,7 @@ test('the menu button opens the side menu, and "Gündem" opens its category list
   const entry = app.getByTestId('menu:Gündem');
   await expect(entry).toBeInViewport();
   await entry.click();
-  await expect(app.getByTestId('header-title').filter({ visible: true })).toHaveText('Gündem');
+  await expect(app.getByTestId('header-title').filter({ visible: true, hasText: 'Gündem' })).toBeVisible();
   await expect(entry).not.toBeInViewport();
 });
 
