@@ -1,6 +1,6 @@
 import type { ScreenRegistry } from '../app/screenRegistry';
-import { Placeholder } from '../app/Placeholder';
+import { TumYorumlar } from './TumYorumlar';
 
 export const screens: ScreenRegistry = {
-  TumYorumlar: Placeholder,
+  TumYorumlar,
 };

@@ -1,0 +1,33 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { fonts } from '../site/fonts';
+
+type Props = { haberResim?: string; haberBaslik?: string };
+
+/** The article the comments belong to, at the top of the all-comments screen. */
+export function ArticleStrip({ haberResim, haberBaslik }: Props) {
+  return (
+    <View style={styles.strip}>
+      {haberResim ? (
+        <Image source={{ uri: haberResim }} style={styles.picture} resizeMode="contain" />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <Text style={styles.title} numberOfLines={3}>
+        {haberBaslik}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#bbb',
+  },
+  picture: { width: 120, height: 60 },
+  title: { ...fonts.medium, flex: 1, fontSize: 14, color: 'black', marginLeft: 8 },
+});

@@ -1,0 +1,53 @@
+import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { fonts } from '../site/fonts';
+
+type Props = {
+  visible: boolean;
+  avatars: string[];
+  onPick: (url: string) => void;
+  onClose: () => void;
+};
+
+/** Full-screen picker, 4 pictures a row. */
+export function AvatarsGrid({ visible, avatars, onPick, onClose }: Props) {
+  const { width } = useWindowDimensions();
+  const side = width / 4 - 2;
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+      <SafeAreaView style={styles.page}>
+        <View style={styles.bar}>
+          <Text style={styles.title}>YORUM AVATARINI SEÇ</Text>
+          <Pressable onPress={onClose} hitSlop={10}>
+            <Text style={styles.cancel}>İPTAL</Text>
+          </Pressable>
+        </View>
+        <FlatList
+          data={avatars}
+          numColumns={4}
+          keyExtractor={(url, i) => url + i}
+          renderItem={({ item }) => (
+            <Pressable onPress={() => onPick(item)} testID={'avatar-' + item} accessibilityRole="imagebutton">
+              <Image source={{ uri: item }} style={[styles.cell, { width: side, height: side }]} />
+            </Pressable>
+          )}
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+  },
+  title: { ...fonts.bold, fontSize: 16, color: '#000' },
+  cancel: { ...fonts.bold, fontSize: 16, color: 'red' },
+  cell: { margin: 1 },
+});

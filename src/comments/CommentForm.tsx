@@ -1,0 +1,159 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { fonts } from '../site/fonts';
+import { AvatarsGrid } from './AvatarsGrid';
+import { SEND_BLUE } from './look';
+import type { ReplyTarget } from './thread';
+import { useCommentForm } from './useCommentForm';
+import { useReveal } from './useReveal';
+
+type Props = {
+  postId: number | string;
+  replyTo?: ReplyTarget;
+  onCancelReply: () => void;
+  /** The site took the comment: the owner reloads and clears the reply target. */
+  onAccepted: () => void;
+  avatars: string[];
+  avatarSec?: string;
+  /** The all-comments screen shows no avatar picture while a page loads. */
+  hideAvatar?: boolean;
+};
+
+export function CommentForm({ postId, replyTo, onCancelReply, onAccepted, avatars, avatarSec, hideAvatar }: Props) {
+  const [picked, setPicked] = useState<string>();
+  const [picking, setPicking] = useState(false);
+  const avatar = picked ?? avatarSec;
+  const form = useCommentForm({ postId, replyTo, avatar, onAccepted });
+  const { reveal, rowStyle, rememberStyle } = useReveal();
+
+  return (
+    <View style={styles.form} testID="comment-form">
+      {replyTo ? (
+        <View style={styles.replyBar}>
+          <Text style={styles.replyText} numberOfLines={1}>
+            {'Yanıtlanan kişi: ' + replyTo.author}
+          </Text>
+          <Pressable onPress={onCancelReply} hitSlop={8}>
+            <Text style={styles.cancel}>İptal Et</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <Animated.View style={[styles.row, rowStyle]} testID="comment-form-identity">
+        <Pressable
+          style={styles.avatarButton}
+          onPress={() => setPicking(true)}
+          testID="avatar-button"
+          accessibilityLabel="Avatar seç"
+        >
+          {avatar && !hideAvatar ? <Image source={{ uri: avatar }} style={styles.avatar} resizeMode="contain" /> : null}
+        </Pressable>
+        <View style={styles.fields}>
+          <TextInput
+            style={styles.input}
+            placeholder="İsim"
+            value={form.name}
+            onChangeText={form.setName}
+            placeholderTextColor="#888"
+          />
+          <TextInput
+            style={styles.input}
+            placeholder="E-posta (isteğe bağlı)"
+            value={form.email}
+            onChangeText={form.setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            placeholderTextColor="#888"
+          />
+        </View>
+      </Animated.View>
+      <TextInput
+        style={styles.comment}
+        placeholder="Yorumunuz..."
+        value={form.content}
+        onChangeText={form.setContent}
+        onFocus={reveal}
+        multiline
+        textAlignVertical="top"
+        placeholderTextColor="#888"
+      />
+      <Animated.View style={[styles.rememberRow, rememberStyle]}>
+        <Pressable
+          onPress={form.toggleRemember}
+          style={styles.remember}
+          testID="remember-me"
+          role="checkbox"
+          aria-checked={form.remember}
+        >
+          <FontAwesome5 name={form.remember ? 'check-square' : 'square'} size={20} color="black" />
+          <Text style={styles.rememberText}>Bilgilerimi hatırla</Text>
+        </Pressable>
+      </Animated.View>
+      <Pressable style={[styles.send, form.sending && styles.sending]} onPress={form.submit} accessibilityRole="button">
+        <Text style={styles.sendText}>Gönder</Text>
+      </Pressable>
+      <AvatarsGrid
+        visible={picking}
+        avatars={avatars}
+        onClose={() => setPicking(false)}
+        onPick={(url) => {
+          setPicked(url);
+          setPicking(false);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingVertical: 8 },
+  replyBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+    marginBottom: 4,
+  },
+  replyText: { ...fonts.medium, fontSize: 14, color: '#333', flex: 1 },
+  cancel: { ...fonts.bold, fontSize: 14, color: '#e2050c', marginLeft: 8 },
+  row: { flexDirection: 'row', overflow: 'hidden' },
+  avatarButton: {
+    width: 90,
+    height: 95,
+    borderRadius: 10,
+    backgroundColor: '#eee',
+    overflow: 'hidden',
+    marginRight: 8,
+  },
+  avatar: { width: '100%', height: '100%', borderRadius: 10 },
+  fields: { flex: 1, justifyContent: 'space-between', height: 95 },
+  input: {
+    ...fonts.regular,
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    fontSize: 15,
+    backgroundColor: '#fff',
+    color: '#000',
+  },
+  comment: {
+    ...fonts.regular,
+    height: 80,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 6,
+    padding: 10,
+    fontSize: 15,
+    marginTop: 5,
+    backgroundColor: '#fff',
+    color: '#000',
+  },
+  rememberRow: { overflow: 'hidden', justifyContent: 'center' },
+  remember: { flexDirection: 'row', alignItems: 'center' },
+  rememberText: { ...fonts.regular, fontSize: 14, marginLeft: 8, color: '#000' },
+  send: { backgroundColor: SEND_BLUE, borderRadius: 6, paddingVertical: 11, alignItems: 'center', marginTop: 6 },
+  sending: { opacity: 0.6 },
+  sendText: { ...fonts.bold, color: '#fff', fontSize: 16 },
+});

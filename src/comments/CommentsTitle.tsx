@@ -1,0 +1,32 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet, Text, View } from 'react-native';
+import { fonts } from '../site/fonts';
+import { ICON_RED } from './look';
+
+type Props = {
+  count: number;
+  /** The all-comments screen puts the count line at the right of the title. */
+  countAside?: boolean;
+};
+
+export function CommentsTitle({ count, countAside }: Props) {
+  return (
+    <View style={countAside ? styles.aside : styles.stacked}>
+      <View style={styles.title}>
+        <FontAwesome5 name="comments" size={22} color={ICON_RED} />
+        <Text style={styles.titleText}> Yorumlar</Text>
+      </View>
+      <Text style={styles.count} testID="comment-count">
+        {count + ' adet yorum var.'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stacked: { paddingVertical: 10 },
+  aside: { paddingVertical: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flexDirection: 'row', alignItems: 'center' },
+  titleText: { ...fonts.bold, fontSize: 22, color: '#000' },
+  count: { ...fonts.regular, fontSize: 14, color: '#555', marginTop: 2 },
+});

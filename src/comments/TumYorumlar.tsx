@@ -1,0 +1,81 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import type { AnyStackParamList } from '../app/routes';
+import { ArticleStrip } from './ArticleStrip';
+import { CommentCard } from './CommentCard';
+import { CommentForm } from './CommentForm';
+import { CommentsTitle } from './CommentsTitle';
+import { SPINNER_GREEN } from './look';
+import { listKeys, topLevel, type ReplyTarget } from './thread';
+import { ThreadProvider } from './ThreadContext';
+import { useCommentPages } from './useCommentPages';
+import { useVote } from './useVote';
+
+type Props = NativeStackScreenProps<AnyStackParamList, 'TumYorumlar'>;
+
+export function TumYorumlar({ route }: Props) {
+  const { postId, haberResim, haberBaslik, page } = route.params;
+  const { state, next, startOver, applyVote } = useCommentPages(postId, page === 2 ? 2 : 1);
+  const [replyTo, setReplyTo] = useState<ReplyTarget>();
+  const vote = useVote(applyVote);
+  const tops = topLevel(state.comments);
+  const keys = listKeys(tops);
+
+  const renderForm = () => (
+    <CommentForm
+      postId={postId}
+      replyTo={replyTo}
+      onCancelReply={() => setReplyTo(undefined)}
+      onAccepted={() => {
+        setReplyTo(undefined);
+        startOver();
+      }}
+      avatars={state.avatars}
+      avatarSec={state.static.avatar_sec}
+      hideAvatar={state.loading}
+    />
+  );
+
+  return (
+    <ThreadProvider value={{ all: state.comments, replyTo, setReplyTo, vote, renderForm }}>
+      <FlatList
+        testID="all-comments"
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        data={tops}
+        keyExtractor={(_, i) => keys[i]}
+        extraData={state}
+        renderItem={({ item }) => (
+          <View style={styles.inset}>
+            <CommentCard comment={item} />
+          </View>
+        )}
+        onEndReached={next}
+        onEndReachedThreshold={0.5}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <View>
+            <ArticleStrip haberResim={haberResim} haberBaslik={haberBaslik} />
+            <View style={styles.inset}>
+              {replyTo ? null : renderForm()}
+              <CommentsTitle count={state.count} countAside />
+            </View>
+          </View>
+        }
+        ListFooterComponent={
+          state.loading ? (
+            <ActivityIndicator size="large" color={SPINNER_GREEN} style={styles.spinner} testID="comments-loading" />
+          ) : null
+        }
+      />
+    </ThreadProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 20 },
+  inset: { paddingHorizontal: 10 },
+  spinner: { marginTop: 10, marginBottom: 40 },
+});

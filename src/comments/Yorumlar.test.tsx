@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fakeAlerts } from '../platform/fakes/alerts';
+import { api, createFakeSite } from '../test/fakeSite';
+import { c, page } from './testing/fixtures';
+import { renderThread } from './testing/harness';
+
+jest.mock('../platform/alerts', () => require('../platform/fakes/alerts'));
+
+const FIRST = api('yorumlar&id=77&sayfa=1');
+
+beforeEach(() => {
+  fakeAlerts.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('loading the thread', () => {
+  it('asks for page 1, shows "loading" first, then the count and the top-level cards', async () => {
+    const site = createFakeSite().on('action=yorumlar', { pending: true }).install();
+    const { yorumSayisi } = await renderThread();
+    expect(screen.getByText('Yorumlar Yükleniyor...')).toBeTruthy();
+    expect(screen.queryByTestId('comment-form')).toBeNull();
+    await act(async () => site.release(0, { json: page([c('1'), c('2')], 14) }));
+    expect(await screen.findByText('14 adet yorum var.')).toBeTruthy();
+    expect(screen.getByText(' Yorumlar')).toBeTruthy();
+    expect(screen.getByText('Yorum metni 1')).toBeTruthy();
+    expect(site.paths()).toEqual([FIRST]);
+    expect(yorumSayisi).toHaveBeenCalledWith(14);
+    expect(screen.queryByText('Yorumlar Yükleniyor...')).toBeNull();
+  });
+
+  it('nests replies to any depth and drops a reply whose parent is not in the answer', async () => {
+    const answer = page([c('1'), c('2', '1'), c('3', '2'), c('4', '99'), c('5')]);
+    createFakeSite().on('action=yorumlar', { json: answer }).install();
+    await renderThread();
+    const first = await screen.findByTestId('comment-1');
+    expect(within(first).getByText('Yorum metni 2')).toBeTruthy();
+    expect(within(within(first).getByTestId('comment-2')).getByText('Yorum metni 3')).toBeTruthy();
+    expect(within(screen.getByTestId('comment-5')).queryByText('Yorum metni 2')).toBeNull();
+    expect(screen.queryByText('Yorum metni 4')).toBeNull();
+  });
+
+  it('an article without comments shows only the form', async () => {
+    createFakeSite()
+      .on('action=yorumlar', { json: page([], 0) })
+      .install();
+    await renderThread();
+    expect(await screen.findByTestId('comment-form')).toBeTruthy();
+    expect(screen.queryByText(' Yorumlar')).toBeNull();
+    expect(screen.queryByText(/adet yorum var/)).toBeNull();
+    expect(screen.queryByText('Tüm Yorumları Oku ')).toBeNull();
+  });
+
+  it('a failed load shows neither list nor form, and says why on the console', async () => {
+    createFakeSite().on('action=yorumlar', { networkError: true }).install();
+    await renderThread();
+    await waitFor(() => expect(screen.queryByText('Yorumlar Yükleniyor...')).toBeNull());
+    expect(screen.queryByTestId('comment-form')).toBeNull();
+    expect(console.log).toHaveBeenCalledWith('Yorumlar alınamadı', expect.anything());
+  });
+
+  it('shows 0 for a missing like count', async () => {
+    createFakeSite()
+      .on('action=yorumlar', { json: page([c('1', '0', { comment_dislike_count: 3 })]) })
+      .install();
+    await renderThread();
+    const card = await screen.findByTestId('comment-1');
+    expect(within(card).getByText(' (0)')).toBeTruthy();
+    expect(within(card).getByText(' (3)')).toBeTruthy();
+  });
+
+  it.each([
+    [10, false],
+    [11, true],
+  ])('with %i comments the all-comments button shows: %s', async (count, shown) => {
+    createFakeSite()
+      .on('action=yorumlar', { json: page([c('1')], count) })
+      .install();
+    await renderThread();
+    await screen.findByTestId('comment-1');
+    expect(!!screen.queryByText('Tüm Yorumları Oku ')).toBe(shown);
+  });
+
+  it('the all-comments button opens TumYorumlar at page 2 with the article', async () => {
+    createFakeSite()
+      .on('action=yorumlar', { json: page([c('1')], 11) })
+      .install();
+    const { route } = await renderThread();
+    await fireEvent.press(await screen.findByText('Tüm Yorumları Oku '));
+    await waitFor(() => expect(route()?.name).toBe('TumYorumlar'));
+    expect(route()?.params).toEqual({
+      postId: 77,
+      haberResim: 'https://site.example/p.jpg',
+      haberBaslik: "Bursa'da yağmur",
+      page: 2,
+    });
+  });
+});
+
+describe('voting', () => {
+  const thread = page([c('1', '0', { comment_like_count: 2 }), c('2', '1', { comment_dislike_count: 1 })]);
+
+  it.each([
+    ['like', 'like-1', 'comment-1', ' (2)', ' (5)', '1'],
+    ['dislike on a reply', 'dislike-2', 'comment-2', ' (1)', ' (5)', '2'],
+  ])('a counted %s shows the new count on that card', async (_n, button, card, before, after, id) => {
+    const site = createFakeSite()
+      .on('action=yorumlar', { json: thread })
+      .on('admin-ajax.php', { json: { success: true, latest_count: 5 } })
+      .install();
+    await renderThread();
+    await fireEvent.press(await screen.findByTestId(button));
+    await waitFor(() => expect(within(screen.getByTestId(card)).getAllByText(after).length).toBeGreaterThan(0));
+    const vote = site.requests.find((r) => r.url.endsWith('wp-admin/admin-ajax.php'));
+    expect(vote?.method).toBe('POST');
+    expect(vote?.body).toEqual([
+      ['comment_id', id],
+      ['action', 'cld_comment_ajax_action'],
+      ['type', button.split('-')[0]],
+      ['_wpnonce', expect.any(String)],
+      ['apinonce', expect.any(String)],
+    ]);
+    expect(before).not.toBe(after);
+  });
+
+  it.each([
+    ['not counted', { json: { success: false, latest_count: 9 } }, true],
+    ['missing success', { json: { latest_count: 9 } }, true],
+    ['failed request', { networkError: true as const }, false],
+  ])('a vote %s changes nothing', async (_n, reply, logged) => {
+    const site = createFakeSite().on('action=yorumlar', { json: thread }).on('admin-ajax.php', reply).install();
+    await renderThread();
+    await fireEvent.press(await screen.findByTestId('like-1'));
+    await waitFor(() => expect(site.requests).toHaveLength(2));
+    await waitFor(() => expect(console.log).toHaveBeenCalledTimes(logged ? 1 : 0));
+    expect(within(screen.getByTestId('comment-1')).getAllByText(' (2)').length).toBeGreaterThan(0);
+    expect(screen.queryByText(' (9)')).toBeNull();
+    if (logged) expect(console.log).toHaveBeenCalledWith('YORUM LIKE', expect.anything());
+  });
+});
+
+describe('replying', () => {
+  it('moves the one form into the target card and back on "İptal Et"', async () => {
+    createFakeSite()
+      .on('action=yorumlar', { json: page([c('1'), c('2', '1')]) })
+      .install();
+    await renderThread();
+    const reply = await screen.findByTestId('comment-2');
+    await fireEvent.press(within(reply).getByText('Yanıtla'));
+    expect(screen.getAllByTestId('comment-form')).toHaveLength(1);
+    expect(within(screen.getByTestId('comment-2')).getByText('Yanıtlanan kişi: Yazar 2')).toBeTruthy();
+    await fireEvent.press(screen.getByText('İptal Et'));
+    expect(screen.getAllByTestId('comment-form')).toHaveLength(1);
+    expect(within(screen.getByTestId('comment-2')).queryByTestId('comment-form')).toBeNull();
+  });
+
+  it('offers "Yanıtla" only on comments that accept answers', async () => {
+    createFakeSite()
+      .on('action=yorumlar', { json: page([c('1', '0', { reply: false })]) })
+      .install();
+    await renderThread();
+    expect(within(await screen.findByTestId('comment-1')).queryByText('Yanıtla')).toBeNull();
+  });
+});
+
+afterAll(() => AsyncStorage.clear());

@@ -1,0 +1,97 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { opens, type Nav } from '../app/verbs';
+import type { CommentsParams } from '../app/routes';
+import { fonts } from '../site/fonts';
+import { CommentCard } from './CommentCard';
+import { CommentForm } from './CommentForm';
+import { CommentsTitle } from './CommentsTitle';
+import { countOf, listKeys, topLevel, type ReplyTarget } from './thread';
+import { ThreadProvider } from './ThreadContext';
+import { useThreadLoad } from './useThreadLoad';
+import { useVote } from './useVote';
+
+export type YorumlarProps = {
+  postId: number | string;
+  /** Gets the article's total comment count after every load. */
+  yorumSayisi?: (count: number) => void;
+  navigation: Nav;
+  type?: 'news';
+  haberResim?: string;
+  haberBaslik?: string;
+};
+
+/** More than this many comments and the thread links to the all-comments screen. */
+const SHOWN_HERE = 10;
+
+export function Yorumlar({ postId, yorumSayisi, navigation, haberResim, haberBaslik }: YorumlarProps) {
+  const { answer, loading, load, applyVote } = useThreadLoad(postId, yorumSayisi);
+  const [replyTo, setReplyTo] = useState<ReplyTarget>();
+  const vote = useVote(applyVote);
+
+  if (loading) return <Text style={styles.loading}>Yorumlar Yükleniyor...</Text>;
+  if (!answer) return null;
+
+  const count = countOf(answer.static);
+  const all = Array.isArray(answer.yorumlar) ? answer.yorumlar : undefined;
+  const tops = all ? topLevel(all) : [];
+  const keys = listKeys(tops);
+  const renderForm = () => (
+    <CommentForm
+      postId={postId}
+      replyTo={replyTo}
+      onCancelReply={() => setReplyTo(undefined)}
+      onAccepted={() => {
+        setReplyTo(undefined);
+        load();
+      }}
+      avatars={answer.avatars ?? []}
+      avatarSec={answer.static?.avatar_sec}
+    />
+  );
+  const openAll = () => {
+    const params: CommentsParams = { postId, haberResim, haberBaslik, page: 2 };
+    opens(navigation, 'TumYorumlar', params);
+  };
+
+  return (
+    <ThreadProvider value={{ all: all ?? [], replyTo, setReplyTo, vote, renderForm }}>
+      <View style={styles.thread} testID="comment-thread">
+        {all && count > 0 ? (
+          <View>
+            {replyTo ? null : renderForm()}
+            {all.length > 0 ? <CommentsTitle count={count} /> : null}
+            {tops.map((c, i) => (
+              <CommentCard key={keys[i]} comment={c} />
+            ))}
+          </View>
+        ) : null}
+        {!replyTo && count === 0 ? renderForm() : null}
+        {count > SHOWN_HERE ? (
+          <Pressable style={styles.all} onPress={openAll} accessibilityRole="button">
+            <Text style={styles.allText}>Tüm Yorumları Oku </Text>
+            <FontAwesome5 name="chevron-right" size={14} color="rgba(0, 0, 0, 0.5)" />
+          </Pressable>
+        ) : null}
+      </View>
+    </ThreadProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { ...fonts.regular, fontSize: 15, color: '#555', padding: 10 },
+  thread: { paddingHorizontal: 10 },
+  all: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    marginVertical: 8,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 6,
+    backgroundColor: '#fafafa',
+  },
+  allText: { ...fonts.medium, fontSize: 15, color: '#000' },
+});

@@ -1,0 +1,210 @@
+// The comment form against the site: what it sends, what it tells the reader, what it remembers.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fakeAlerts } from '../platform/fakes/alerts';
+import { API_URL } from '../site/config';
+import { createFakeSite } from '../test/fakeSite';
+import { TEXTS } from './sendComment';
+import { AVATARS, c, page, sentJson } from './testing/fixtures';
+import { renderThread } from './testing/harness';
+
+jest.mock('../platform/alerts', () => require('../platform/fakes/alerts'));
+
+const SUBMIT = API_URL + 'zapi/zelvo/v1/comments';
+const EMAIL = 'ayse@ornek.com.tr';
+
+type Reply = Parameters<ReturnType<typeof createFakeSite>['on']>[1];
+
+function siteWith(submitReply: Reply) {
+  return createFakeSite()
+    .on('action=yorumlar', { json: page([c('1'), c('5', '1')]) })
+    .on('zapi/zelvo/v1/comments', submitReply)
+    .install();
+}
+
+async function fill(name: string, content: string, email = '') {
+  await fireEvent.changeText(screen.getByPlaceholderText('İsim'), name);
+  await fireEvent.changeText(screen.getByPlaceholderText('E-posta (isteğe bağlı)'), email);
+  await fireEvent.changeText(screen.getByPlaceholderText('Yorumunuz...'), content);
+}
+
+const submits = (site: ReturnType<typeof siteWith>) => site.requests.filter((r) => r.url === SUBMIT);
+const send = () => fireEvent.press(screen.getByText('Gönder'));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeAlerts.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('what is sent', () => {
+  it('a new top-level comment: JSON body in order, parent 0 as a number, the preselected avatar number', async () => {
+    const site = siteWith({ json: { id: 1 }, status: 201 });
+    await renderThread();
+    await screen.findByTestId('comment-1');
+    await fill('Ayşe', 'Çok güzel haber', EMAIL);
+    await send();
+    const [req] = submits(site);
+    expect(req.method).toBe('POST');
+    expect(req.headers['Content-Type']).toBe('application/json');
+    expect(String(req.body)).toBe(
+      JSON.stringify({
+        post: 77,
+        author_name: 'Ayşe',
+        author_email: EMAIL,
+        content: 'Çok güzel haber',
+        parent: 0,
+        eh_avatar: '12',
+        platform: 'android',
+      }),
+    );
+  });
+
+  it.each([
+    ['an avatar ending in 7.png', 0, '7'],
+    ['a .jpg avatar', 1, 'no-avatar.png'],
+  ])('a reply: parent is the target comment_ID as text; picking %s sends %s', async (_n, index, number) => {
+    const site = siteWith({ json: {}, status: 200 });
+    await renderThread('77');
+    const target = await screen.findByTestId('comment-5');
+    await fireEvent.press(within(target).getByText('Yanıtla'));
+    await fireEvent.press(screen.getByTestId('avatar-button'));
+    await fireEvent.press(screen.getByTestId('avatar-' + AVATARS[index]));
+    await fill('Mehmet', 'Katılıyorum');
+    await send();
+    expect(sentJson(submits(site)[0].body)).toEqual(
+      expect.objectContaining({ post: 77, author_email: '', parent: '5', eh_avatar: number }),
+    );
+  });
+
+  it('a name made of blanks is accepted', async () => {
+    const site = siteWith({ json: {}, status: 200 });
+    await renderThread();
+    await screen.findByTestId('comment-1');
+    await fill('   ', 'Yorum');
+    await send();
+    expect(submits(site)).toHaveLength(1);
+  });
+});
+
+describe('what the reader is told', () => {
+  it.each([
+    ['no name', '', 'Yorum'],
+    ['no comment', 'Ayşe', ''],
+  ])('%s: the required-fields alert and no request', async (_n, name, content) => {
+    const site = siteWith({ json: {}, status: 200 });
+    await renderThread();
+    await screen.findByTestId('comment-1');
+    await fill(name, content);
+    await send();
+    expect(fakeAlerts.last()?.title).toBe('İsim ve yorum alanları zorunludur.');
+    expect(submits(site)).toHaveLength(0);
+  });
+
+  it('a refusal shows "HATA: " with the site\'s message and keeps the form and the store as they were', async () => {
+    await AsyncStorage.setItem('name', 'Eski');
+    siteWith({ json: { message: 'Yorum çok kısa.' }, status: 400 });
+    await renderThread();
+    await screen.findByTestId('comment-1');
+    await fill('Ayşe', 'Kısa', EMAIL);
+    await fireEvent.press(screen.getByTestId('remember-me'));
+    await send();
+    expect(fakeAlerts.last()?.title).toBe('HATA: Yorum çok kısa.');
+    expect(screen.getByDisplayValue('Kısa')).toBeTruthy();
+    expect(await AsyncStorage.getItem('name')).toBe('Eski');
+    expect(await AsyncStorage.getItem('comment_remember_me')).toBeNull();
+  });
+
+  it('an accepted comment: the success alert, a reload, emptied fields and the remembered name', async () => {
+    const site = siteWith({ json: { id: 9 }, status: 201 });
+    await renderThread();
+    await screen.findByTestId('comment-1');
+    await fill('Ayşe', 'Harika', EMAIL);
+    await fireEvent.press(screen.getByTestId('remember-me'));
+    await send();
+    expect(fakeAlerts.last()?.title).toBe(TEXTS.accepted);
+    await waitFor(() => expect(site.paths().filter((p) => p.includes('action=yorumlar'))).toHaveLength(2));
+    await screen.findByTestId('comment-1');
+    expect(screen.getByPlaceholderText('Yorumunuz...').props.value).toBe('');
+    await waitFor(() => expect(screen.getByPlaceholderText('İsim').props.value).toBe('Ayşe'));
+    expect(screen.getByPlaceholderText('E-posta (isteğe bağlı)').props.value).toBe(EMAIL);
+  });
+
+  it.each([
+    ['no connection', { networkError: true as const }],
+    ['an answer that is not JSON', { text: '<html>' + EMAIL + ' hata</html>', status: 502 }],
+  ])(
+    '%s: the text stays, the reader is told, the name is still remembered, the e-mail never logged',
+    async (_n, reply) => {
+      const site = siteWith(reply);
+      await renderThread();
+      await fireEvent.press(within(await screen.findByTestId('comment-5')).getByText('Yanıtla'));
+      await fill('Ayşe', 'Uzun bir yorum', EMAIL);
+      await fireEvent.press(screen.getByTestId('remember-me'));
+      await send();
+      expect(fakeAlerts.last()?.title).toBe(TEXTS.unsent);
+      expect(screen.getByDisplayValue('Uzun bir yorum')).toBeTruthy();
+      expect(within(screen.getByTestId('comment-5')).getByText('Yanıtlanan kişi: Yazar 5')).toBeTruthy();
+      expect(await AsyncStorage.getItem('name')).toBe('Ayşe');
+      expect(await AsyncStorage.getItem('email')).toBe(EMAIL);
+      expect(await AsyncStorage.getItem('comment_remember_me')).toBe('true');
+      expect(site.paths().filter((p) => p.includes('action=yorumlar'))).toHaveLength(1);
+      expect(console.log).toHaveBeenCalledWith('Yorum gönderilirken hata oluştu', expect.any(String));
+      expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain(EMAIL);
+    },
+  );
+
+  it('ignores a second tap while the first submission is on its way', async () => {
+    const site = siteWith({ pending: true });
+    await renderThread();
+    await screen.findByTestId('comment-1');
+    await fill('Ayşe', 'Bir kez');
+    await send();
+    await send();
+    expect(submits(site)).toHaveLength(1);
+    await act(async () => site.release(0, { json: {}, status: 200 }));
+  });
+});
+
+describe('commenter memory', () => {
+  it.each([
+    ['"true" ticks the box and fills the fields', 'true', true],
+    ['any other value leaves the box unticked', 'yes', false],
+  ])('%s', async (_n, stored, ticked) => {
+    await AsyncStorage.multiSet([
+      ['name', 'Ayşe'],
+      ['email', EMAIL],
+      ['comment_remember_me', stored],
+    ]);
+    siteWith({ json: {} });
+    await renderThread();
+    await screen.findByTestId('comment-1');
+    await waitFor(() => expect(screen.getByPlaceholderText('İsim').props.value).toBe('Ayşe'));
+    expect(screen.getByPlaceholderText('E-posta (isteğe bağlı)').props.value).toBe(EMAIL);
+    if (ticked) expect(screen.getByTestId('remember-me')).toBeChecked();
+    else expect(screen.getByTestId('remember-me')).not.toBeChecked();
+  });
+
+  it('a submission with the box unticked forgets all three keys', async () => {
+    await AsyncStorage.multiSet([
+      ['name', 'Ayşe'],
+      ['email', EMAIL],
+      ['comment_remember_me', 'true'],
+    ]);
+    siteWith({ json: {}, status: 200 });
+    await renderThread();
+    await screen.findByTestId('comment-1');
+    await waitFor(() => expect(screen.getByPlaceholderText('İsim').props.value).toBe('Ayşe'));
+    await fireEvent.press(screen.getByTestId('remember-me'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Yorumunuz...'), 'Yorum');
+    await send();
+    await waitFor(async () =>
+      expect(await AsyncStorage.multiGet(['name', 'email', 'comment_remember_me'])).toEqual([
+        ['name', null],
+        ['email', null],
+        ['comment_remember_me', null],
+      ]),
+    );
+  });
+});
