@@ -1,0 +1,110 @@
+/** @jest-environment node */
+// The page generators, the web build with its route fallback, pictures and fonts.
+import { mkdtempSync, mkdirSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import path from 'path';
+import { inflateSync } from 'zlib';
+import { runningDemoSite } from './demoSite';
+
+const dist = mkdtempSync(path.join(tmpdir(), 'zelvo-dist-'));
+mkdirSync(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
+writeFileSync(path.join(dist, 'index.html'), '<!DOCTYPE html><title>zelvo app</title>');
+writeFileSync(path.join(dist, '_expo', 'static', 'js', 'entry-0123456789abcdef0123.js'), 'console.log(1)');
+writeFileSync(path.join(tmpdir(), 'zelvo-secret.txt'), 'secret');
+
+const demo = runningDemoSite({ distDir: dist });
+const INC = '/wp-content/plugins/tavrin/inc/';
+
+describe('page generators', () => {
+  it.each([
+    'HavaDurumuHtml.php?id=Bursa',
+    'HakkindaHtml.php',
+    'KunyeHtml.php',
+    'PuanDurumuHtml.php',
+    'imsakiyeHtml.php',
+    'ResmiIlanlarHtml.php',
+  ])('%s is a Turkish page for phones', async (page) => {
+    const res = await demo.get(INC + page);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toContain('text/html');
+    expect(res.text).toContain('<html lang="tr">');
+    expect(res.text).toContain('name="viewport" content="width=device-width');
+  });
+
+  it('links announcements the way the app recognises, some with a trailing slash, and opens each', async () => {
+    const list = (await demo.get(INC + 'ResmiIlanlarHtml.php')).text;
+    const links = [...list.matchAll(/href="([^"]*\/bikilan\/[^"]*)"/g)].map((m) => m[1]);
+    expect(links.length).toBeGreaterThan(10);
+    expect(links.some((l) => l.endsWith('/'))).toBe(true);
+    for (const link of links.slice(0, 3)) {
+      const ilanNo = link.split('-').pop()!;
+      const detail = await demo.get(`${INC}ResmiIlanDetayHtml.php?ilan_no=${encodeURIComponent(ilanNo)}`);
+      expect(detail.status).toBe(200);
+      expect(detail.text).toContain(`İlan No: ${ilanNo.replace('/', '')}`);
+    }
+  });
+});
+
+describe('web build', () => {
+  it('serves its files with their types and every other path as index.html', async () => {
+    const js = await demo.get('/_expo/static/js/entry-0123456789abcdef0123.js');
+    expect(js.headers['content-type']).toContain('javascript');
+    expect(js.headers['cache-control']).toContain('immutable');
+    for (const route of ['/', '/2026/12/bir-haber/', '/?p=189588&lang=tr']) {
+      const res = await demo.get(route);
+      expect([res.status, res.text]).toEqual([200, '<!DOCTYPE html><title>zelvo app</title>']);
+    }
+  });
+
+  it('does not leave the build folder', async () => {
+    const res = await demo.get('/..%2fzelvo-secret.txt');
+    expect(res.text).not.toContain('secret');
+  });
+});
+
+/** Reads width, height and the raw RGB rows back out of one of our PNGs. */
+function decodePng(png: Buffer) {
+  expect(png.subarray(0, 8)).toEqual(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const idat: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const len = png.readUInt32BE(at);
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') idat.push(png.subarray(at + 8, at + 8 + len));
+    at += 12 + len;
+  }
+  return { width, height, raw: inflateSync(Buffer.concat(idat)) };
+}
+
+describe('pictures and fonts', () => {
+  it.each([
+    ['/__demo/img/scene/189994-640x360.png', 640, 360],
+    ['/__demo/img/scene/189893g2-1280x720.png', 1280, 720],
+    ['/__demo/img/banner/190000-800x200.png', 800, 200],
+    ['/__demo/img/avatar/avatar-12.png', 96, 96],
+    ['/__demo/img/badge/1-96x96.png', 96, 96],
+    ['/wp-content/plugins/tavrin/images/noimage.png', 640, 360],
+  ])('%s is a %ix%i PNG', async (url, w, h) => {
+    const res = await demo.get(url);
+    expect(res.headers['content-type']).toBe('image/png');
+    const { width, height, raw } = decodePng(res.body);
+    expect([width, height, raw.length]).toEqual([w, h, (w * 3 + 1) * h]);
+  });
+
+  it('lets a browser revalidate a picture', async () => {
+    const first = await demo.get('/__demo/img/scene/189994-640x360.png');
+    const again = await demo.get('/__demo/img/scene/189994-640x360.png', {
+      'If-None-Match': String(first.headers.etag),
+    });
+    expect(again.status).toBe(304);
+  });
+
+  it('declares the Fira Sans faces and serves their files', async () => {
+    const css = (await demo.get('/__demo/fonts/fira-sans.css')).text;
+    for (const w of [300, 400, 500, 700]) expect(css).toContain(`font-weight:${w}`);
+    expect(css).toMatch(/font-style:italic;font-weight:400/);
+    const file = css.match(/url\((\/__demo\/fonts\/FiraSans_400Regular\.ttf)\)/)![1];
+    const font = await demo.get(file);
+    expect([font.status, font.headers['content-type'], font.body.length > 10000]).toEqual([200, 'font/ttf', true]);
+  });
+});
