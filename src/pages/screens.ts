@@ -1,14 +1,18 @@
 import type { ScreenRegistry } from '../app/screenRegistry';
-import { Placeholder } from '../app/Placeholder';
+import { Canli } from './Canli';
+import { Eczane } from './Eczane';
+import { Resmi, ResmiDetay } from './Resmi';
+import { Sayfalar } from './Sayfalar';
+import { Hakkinda, HavaDurumuDetay, Kunye, Puan } from './webPages';
 
 export const screens: ScreenRegistry = {
-  Sayfalar: Placeholder,
-  Canli: Placeholder,
-  HavaDurumuDetay: Placeholder,
-  Hakkinda: Placeholder,
-  Kunye: Placeholder,
-  Eczane: Placeholder,
-  Resmi: Placeholder,
-  ResmiDetay: Placeholder,
-  Puan: Placeholder,
+  Sayfalar,
+  Canli,
+  HavaDurumuDetay,
+  Hakkinda,
+  Kunye,
+  Eczane,
+  Resmi,
+  ResmiDetay,
+  Puan,
 };

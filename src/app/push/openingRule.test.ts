@@ -13,8 +13,16 @@ describe('openingRule', () => {
       { kind: 'route', route: 'Sayfalar', params: { KatId: 'https://ornek.com/a?b=1' } },
     ],
     ['an empty Route counts as none', { Id: '9', Route: '' }, { kind: 'news', id: '9' }],
-    ['bad JSON gives an empty record', { Route: 'ResmiDetay', Params: '{ilanNo:' }, { kind: 'route', route: 'ResmiDetay', params: {} }],
-    ['a JSON list gives an empty record', { Route: 'Canli', Params: '[1,2]' }, { kind: 'route', route: 'Canli', params: {} }],
+    [
+      'bad JSON gives an empty record',
+      { Route: 'ResmiDetay', Params: '{ilanNo:' },
+      { kind: 'route', route: 'ResmiDetay', params: {} },
+    ],
+    [
+      'a JSON list gives an empty record',
+      { Route: 'Canli', Params: '[1,2]' },
+      { kind: 'route', route: 'Canli', params: {} },
+    ],
     ['a route of another tab opens nothing', { Route: 'YazarYaziDetay', Id: '3' }, null],
     ['an unknown route opens nothing', { Route: 'Bilinmeyen' }, null],
     ['the home screen itself opens nothing', { Route: 'AnaSayfa' }, null],

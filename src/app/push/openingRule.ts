@@ -2,9 +2,7 @@
 import { STACKS } from '../stacks';
 
 export type PushTarget =
-  | { kind: 'news'; id: string }
-  | { kind: 'route'; route: string; params: Record<string, unknown> }
-  | null;
+  { kind: 'news'; id: string } | { kind: 'route'; route: string; params: Record<string, unknown> } | null;
 
 const homeRoutes = new Set(STACKS.Home.map((row) => row.route));
 
@@ -13,7 +11,9 @@ export function parseParams(text: string | undefined): Record<string, unknown> {
   if (!text) return {};
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }

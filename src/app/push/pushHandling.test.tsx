@@ -2,12 +2,15 @@ import { act, waitFor } from '@testing-library/react-native';
 import { fakeAlerts, fakePush } from '../../platform/fakes';
 import { createFakeSite } from '../../test/fakeSite';
 import { renderApp } from '../../test/render';
+import { navigationRef } from '../navigationRef';
 import { forgetLaunchNotification } from './usePushHandling';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   forgetLaunchNotification();
-  createFakeSite().on(() => true, { pending: true }).install();
+  createFakeSite()
+    .on(() => true, { pending: true })
+    .install();
 });
 
 const openHome = () => renderApp({ stack: [{ name: 'AnaSayfa' }] });
@@ -16,7 +19,9 @@ describe('start-up', () => {
   it('asks for both permissions, follows "haber" and opens the launching news item on the Home stack', async () => {
     fakePush.initial = { data: { Id: '4512' } };
     const app = await openHome();
-    await waitFor(() => expect(app.currentRoute()).toEqual({ name: 'HaberDetay', params: { id: '4512', isNotification: true } }));
+    await waitFor(() =>
+      expect(app.currentRoute()).toEqual({ name: 'HaberDetay', params: { id: '4512', isNotification: true } }),
+    );
     expect(app.stackOf('Home')).toEqual(['AnaSayfa', 'HaberDetay']);
     expect(fakePush.subscribed).toEqual(['haber']);
     expect(fakePush.permissionRequests).toBe(1);
@@ -65,8 +70,6 @@ describe('notifications tapped in the background', () => {
 
   it('brings the Home tab forward when another tab is in front', async () => {
     const app = await openHome();
-    await act(async () => app.store.dispatch({ type: 'noop' }));
-    const { navigationRef } = require('../navigationRef');
     await act(async () => navigationRef.navigate('Yazarlar'));
     await waitFor(() => expect(app.currentTab()).toBe('Yazarlar'));
 
@@ -90,7 +93,9 @@ describe('messages while the app is open', () => {
 
     await act(async () => fakePush.emitForeground({ data: { Id: '303' } }));
     await act(async () => fakeAlerts.press('Evet'));
-    await waitFor(() => expect(app.currentRoute()).toEqual({ name: 'HaberDetay', params: { id: '303', isNotification: true } }));
+    await waitFor(() =>
+      expect(app.currentRoute()).toEqual({ name: 'HaberDetay', params: { id: '303', isNotification: true } }),
+    );
   });
 
   it('shows nothing for a message with a Route', async () => {

@@ -1,0 +1,88 @@
+// Proves the read-later list end to end: a news item and a column saved from their screens show up
+// in "Sonra Oku Listesi" newest first, reopen where they belong, and leave the list when removed.
+// Also: the notification preferences' first visit turns every switch on and follows every topic.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const shown = (l: Locator) => l.filter({ visible: true }).first();
+
+const NEWS_TITLE = "Uludağ'a mevsimin ilk karı düştü";
+
+async function openReadLater(app: Page) {
+  await shown(app.getByRole('button', { name: 'Menü' })).click();
+  await app.getByTestId('menu:Sonra Oku Listesi').click();
+}
+
+test('a saved news item and a saved column can be found, reopened and removed', async ({ app }) => {
+  // A news item from the Gündem list.
+  await shown(app.getByRole('button', { name: 'Menü' })).click();
+  await app.getByText('Gündem', { exact: true }).first().click();
+  await app.getByText(NEWS_TITLE).filter({ visible: true }).first().click();
+  const save = app.getByRole('button', { name: 'Sonra oku listesine ekle' });
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(app.getByRole('button', { name: 'Sonra oku listesinden çıkar' })).toBeVisible();
+
+  // A column from the columnists tab.
+  await app.getByRole('tab', { name: /Yazarlar/ }).click();
+  await app.getByText('Bir şehir, bin hikâye').filter({ visible: true }).first().click();
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(app.getByRole('button', { name: 'Sonra oku listesinden çıkar' })).toBeVisible();
+
+  // Both in the list, newest first.
+  await shown(app.getByRole('button', { name: 'Geri' })).click();
+  await openReadLater(app);
+  const rows = app.getByRole('button', { name: /^Listeden çıkar: / });
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toHaveAccessibleName(/Bir şehir, bin hikâye/);
+  await expect(rows.nth(1)).toHaveAccessibleName(/mevsimin ilk karı/);
+
+  // The column reopens in the columnists tab, over the columnists list.
+  await app
+    .getByRole('button', { name: /Bir şehir, bin hikâye$/ })
+    .first()
+    .click();
+  await expect(shown(app.getByText('Bir şehir, bin hikâye'))).toBeVisible();
+  await shown(app.getByRole('button', { name: 'Geri' })).click();
+  await expect(shown(app.getByText('Kemal Sarıkaya'))).toBeVisible();
+
+  // The news item reopens on the Home tab.
+  await openReadLater(app);
+  await app
+    .getByRole('button', { name: /mevsimin ilk karı düştü$/ })
+    .first()
+    .click();
+  await expect(shown(app.getByText(NEWS_TITLE))).toBeVisible();
+  await shown(app.getByRole('button', { name: 'Geri' })).click();
+  await openReadLater(app);
+
+  // Removing both empties the list.
+  await app.getByRole('button', { name: /^Listeden çıkar: .*mevsimin/ }).click();
+  await expect(rows).toHaveCount(1);
+  await app.getByRole('button', { name: /^Listeden çıkar: Nermin/ }).click();
+  await expect(app.getByText('Şuan sonra okuma listeniz boş görünüyor..')).toBeVisible();
+  expect(await app.evaluate(() => localStorage.getItem('bookmark'))).toBe('[]');
+});
+
+test('the first visit of the notification preferences turns every switch on', async ({ app }) => {
+  await app.getByRole('button', { name: 'Ayarlar' }).first().click();
+  await app.getByRole('button', { name: 'Bildirimler' }).click();
+  const switches = app.getByRole('switch');
+  await expect(switches.first()).toBeVisible({ timeout: 30_000 });
+  const count = await switches.count();
+  expect(count).toBeGreaterThan(5);
+  for (let i = 0; i < count; i++) await expect(switches.nth(i)).toBeChecked();
+  await expect(app.getByText('Kültür & Sanat')).toBeVisible();
+  const topics = await app.evaluate(() => window.__zelvoPush?.topics ?? []);
+  expect(topics).toEqual(expect.arrayContaining(['haber', 'gundem', 'kultursanat', 'bilimteknoloji']));
+
+  // Switching one off sticks on the next visit.
+  await app.getByRole('switch', { name: 'Kültür & Sanat' }).click();
+  await expect(app.getByRole('switch', { name: 'Kültür & Sanat' })).not.toBeChecked();
+  await shown(app.getByRole('button', { name: 'Geri' })).click();
+  await app.getByRole('button', { name: 'Bildirimler' }).click();
+  await expect(app.getByRole('switch', { name: 'Gündem' })).toBeChecked();
+  await expect(app.getByRole('switch', { name: 'Kültür & Sanat' })).not.toBeChecked();
+  expect(await app.evaluate(() => window.__zelvoPush?.topics ?? [])).not.toContain('kultursanat');
+});

@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { logEvent } from '../platform/analytics';
+import { mapLink, openUrl } from '../platform/linking';
+import { siteApi } from '../site/api';
+import { fonts } from '../site/fonts';
+import type { Pharmacy } from '../site/records';
+import { PharmacyRow } from './PharmacyRow';
+
+export const dayOf = (list: Pharmacy[]) => list[0]?.gun ?? '';
+
+export function Eczane() {
+  const [list, setList] = useState<Pharmacy[]>([]);
+  const [gun, setGun] = useState('');
+  const [, setError] = useState<unknown>(null);
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    logEvent('Eczane', { Ekran: 'Nöbetçi Eczaneler' });
+    siteApi.pharmacies().then((result) => {
+      if (!result.ok) {
+        console.log('Nöbetçi eczaneler alınamadı', result.error);
+        return setError(result.error);
+      }
+      const eczane = Array.isArray(result.data.eczane) ? result.data.eczane : [];
+      setList(eczane);
+      setGun(dayOf(eczane));
+      setError(result.data.error ?? null);
+    });
+  }, []);
+
+  return (
+    <FlatList
+      style={styles.screen}
+      data={list}
+      // The site may repeat an ID; the position keeps row keys apart.
+      keyExtractor={(item, i) => String(item.ID ?? '') + '-' + i}
+      ListHeaderComponent={
+        <Text style={styles.heading} testID="eczane-baslik">
+          {'Bursa ' + gun}
+        </Text>
+      }
+      ListEmptyComponent={
+        <View style={[styles.waiting, { height }]} testID="eczane-bekleniyor">
+          <ActivityIndicator size="large" color="red" />
+        </View>
+      }
+      renderItem={({ item }) => (
+        <PharmacyRow
+          pharmacy={item}
+          onCall={() => openUrl('tel:' + (item.eczane_telefon ?? ''))}
+          onMap={() => openUrl(mapLink(item.eczane_adi ?? ''))}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f1f1f1' },
+  heading: { ...fonts.bold, fontSize: 22, color: '#222', paddingHorizontal: 15, paddingVertical: 14 },
+  waiting: { backgroundColor: '#e2e2e2', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { logEvent } from '../platform/analytics';
+import { WebView } from '../platform/webview';
+import { MAIN_COLOR } from '../site/config';
+import { H9 } from '../site/sizes';
+
+type Props = {
+  url: string;
+  event: string;
+  ekran: string;
+  /** The weather page sits in a 16:9 box without the red page behind it. */
+  shape: 'window' | 'box16x9';
+  testID: string;
+};
+
+/** A page the site renders itself, covered until it has finished loading. */
+export function GeneratorPage({ url, event, ekran, shape, testID }: Props) {
+  const [loading, setLoading] = useState(true);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    logEvent(event, { Ekran: ekran });
+  }, [event, ekran]);
+
+  const viewSize = shape === 'window' ? { width, height } : { width, height: H9(width) };
+  return (
+    <View style={styles.screen}>
+      {shape === 'window' && <View style={[styles.ground, { minHeight: height }]} />}
+      <WebView
+        source={{ uri: url }}
+        style={viewSize}
+        testID={testID}
+        allowsFullscreenVideo
+        mediaPlaybackRequiresUserAction={false}
+        onLoadEnd={() => setLoading(false)}
+      />
+      {loading && (
+        <View style={[styles.cover, { width, height }]} testID={testID + '-cover'}>
+          <ActivityIndicator size="large" color="red" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  ground: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: MAIN_COLOR },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: '#e2e2e2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

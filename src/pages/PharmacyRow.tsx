@@ -1,0 +1,55 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fonts } from '../site/fonts';
+import type { Pharmacy } from '../site/records';
+
+type Props = { pharmacy: Pharmacy; onCall: () => void; onMap: () => void };
+
+export function PharmacyRow({ pharmacy, onCall, onMap }: Props) {
+  const name = pharmacy.eczane_adi ?? '';
+  return (
+    <View style={styles.row}>
+      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.address}>{pharmacy.eczane_adres}</Text>
+      <Pressable accessibilityRole="link" accessibilityLabel={'Ara: ' + name} onPress={onCall} style={styles.phoneLine}>
+        <FontAwesome5 name="phone" size={14} color="#333" />
+        <Text style={styles.phone}>{' ' + (pharmacy.eczane_telefon ?? '')}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={'Haritada göster: ' + name}
+        onPress={onMap}
+        style={styles.map}
+      >
+        <FontAwesome5 name="map-marker-alt" size={18} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: '#fff',
+    marginHorizontal: 10,
+    marginBottom: 10,
+    padding: 14,
+    paddingRight: 60,
+    borderRadius: 4,
+    minHeight: 90,
+  },
+  name: { ...fonts.bold, fontSize: 17, color: '#8b0000', marginBottom: 4 },
+  address: { ...fonts.regular, fontSize: 14, color: '#444', marginBottom: 8 },
+  phoneLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 2 },
+  phone: { ...fonts.medium, fontSize: 15, color: '#333' },
+  map: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 46,
+    height: 46,
+    backgroundColor: '#009688',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomRightRadius: 4,
+  },
+});

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { fakeAnalytics, fakeWebView } from '../platform/fakes';
+import { API_URL } from '../site/config';
+import { createFakeSite } from '../test/fakeSite';
+import { renderApp } from '../test/render';
+
+const INC = API_URL + 'wp-content/plugins/tavrin/inc/';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  createFakeSite()
+    .on(() => true, { pending: true })
+    .install();
+});
+
+const sizeOf = (testID: string) =>
+  StyleSheet.flatten(fakeWebView.byTestID(testID).props.style) as { width: number; height: number };
+
+describe('generator pages', () => {
+  it.each([
+    ['Hakkinda', 'hakkinda', INC + 'HakkindaHtml.php', 'Hakkinda', 'Hakkında'],
+    ['Kunye', 'kunye', INC + 'KunyeHtml.php', 'Kunye', 'Künye'],
+    ['Puan', 'puan', INC + 'PuanDurumuHtml.php', 'Puan', 'Puan Durumu'],
+    ['HavaDurumuDetay', 'hava', INC + 'HavaDurumuHtml.php?id=Bursa', 'HavaDurumuDetay', 'Hava Durumu Detay'],
+  ])('%s loads its page under a cover until it has loaded', async (route, testID, uri, event, ekran) => {
+    await renderApp({ stack: [{ name: 'AnaSayfa' }, { name: route }] });
+    const web = fakeWebView.byTestID(testID);
+    expect(web.props.source).toEqual({ uri });
+    expect(web.props.allowsFullscreenVideo).toBe(true);
+    expect(web.props.mediaPlaybackRequiresUserAction).toBe(false);
+    expect(screen.getByTestId(testID + '-cover')).toBeTruthy();
+    expect(fakeAnalytics.named(event)).toEqual([{ name: event, params: { Ekran: ekran } }]);
+
+    await act(() => web.loadEnd());
+    expect(screen.queryByTestId(testID + '-cover')).toBeNull();
+    expect(fakeAnalytics.named(event)).toHaveLength(1);
+  });
+
+  it('gives a site page one whole window', async () => {
+    const { width, height } = Dimensions.get('window');
+    await renderApp({ stack: [{ name: 'Kunye' }] });
+    expect(sizeOf('kunye')).toMatchObject({ width, height });
+  });
+
+  it.each([
+    [360, 203],
+    [390, 219],
+  ])('weather page %i wide is %i high', async (width, height) => {
+    const window = Dimensions.get('window');
+    Dimensions.set({ window: { ...window, width }, screen: { ...window, width } });
+    try {
+      await renderApp({ stack: [{ name: 'HavaDurumuDetay' }] });
+      expect(sizeOf('hava')).toMatchObject({ width, height });
+    } finally {
+      Dimensions.set({ window, screen: window });
+    }
+  });
+});
+
+describe('Sayfalar', () => {
+  it('shows the address it is handed under a second header of its own, whose back button pops to top', async () => {
+    const app = await renderApp({
+      stack: [
+        { name: 'AnaSayfa' },
+        { name: 'Ayarlar' },
+        { name: 'Sayfalar', params: { KatId: 'https://site.example/kampanya?x=1' } },
+      ],
+    });
+    expect(fakeWebView.byTestID('sayfalar').props.source).toEqual({ uri: 'https://site.example/kampanya?x=1' });
+    const backs = screen.getAllByLabelText('Geri');
+    expect(backs.length).toBeGreaterThanOrEqual(2);
+    await fireEvent.press(backs[backs.length - 1]);
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('AnaSayfa'));
+  });
+
+  it.each([[undefined], [{}], [{ KatId: 'javascript:alert(1)' }], [{ KatId: 42 }]])(
+    'shows an empty page for params %j',
+    async (params) => {
+      await renderApp({ stack: [{ name: 'Sayfalar', params }] });
+      const source = fakeWebView.byTestID('sayfalar').props.source;
+      expect('html' in source && source.html).toContain('<body></body>');
+    },
+  );
+
+  it('logs its screen_view once when the screens are set up, not on a visit', () => {
+    jest.isolateModules(() => {
+      // The seam as the screens see it is the fake module itself.
+      const { fakeAnalytics: fresh } = require('../platform/analytics');
+      fresh.reset();
+      require('./screens');
+      expect(fresh.named('screen_view')).toEqual([
+        { name: 'screen_view', params: { app_name: 'Tavrin', screen_name: 'Sayfalar' } },
+      ]);
+    });
+  });
+});

@@ -1,0 +1,67 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { opens, type Nav } from '../app/verbs';
+import { logEvent } from '../platform/analytics';
+import { MAIN_COLOR } from '../site/config';
+import { fonts } from '../site/fonts';
+
+/** The settings menu, top to bottom. */
+export const AYAR_ITEMS = [
+  { icon: 'bell', label: 'Bildirimler', route: 'Bildirimler' },
+  { icon: 'info', label: 'Künye', route: 'Kunye' },
+  { icon: 'question', label: 'Hakkında', route: 'Hakkinda' },
+] as const;
+
+type Props = { navigation: Nav };
+
+export function Ayarlar({ navigation }: Props) {
+  useEffect(() => {
+    logEvent('Ayarlar', { Ekran: 'Ayarlar' });
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      {AYAR_ITEMS.map((item) => (
+        <AyarItem key={item.route} icon={item.icon} label={item.label} onPress={() => opens(navigation, item.route)} />
+      ))}
+    </View>
+  );
+}
+
+type ItemProps = { icon: string; label: string; onPress: () => void };
+
+function AyarItem({ icon, label, onPress }: ItemProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+      <View style={styles.iconBox}>
+        <FontAwesome5 name={icon} size={15} color="#fff" />
+      </View>
+      <Text style={styles.label}>{label}</Text>
+      <FontAwesome5 name="chevron-right" size={15} color="#ccc" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#e0e0e0',
+    paddingHorizontal: 12,
+  },
+  iconBox: {
+    width: 30,
+    height: 30,
+    borderRadius: 10,
+    backgroundColor: MAIN_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  label: { ...fonts.regular, flex: 1, fontSize: 16, color: '#222' },
+});

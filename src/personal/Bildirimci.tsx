@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { readTopicOn, writeTopicValue } from '../app/deviceStore';
+import { MAIN_COLOR } from '../site/config';
+import { fonts } from '../site/fonts';
+import { TokenKontrol } from './notificationPrefs';
+import { categoryLabel, topicKey } from './topics';
+
+type Props = { slug: string; name?: string };
+
+/** One category's switch: on exactly while its topic key holds JSON true. */
+export function Bildirimci({ slug, name }: Props) {
+  const [on, setOn] = useState(false);
+  const topic = topicKey(slug);
+
+  useEffect(() => {
+    let alive = true;
+    readTopicOn(topic)
+      .then((value) => alive && setOn(value))
+      .catch((error) => console.log('Bildirim tercihi okunamadı', error));
+    return () => {
+      alive = false;
+    };
+  }, [topic]);
+
+  const storeData = async (value: boolean) => {
+    try {
+      await writeTopicValue(topic, value);
+    } catch (error) {
+      // The choice was not kept, so the subscription stays as it was too.
+      return console.log('Bildirim tercihi yazılamadı', error);
+    }
+    setOn(value);
+    TokenKontrol(value, topic).catch((error) => console.log('Bildirim aboneliği değişmedi', error));
+  };
+
+  const label = categoryLabel(name);
+  return (
+    <View style={styles.row}>
+      <Text style={styles.name}>{label}</Text>
+      <View style={styles.switchBox}>
+        <Switch
+          accessibilityLabel={label}
+          value={on}
+          onValueChange={storeData}
+          trackColor={{ true: MAIN_COLOR, false: '#ccc' }}
+          thumbColor="#fff"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+    paddingHorizontal: 15,
+  },
+  name: { ...fonts.regular, flex: 4, fontSize: 16, color: '#222' },
+  switchBox: { flex: 1, alignItems: 'flex-end' },
+});

@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeAnalytics, fakePush } from '../platform/fakes';
+import { api, createFakeSite, type FakeSite } from '../test/fakeSite';
+import { renderApp } from '../test/render';
+import { INTRO } from './Bildirimler';
+
+const kategoriler = [
+  { name: 'Gündem', slug: 'gundem', cat_ID: 1 },
+  { name: 'Kültür &amp; Sanat', slug: 'kultur-sanat', cat_ID: 9 },
+  { name: 'Yenilenebilir Enerji', slug: 'yenilenebilir-enerji-haber', cat_ID: 99115 },
+];
+
+let site: FakeSite;
+const openPrefs = () => renderApp({ stack: [{ name: 'Ayarlar' }, { name: 'Bildirimler' }] });
+const switchOf = (label: string) => screen.getByLabelText(label);
+const isOn = (label: string) => switchOf(label).props.value;
+const stored = async (keys: string[]) => Object.fromEntries(await AsyncStorage.multiGet(keys));
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await AsyncStorage.clear();
+  site = createFakeSite().on(api('kategoriler'), { json: { kategoriler } }).install();
+});
+
+describe('Bildirimler', () => {
+  it('first visit follows every category, marks the visit and shows every switch on', async () => {
+    await openPrefs();
+    await screen.findByLabelText('Kültür & Sanat');
+    await waitFor(() =>
+      expect(['Gündem', 'Kültür & Sanat', 'Yenilenebilir Enerji'].map(isOn)).toEqual([true, true, true]),
+    );
+
+    expect(site.paths()).toContain(api('kategoriler'));
+    expect(fakePush.topics().sort()).toEqual(['gundem', 'kultursanat', 'yenilenebilirenerji-haber']);
+    expect(await stored(['bildirim_ilk', 'gundem', 'kultursanat', 'yenilenebilirenerji-haber'])).toEqual({
+      bildirim_ilk: 'true',
+      gundem: 'true',
+      kultursanat: 'true',
+      'yenilenebilirenerji-haber': 'true',
+    });
+    expect(screen.getByText(INTRO)).toBeTruthy();
+    expect(screen.queryByTestId('bildirimler-yukleniyor')).toBeNull();
+    expect(fakeAnalytics.named('Bildirimler')).toEqual([{ name: 'Bildirimler', params: { Ekran: 'Bildirimler' } }]);
+  });
+
+  it('later visits keep the choices: a category added since, or switched off, shows off', async () => {
+    await AsyncStorage.multiSet([
+      ['bildirim_ilk', 'true'],
+      ['gundem', 'true'],
+    ]);
+    await openPrefs();
+    await screen.findByLabelText('Gündem');
+    await waitFor(() => expect(isOn('Gündem')).toBe(true));
+    expect(isOn('Kültür & Sanat')).toBe(false);
+    expect(isOn('Yenilenebilir Enerji')).toBe(false);
+    expect(fakePush.subscribed).toEqual([]);
+  });
+
+  it('switching off unsubscribes and removes the key; switching on subscribes and stores true', async () => {
+    await openPrefs();
+    await waitFor(() => expect(isOn('Kültür & Sanat')).toBe(true));
+
+    await fireEvent(switchOf('Kültür & Sanat'), 'valueChange', false);
+    await waitFor(() => expect(fakePush.unsubscribed).toEqual(['kultursanat']));
+    expect(isOn('Kültür & Sanat')).toBe(false);
+    await waitFor(async () => expect(await AsyncStorage.getItem('kultursanat')).toBeNull());
+
+    await fireEvent(switchOf('Kültür & Sanat'), 'valueChange', true);
+    await waitFor(() => expect(fakePush.topics()).toContain('kultursanat'));
+    expect(await AsyncStorage.getItem('kultursanat')).toBe('true');
+    expect(isOn('Kültür & Sanat')).toBe(true);
+  });
+
+  it('a failed store write keeps the switch and the subscription as they were', async () => {
+    await openPrefs();
+    await waitFor(() => expect(isOn('Gündem')).toBe(true));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+
+    await fireEvent(switchOf('Gündem'), 'valueChange', false);
+    await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalledWith('gundem', 'false'));
+    expect(isOn('Gündem')).toBe(true);
+    expect(fakePush.unsubscribed).toEqual([]);
+    expect(await AsyncStorage.getItem('gundem')).toBe('true');
+  });
+
+  it('a failed request shows the intro without rows and leaves the first visit for later', async () => {
+    site.on(api('kategoriler'), { networkError: true });
+    await openPrefs();
+    await waitFor(() => expect(screen.queryByTestId('bildirimler-yukleniyor')).toBeNull());
+    expect(screen.getByText(INTRO)).toBeTruthy();
+    expect(screen.queryByLabelText('Gündem')).toBeNull();
+    expect(await AsyncStorage.getItem('bildirim_ilk')).toBeNull();
+    expect(fakePush.subscribed).toEqual([]);
+  });
+
+  it('covers the list while the categories load', async () => {
+    site.on(api('kategoriler'), { pending: true });
+    await openPrefs();
+    expect(screen.getByTestId('bildirimler-yukleniyor')).toBeTruthy();
+  });
+});

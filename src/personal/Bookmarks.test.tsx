@@ -1,0 +1,117 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeAnalytics } from '../platform/fakes';
+import { createFakeSite } from '../test/fakeSite';
+import { renderApp } from '../test/render';
+
+const news = (ID: number | string, post_title: string) => ({
+  ID,
+  post_title,
+  post_thumbnail: `https://site.example/${ID}.jpg`,
+  postRoute: 'HaberDetay',
+});
+const column = {
+  ID: 501,
+  post_title: 'Ayşe Kaya - Kentin suyu',
+  post_thumbnail: 'https://site.example/ayse.jpg',
+  postRoute: 'Yazarlar',
+  ExtraPaylasimData: { yazarID: 8, yazarAdi: 'Ayşe Kaya', date: '3 Mart 2025', post_content: '<p>Su</p>' },
+};
+
+const store = (value: unknown) =>
+  AsyncStorage.setItem('bookmark', typeof value === 'string' ? value : JSON.stringify(value));
+const stored = async () => {
+  const text = await AsyncStorage.getItem('bookmark');
+  return text == null ? null : JSON.parse(text);
+};
+const titlesShown = () =>
+  screen
+    .queryAllByLabelText(/^Listeden çıkar: /)
+    .map((el) => el.props.accessibilityLabel.replace('Listeden çıkar: ', ''));
+
+const openList = () => renderApp({ stack: [{ name: 'Bookmarks', params: { KatBaslik: 'Sonra Oku Listesi' } }] });
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await AsyncStorage.clear();
+  createFakeSite().install();
+});
+
+describe('Bookmarks', () => {
+  it('shows the clear button and the empty text when nothing is saved, and logs its event', async () => {
+    await openList();
+    expect(await screen.findByText('Şuan sonra okuma listeniz boş görünüyor..')).toBeTruthy();
+    expect(screen.getByText('Tüm Listeyi Temizle')).toBeTruthy();
+    expect(fakeAnalytics.named('SonraOku')).toEqual([{ name: 'SonraOku', params: { Ekran: 'Sonra Oku Listesi' } }]);
+  });
+
+  it('lists newest first and keeps the order when one is removed', async () => {
+    await store([news(1, 'Birinci'), news(2, 'İkinci &#8211; son'), news(3, 'Üçüncü')]);
+    await openList();
+    await waitFor(() => expect(titlesShown()).toEqual(['Üçüncü', 'İkinci - son', 'Birinci']));
+
+    await fireEvent.press(screen.getByLabelText('Listeden çıkar: İkinci - son'));
+    await waitFor(() => expect(titlesShown()).toEqual(['Üçüncü', 'Birinci']));
+    expect((await stored()).map((e: { ID: number }) => e.ID)).toEqual([1, 3]);
+  });
+
+  it('removes every entry of the ID, re-reading the store so entries saved meanwhile survive', async () => {
+    await store([news(7, 'Yedi'), news('7', 'Yedi bildirimden'), news(7, 'Yedi yine')]);
+    await openList();
+    await waitFor(() => expect(titlesShown()).toHaveLength(3));
+    await store([news(7, 'Yedi'), news('7', 'Yedi bildirimden'), news(7, 'Yedi yine'), news(9, 'Sonradan')]);
+
+    await fireEvent.press(screen.getByLabelText('Listeden çıkar: Yedi yine'));
+    await waitFor(() => expect(titlesShown()).toEqual(['Sonradan', 'Yedi bildirimden']));
+    expect((await stored()).map((e: { ID: unknown }) => e.ID)).toEqual(['7', 9]);
+  });
+
+  it('leaves an empty array after removing the only entry; clearing removes the key', async () => {
+    await store([news(4, 'Tek')]);
+    await openList();
+    await fireEvent.press(await screen.findByLabelText('Listeden çıkar: Tek'));
+    await screen.findByText('Şuan sonra okuma listeniz boş görünüyor..');
+    expect(await AsyncStorage.getItem('bookmark')).toBe('[]');
+
+    await fireEvent.press(screen.getByText('Tüm Listeyi Temizle'));
+    await waitFor(async () => expect(await AsyncStorage.getItem('bookmark')).toBeNull());
+  });
+
+  it('shows a stored value that is not a list as empty without overwriting it', async () => {
+    await store('{"ID":1}');
+    await openList();
+    await screen.findByText('Şuan sonra okuma listeniz boş görünüyor..');
+    expect(await AsyncStorage.getItem('bookmark')).toBe('{"ID":1}');
+    await fireEvent.press(screen.getByText('Tüm Listeyi Temizle'));
+    await waitFor(async () => expect(await AsyncStorage.getItem('bookmark')).toBeNull());
+  });
+
+  it('reopens a news item with its saved ID and title', async () => {
+    await store([news('88', 'Bildirimle gelen')]);
+    const app = await openList();
+    await fireEvent.press(await screen.findByLabelText('Bildirimle gelen'));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('HaberDetay'));
+    expect(app.currentRoute()?.params).toEqual({ id: '88', name: 'Bildirimle gelen' });
+  });
+
+  it('reopens a column in the columnists tab over the columnists list', async () => {
+    await store([column]);
+    const app = await openList();
+    await fireEvent.press(await screen.findByLabelText('Ayşe Kaya - Kentin suyu'));
+    await waitFor(() => expect(app.currentTab()).toBe('Yazarlar'));
+    expect(app.stackOf('Yazarlar')).toEqual(['YazarlarAna', 'YazarYaziDetay']);
+    expect(app.currentRoute()).toEqual({
+      name: 'YazarYaziDetay',
+      params: {
+        id: 501,
+        ID: 501,
+        yazarID: 8,
+        name: 'Ayşe Kaya',
+        picture: 'https://site.example/ayse.jpg',
+        date: '3 Mart 2025',
+        post_content: '<p>Su</p>',
+        post_title: 'Ayşe Kaya - Kentin suyu',
+      },
+    });
+  });
+});

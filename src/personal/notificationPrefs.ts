@@ -1,0 +1,27 @@
+// Following category topics: the push subscription and its device-store mark move together.
+import { markFirstVisitDone, readFirstVisitDone, removeTopic, writeTopicValue } from '../app/deviceStore';
+import { push } from '../platform/push';
+import type { Category } from '../site/records';
+import { topicKey } from './topics';
+
+export function TopicTokenAl(topic: string, mode: 'create' | 'remove'): Promise<void> {
+  return mode === 'create' ? push.subscribeToTopic(topic) : push.unsubscribeFromTopic(topic);
+}
+
+export async function TokenKontrol(on: boolean, topic: string): Promise<void> {
+  if (on) return TopicTokenAl(topic, 'create');
+  await TopicTokenAl(topic, 'remove');
+  await removeTopic(topic);
+}
+
+/** On the first visit every category is followed; later visits leave the choices alone. */
+export async function ilkKezTumunuTokenAl(categories: Category[]): Promise<void> {
+  if (await readFirstVisitDone()) return;
+  for (const category of categories) {
+    if (!category.slug) continue;
+    const topic = topicKey(category.slug);
+    await TopicTokenAl(topic, 'create');
+    await writeTopicValue(topic, true);
+  }
+  await markFirstVisitDone();
+}
