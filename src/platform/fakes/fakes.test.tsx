@@ -1,0 +1,76 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import * as alerts from '../alerts';
+import * as analytics from '../analytics';
+import * as background from '../background';
+import * as linking from '../linking';
+import * as photo from '../photo';
+import * as push from '../push';
+import * as refresh from '../refresh';
+import * as share from '../share';
+import * as webview from '../webview';
+import type { WebViewHandle } from '../webview';
+import * as fakes from '.';
+
+describe('platform fakes wired for every test', () => {
+  it.each([
+    ['alerts', alerts.showAlert, require('./alerts').showAlert],
+    ['analytics', analytics.logEvent, require('./analytics').logEvent],
+    ['background', background.BackgroundColor, require('./background').BackgroundColor],
+    ['linking', linking.openUrl, require('./linking').openUrl],
+    ['photo', photo.ZoomablePhoto, require('./photo').ZoomablePhoto],
+    ['push', push.push, require('./push').push],
+    ['refresh', refresh.useWebRefreshTrigger, require('./refresh').useWebRefreshTrigger],
+    ['share', share.shareContent, require('./share').shareContent],
+    ['webview', webview.WebView, require('./webview').WebView],
+  ])('%s resolves to its fake', (_, seam, fake) => expect(seam).toBe(fake));
+
+  // These two run in order: what the first records is gone in the second.
+  it('record during a test', () => {
+    analytics.logEvent('x');
+    push.push.onMessage(() => {});
+    fakes.fakeLinking.platform = 'android';
+    expect(fakes.fakeAnalytics.events).toHaveLength(1);
+  });
+
+  it('are reset after each test', () => {
+    expect(fakes.fakeAnalytics.events).toEqual([]);
+    expect(fakes.fakePush.listenerCounts()).toEqual({ foreground: 0, opened: 0 });
+    expect(linking.mapLink('Merkez Eczanesi')).toBe('maps:0,0?q=Merkez Eczanesi@');
+  });
+});
+
+describe('fake web view', () => {
+  it('hands the test the props of each view on screen and records handle calls', async () => {
+    const ref = createRef<WebViewHandle>();
+    const messages: string[] = [];
+    const { rerender } = await render(
+      <>
+        <webview.WebView testID="body" source={{ html: '<p>a</p>' }} onShouldStartLoadWithRequest={() => false} />
+        <webview.WebView testID="other" ref={ref} source={{ uri: 'https://s/' }} onMessage={(d) => messages.push(d)} />
+      </>,
+    );
+    expect(screen.getByTestId('body')).toBeOnTheScreen();
+    expect(fakes.fakeWebView.byTestID('body').shouldStart('https://s/a')).toBe(false);
+    expect(fakes.fakeWebView.last().shouldStart('https://s/a')).toBe(true);
+    await act(() => fakes.fakeWebView.last().message('hello'));
+    ref.current?.stopLoading();
+    expect(messages).toEqual(['hello']);
+    expect(fakes.fakeWebView.last().handleCalls).toEqual([{ method: 'stopLoading' }]);
+
+    await rerender(<webview.WebView testID="body" source={{ html: '<p>b</p>' }} />);
+    expect(fakes.fakeWebView.all().map((e) => e.props.source)).toEqual([{ html: '<p>b</p>' }]);
+  });
+});
+
+describe('fake alerts', () => {
+  it('presses the newest open alert that has the button, once', () => {
+    const pressed: string[] = [];
+    alerts.showAlert('Bir', undefined, [{ text: 'Evet', onPress: () => pressed.push('bir') }]);
+    alerts.showAlert('İki', undefined, [{ text: 'Evet', onPress: () => pressed.push('iki') }]);
+    fakes.fakeAlerts.press('Evet');
+    fakes.fakeAlerts.press('Evet');
+    expect(pressed).toEqual(['iki', 'bir']);
+    expect(() => fakes.fakeAlerts.press('Evet')).toThrow('No open alert has a "Evet" button');
+  });
+});

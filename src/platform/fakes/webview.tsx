@@ -1,0 +1,86 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import type { WebViewComponentProps, WebViewNavState } from '../webview';
+
+type HandleCall = { method: 'injectJavaScript' | 'stopLoading' | 'goBack' | 'reload'; script?: string };
+
+export type FakeWebViewEntry = {
+  /** The props of the latest render. */
+  props: WebViewComponentProps;
+  /** Calls made through the ref handle, in order. */
+  handleCalls: HandleCall[];
+  /** The page posts a message. */
+  message(data: string): void;
+  /** The page starts a load: the view's decision (true without a filter). */
+  shouldStart(url: string, isTopFrame?: boolean): boolean;
+  /** The view reports a navigation state (loading false unless given). */
+  navigate(state: Partial<WebViewNavState> & { url: string }): void;
+  /** The page reports its content height. */
+  contentHeight(height: number): void;
+  loadEnd(): void;
+};
+
+let mounted: FakeWebViewEntry[] = [];
+
+export const fakeWebView = {
+  /** Web views on screen, in mount order. */
+  all(): FakeWebViewEntry[] {
+    return [...mounted];
+  },
+  /** The most recently mounted web view; fails the test when none is on screen. */
+  last(): FakeWebViewEntry {
+    const entry = mounted[mounted.length - 1];
+    if (!entry) throw new Error('No web view is on screen');
+    return entry;
+  },
+  byTestID(testID: string): FakeWebViewEntry {
+    const entry = mounted.find((e) => e.props.testID === testID);
+    if (!entry) throw new Error(`No web view with testID "${testID}"`);
+    return entry;
+  },
+  reset() {
+    mounted = [];
+  },
+};
+
+function createEntry(props: WebViewComponentProps): FakeWebViewEntry {
+  const entry: FakeWebViewEntry = {
+    props,
+    handleCalls: [],
+    message: (data) => entry.props.onMessage?.(data),
+    shouldStart: (url, isTopFrame = true) => entry.props.onShouldStartLoadWithRequest?.({ url, isTopFrame }) ?? true,
+    navigate: (state) => entry.props.onNavigationStateChange?.({ loading: false, ...state }),
+    contentHeight: (height) => entry.props.onContentHeight?.(height),
+    loadEnd: () => entry.props.onLoadEnd?.(),
+  };
+  return entry;
+}
+
+/** Stands in for the web view: a View with the given testID and style. */
+export function WebView(props: WebViewComponentProps) {
+  const entry = useRef<FakeWebViewEntry | null>(null);
+  entry.current ??= createEntry(props);
+  entry.current.props = props;
+  const record = (call: HandleCall) => entry.current?.handleCalls.push(call);
+
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      injectJavaScript: (script: string) => record({ method: 'injectJavaScript', script }),
+      stopLoading: () => record({ method: 'stopLoading' }),
+      goBack: () => record({ method: 'goBack' }),
+      reload: () => record({ method: 'reload' }),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const current = entry.current!;
+    mounted.push(current);
+    return () => {
+      mounted = mounted.filter((e) => e !== current);
+    };
+  }, []);
+
+  return <View testID={props.testID ?? 'webview'} style={props.style} />;
+}

@@ -1,0 +1,84 @@
+import { Linking, Platform, Share } from 'react-native';
+import * as firebaseAnalytics from '@react-native-firebase/analytics';
+import * as SystemUI from 'expo-system-ui';
+import { logEvent } from './analytics';
+import { BackgroundColor } from './background';
+import { openUrl } from './linking';
+import { shareContent } from './share';
+
+jest.unmock('./analytics');
+jest.unmock('./background');
+jest.unmock('./linking');
+jest.unmock('./share');
+jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => {}) }));
+jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({ analytics: true })),
+  logEvent: jest.fn(async () => {}),
+}));
+
+const flush = () => new Promise((r) => setImmediate(r));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('BackgroundColor on a phone', () => {
+  it('sets the root view colour through the system UI module', () => {
+    BackgroundColor.setColor('#FFFFFF');
+    expect(SystemUI.setBackgroundColorAsync).toHaveBeenCalledWith('#FFFFFF');
+  });
+
+  it('logs a failure instead of letting it escape', async () => {
+    jest.mocked(SystemUI.setBackgroundColorAsync).mockRejectedValueOnce(new Error('no activity'));
+    BackgroundColor.setColor('#FFFFFF');
+    await flush();
+    expect(console.log).toHaveBeenCalledWith('Background colour failed', expect.any(Error));
+  });
+});
+
+describe('analytics on a phone', () => {
+  it('logs the event with its text parameters', () => {
+    logEvent('Eczane', { Ekran: 'Nöbetçi Eczaneler' });
+    expect(firebaseAnalytics.logEvent).toHaveBeenCalledWith({ analytics: true }, 'Eczane', { Ekran: 'Nöbetçi Eczaneler' });
+  });
+
+  it.each([
+    ['throws', () => { throw new Error('reserved name'); }],
+    ['rejects', async () => Promise.reject(new Error('not configured'))],
+  ])('never fails the screen when the library %s', async (_, failure) => {
+    jest.mocked(firebaseAnalytics.logEvent).mockImplementationOnce(failure as never);
+    expect(() => logEvent('screen_view', { app_name: 'Tavrin' })).not.toThrow();
+    await flush();
+    expect(console.log).toHaveBeenCalledWith('Analytics event failed', 'screen_view', expect.any(Error));
+  });
+});
+
+describe('URL opener on a phone', () => {
+  it('says whether the system took the address', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('no handler'));
+    await expect(openUrl('tel:02241234567')).resolves.toBe(true);
+    await expect(openUrl('geo:0,0?q=(Merkez Eczanesi)')).resolves.toBe(false);
+    expect(open.mock.calls).toEqual([['tel:02241234567'], ['geo:0,0?q=(Merkez Eczanesi)']]);
+  });
+});
+
+describe('share sheet on a phone', () => {
+  it.each([
+    ['android', { title: 'Başlık', message: 'Metin \n https://s/a' }, { dialogTitle: 'Paylaş : Başlık' }],
+    ['ios', { title: 'Başlık', message: 'Başlık', url: 'https://s/a' }, { excludedActivityTypes: ['com.apple.UIKit.activity.PostToTwitter'] }],
+  ] as const)('uses the %s form', async (os, content, options) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await shareContent('Başlık', 'Metin', 'https://s/a');
+    expect(share).toHaveBeenCalledWith(content, options);
+  });
+
+  it('resolves when the sheet fails', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
+    await expect(shareContent('a', 'b', 'c')).resolves.toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith('Share failed', expect.any(Error));
+  });
+});

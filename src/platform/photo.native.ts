@@ -1,0 +1,2 @@
+export { savePhoto } from './photoSave.native';
+export { ZoomablePhoto } from './zoomablePhoto.native';

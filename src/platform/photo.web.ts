@@ -1,0 +1,2 @@
+export { savePhoto } from './photoSave.web';
+export { ZoomablePhoto } from './zoomablePhoto.web';

@@ -1,0 +1,34 @@
+import { File, Paths } from 'expo-file-system';
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
+
+// The album needs a file with a picture extension.
+function fileName(url: string): string {
+  const last = url.split(/[?#]/)[0].split('/').pop() || 'foto';
+  const safe = last.replace(/[^\w.-]/g, '_');
+  return /\.(jpe?g|png|gif|webp|heic)$/i.test(safe) ? safe : safe + '.jpg';
+}
+
+export async function savePhoto(url: string): Promise<boolean> {
+  try {
+    const permission = await requestPermissionsAsync(true, ['photo']);
+    if (!permission.granted) {
+      console.log('Photo album permission refused');
+      return false;
+    }
+    const target = new File(Paths.cache, `${Date.now()}-${fileName(url)}`);
+    const file = await File.downloadFileAsync(url, target, { idempotent: true });
+    try {
+      await Asset.create(file.uri);
+    } finally {
+      try {
+        file.delete();
+      } catch {
+        // the cache is cleared by the system anyway
+      }
+    }
+    return true;
+  } catch (e) {
+    console.log('Photo could not be saved', e);
+    return false;
+  }
+}

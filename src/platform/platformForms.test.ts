@@ -1,0 +1,24 @@
+import { mapLinkFor } from './mapLink';
+import { refreshPropsFor } from './refreshProps';
+
+describe('map search addresses', () => {
+  it.each([
+    ['android', 'Merkez Eczanesi', 'geo:0,0?q=(Merkez Eczanesi)'],
+    ['ios', 'Merkez Eczanesi', 'maps:0,0?q=Merkez Eczanesi@'],
+    ['android', 'Şifa & Sağlık Eczanesi', 'geo:0,0?q=(Şifa %26 Sağlık Eczanesi)'],
+    ['ios', 'Eczane #2', 'maps:0,0?q=Eczane %232@'],
+    ['web', 'Merkez Eczanesi', 'https://www.openstreetmap.org/search?query=Merkez%20Eczanesi'],
+    ['web', 'Şifa & Sağlık', 'https://www.openstreetmap.org/search?query=%C5%9Eifa%20%26%20Sa%C4%9Fl%C4%B1k'],
+  ] as const)('%s: %s -> %s', (platform, name, link) => expect(mapLinkFor(platform, name)).toBe(link));
+});
+
+describe('refresh spinner colours', () => {
+  const golvera = { disc: '#018e2f', tint: '#018e2f' };
+  const lavreka = { disc: '#03a2e5', tint: 'red' };
+  it.each([
+    ['android', lavreka, { colors: ['white'], progressBackgroundColor: '#03a2e5' }],
+    ['ios', lavreka, { tintColor: 'red', title: 'Yükleniyor...', titleColor: 'black' }],
+    ['android', golvera, { colors: ['white'], progressBackgroundColor: '#018e2f' }],
+    ['ios', golvera, { tintColor: '#018e2f', title: 'Yükleniyor...', titleColor: 'black' }],
+  ] as const)('%s %o', (os, colors, props) => expect(refreshPropsFor(os, colors)).toEqual(props));
+});

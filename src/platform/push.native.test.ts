@@ -1,0 +1,95 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+import * as messaging from '@react-native-firebase/messaging';
+import { push } from './push';
+
+jest.unmock('./push');
+jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
+jest.mock('@react-native-firebase/messaging', () => {
+  const instance = { app: '[DEFAULT]' };
+  return {
+    instance,
+    getMessaging: jest.fn(() => instance),
+    requestPermission: jest.fn(async () => 1),
+    getInitialNotification: jest.fn(async () => null),
+    subscribeToTopic: jest.fn(async () => {}),
+    unsubscribeFromTopic: jest.fn(async () => {}),
+    onMessage: jest.fn(() => () => {}),
+    onNotificationOpenedApp: jest.fn(() => () => {}),
+    setBackgroundMessageHandler: jest.fn(),
+  };
+});
+
+const lib = messaging as jest.Mocked<typeof messaging> & { instance: object };
+
+function onDevice(os: 'android' | 'ios', version: number | string) {
+  jest.replaceProperty(Platform, 'OS', os);
+  Object.defineProperty(Platform, 'Version', { get: () => version, configurable: true });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('native push client', () => {
+  it('subscribes and unsubscribes topics on the default app', async () => {
+    await push.subscribeToTopic('haber');
+    await push.unsubscribeFromTopic('ekonomi');
+    expect(lib.subscribeToTopic).toHaveBeenCalledWith(lib.instance, 'haber');
+    expect(lib.unsubscribeFromTopic).toHaveBeenCalledWith(lib.instance, 'ekonomi');
+  });
+
+  it.each([
+    ['android', 31, false],
+    ['android', 32, false],
+    ['android', 33, true],
+    ['android', 34, true],
+    ['ios', '17.4', false],
+  ] as const)('on %s %s asks for POST_NOTIFICATIONS: %s', async (os, version, asks) => {
+    onDevice(os, version);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    await push.requestPostNotificationsPermission();
+    expect(request.mock.calls).toEqual(asks ? [[PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS]] : []);
+  });
+
+  it('settles instead of rejecting when the service or the system fails', async () => {
+    lib.subscribeToTopic.mockRejectedValueOnce(new Error('offline'));
+    lib.requestPermission.mockRejectedValueOnce(new Error('no'));
+    lib.getInitialNotification.mockRejectedValueOnce(new Error('no'));
+    onDevice('android', 33);
+    jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('activity gone'));
+    await expect(push.subscribeToTopic('haber')).resolves.toBeUndefined();
+    await expect(push.requestPermission()).resolves.toBeNull();
+    await expect(push.getInitialNotification()).resolves.toBeNull();
+    await expect(push.requestPostNotificationsPermission()).resolves.toBeNull();
+  });
+
+  it('hands messages on with their data as texts', async () => {
+    lib.getInitialNotification.mockResolvedValueOnce({
+      messageId: 'm1',
+      data: { Id: '123', Params: { KatId: 'https://site/x' } },
+      notification: { title: 'Son dakika', body: 'Metin' },
+    } as never);
+    expect(await push.getInitialNotification()).toEqual({
+      messageId: 'm1',
+      data: { Id: '123', Params: '{"KatId":"https://site/x"}' },
+      notification: { title: 'Son dakika', body: 'Metin' },
+    });
+
+    const seen: unknown[] = [];
+    push.onNotificationOpenedApp((m) => seen.push(m));
+    const [[, deliver]] = lib.onNotificationOpenedApp.mock.calls;
+    deliver({ data: { Route: 'Canli' } } as never);
+    expect(seen).toEqual([{ data: { Route: 'Canli' } }]);
+  });
+
+  it('registers the background handler with the service', async () => {
+    const handled: unknown[] = [];
+    push.setBackgroundMessageHandler(async (m) => void handled.push(m));
+    const [[, handler]] = lib.setBackgroundMessageHandler.mock.calls;
+    await handler({ messageId: 'b1', data: { Id: '9' } } as never);
+    expect(handled).toEqual([{ messageId: 'b1', data: { Id: '9' } }]);
+  });
+});

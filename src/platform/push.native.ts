@@ -1,0 +1,68 @@
+import { getApp } from '@react-native-firebase/app';
+import {
+  getInitialNotification,
+  getMessaging,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  setBackgroundMessageHandler,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+} from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
+import type { PushClient, PushMessage } from './push';
+import { toPushMessage } from './pushMessage';
+
+const messaging = () => getMessaging(getApp());
+
+async function settle<T>(what: string, fallback: T, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (e) {
+    console.log(what, e);
+    return fallback;
+  }
+}
+
+function listen(what: string, start: () => () => void): () => void {
+  try {
+    return start();
+  } catch (e) {
+    console.log(what, e);
+    return () => {};
+  }
+}
+
+const asMessage = (raw: unknown): PushMessage => toPushMessage(raw) ?? {};
+
+export const push: PushClient = {
+  requestPermission: () => settle('Push permission failed', null, () => requestPermission(messaging())),
+
+  requestPostNotificationsPermission: () =>
+    settle('Notification permission failed', null, async () => {
+      if (Platform.OS !== 'android' || Number(Platform.Version) < 33) return null;
+      return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    }),
+
+  getInitialNotification: () =>
+    settle('Initial notification failed', null, async () => toPushMessage(await getInitialNotification(messaging()))),
+
+  subscribeToTopic: (topic) =>
+    settle(`Subscribe to ${topic} failed`, undefined, () => subscribeToTopic(messaging(), topic)),
+
+  unsubscribeFromTopic: (topic) =>
+    settle(`Unsubscribe from ${topic} failed`, undefined, () => unsubscribeFromTopic(messaging(), topic)),
+
+  onMessage: (listener) =>
+    listen('Foreground listener failed', () => onMessage(messaging(), (m) => listener(asMessage(m)))),
+
+  onNotificationOpenedApp: (listener) =>
+    listen('Opened listener failed', () => onNotificationOpenedApp(messaging(), (m) => listener(asMessage(m)))),
+
+  setBackgroundMessageHandler(handler) {
+    listen('Background handler failed', () => {
+      setBackgroundMessageHandler(messaging(), (m) => handler(asMessage(m)));
+      return () => {};
+    });
+  },
+};

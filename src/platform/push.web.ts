@@ -1,0 +1,99 @@
+// Browser build: the demo site plays the push service. It hands out the
+// launching notification once, streams the others as server-sent events and
+// records topic subscriptions.
+import { API_URL } from '../site/config';
+import type { PushClient, PushMessage } from './push';
+import { toPushMessage } from './pushMessage';
+
+declare global {
+  interface Window {
+    __zelvoPush?: { topics: string[] };
+  }
+}
+
+type Listener = (message: PushMessage) => void;
+type Kind = 'background' | 'foreground';
+
+const endpoint = (path: string) => `${API_URL}__demo/push/${path}`;
+const listeners: Record<Kind, Set<Listener>> = { background: new Set(), foreground: new Set() };
+let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
+let stream: EventSource | null = null;
+
+function deliver(text: string): void {
+  let event: { kind?: unknown; message?: unknown };
+  try {
+    event = JSON.parse(text);
+  } catch (e) {
+    console.log('Unreadable push event', e);
+    return;
+  }
+  const message = toPushMessage(event.message);
+  const kind = event.kind;
+  if (!message || (kind !== 'background' && kind !== 'foreground')) return;
+  if (kind === 'background' && backgroundHandler) {
+    backgroundHandler(message).catch((e) => console.log('Background handler failed', e));
+  }
+  for (const listener of [...listeners[kind]]) {
+    try {
+      listener(message);
+    } catch (e) {
+      console.log('Push listener failed', e);
+    }
+  }
+}
+
+function addListener(kind: Kind, listener: Listener): () => void {
+  listeners[kind].add(listener);
+  if (!stream && typeof EventSource !== 'undefined') {
+    stream = new EventSource(endpoint('events'));
+    stream.onmessage = (e: MessageEvent) => deliver(String(e.data));
+  }
+  return () => {
+    listeners[kind].delete(listener);
+    if (stream && listeners.background.size === 0 && listeners.foreground.size === 0) {
+      stream.close();
+      stream = null;
+    }
+  };
+}
+
+async function setTopic(topic: string, subscribed: boolean): Promise<void> {
+  const state = (window.__zelvoPush ??= { topics: [] });
+  const others = state.topics.filter((t) => t !== topic);
+  state.topics = subscribed ? [...others, topic] : others;
+  try {
+    const res = await fetch(endpoint('topics'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ topic, subscribed }),
+    });
+    if (!res.ok) console.log('Topic change refused', topic, res.status);
+  } catch (e) {
+    console.log('Topic change failed', topic, e);
+  }
+}
+
+export const push: PushClient = {
+  requestPermission: async () => null,
+  requestPostNotificationsPermission: async () => null,
+
+  async getInitialNotification() {
+    try {
+      const res = await fetch(endpoint('initial'));
+      if (!res.ok) return null;
+      const body: { message?: unknown } | null = await res.json();
+      return toPushMessage(body?.message);
+    } catch (e) {
+      console.log('Initial notification failed', e);
+      return null;
+    }
+  },
+
+  subscribeToTopic: (topic) => setTopic(topic, true),
+  unsubscribeFromTopic: (topic) => setTopic(topic, false),
+  onMessage: (listener) => addListener('foreground', listener),
+  onNotificationOpenedApp: (listener) => addListener('background', listener),
+  setBackgroundMessageHandler(handler) {
+    backgroundHandler = handler;
+  },
+};

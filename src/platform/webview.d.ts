@@ -1,0 +1,60 @@
+// Web view seam. Metro picks webview.native.tsx or webview.web.tsx; this file
+// holds the shared contract so screens (and tsc) see one module.
+import type { ReactElement, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewSource = { html: string; baseUrl?: string } | { uri: string };
+
+export type WebViewRequest = { url: string; isTopFrame: boolean };
+
+/** For html sources the address is `baseUrl`, or "about:blank" without one. */
+export type WebViewNavState = {
+  url: string;
+  loading: boolean;
+  title?: string;
+  canGoBack?: boolean;
+};
+
+export type WebViewProps = {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Runs after each load. */
+  injectedJavaScript?: string;
+  /** A style sheet added to the page after each load. */
+  injectedCss?: string;
+  /** Page -> app text; the page calls window.ReactNativeWebView.postMessage(text). */
+  onMessage?: (data: string) => void;
+  /** Asked for every load the page starts; false refuses it. */
+  onShouldStartLoadWithRequest?: (req: WebViewRequest) => boolean;
+  onNavigationStateChange?: (s: WebViewNavState) => void;
+  /** Document height in px: on load and on every later change, never the same twice. */
+  onContentHeight?: (height: number) => void;
+  onLoadEnd?: () => void;
+  scrollEnabled?: boolean;
+  /** Shows the view's own loading indicator until the first load ends. */
+  startInLoadingState?: boolean;
+  allowsFullscreenVideo?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  /** Off keeps no HTTP cache for the page (phones only). */
+  cacheEnabled?: boolean;
+  /** Off gives the page no localStorage/sessionStorage (phones only). */
+  domStorageEnabled?: boolean;
+  /** Off keeps the view from taking the input focus. */
+  focusable?: boolean;
+  /** Off turns pinch zoom off (Android; iOS follows the page's viewport). */
+  zoomEnabled?: boolean;
+  /** Off shows the page at its own width instead of fitting it to the view (Android). */
+  scalesPageToFit?: boolean;
+};
+
+export type WebViewHandle = {
+  injectJavaScript(js: string): void;
+  stopLoading(): void;
+  goBack(): void;
+  reload(): void;
+};
+
+export type WebViewComponentProps = WebViewProps & { ref?: Ref<WebViewHandle> };
+
+export declare function WebView(props: WebViewComponentProps): ReactElement | null;

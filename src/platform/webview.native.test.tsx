@@ -1,0 +1,124 @@
+import { createRef } from 'react';
+import { act, render } from '@testing-library/react-native';
+import type { WebViewHandle } from './webview';
+import { HEIGHT_PREFIX } from './webviewScripts';
+
+jest.unmock('./webview');
+
+// The library's view, reduced to what the wrapper hands it.
+const mockLibrary = { props: {} as Record<string, any>, calls: [] as string[] };
+jest.mock('react-native-webview', () => {
+  const { useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  function RNWebView(props: Record<string, any>) {
+    mockLibrary.props = props;
+    useImperativeHandle(props.ref, () => ({
+      injectJavaScript: (js: string) => mockLibrary.calls.push(`inject:${js}`),
+      stopLoading: () => mockLibrary.calls.push('stop'),
+      goBack: () => mockLibrary.calls.push('back'),
+      reload: () => mockLibrary.calls.push('reload'),
+    }));
+    return <View testID={props.testID} />;
+  }
+  return { __esModule: true, default: RNWebView };
+});
+
+const { WebView } = require('./webview') as typeof import('./webview');
+const lib = () => mockLibrary.props;
+const pageSends = (data: string) => act(() => lib().onMessage({ nativeEvent: { data } }));
+
+beforeEach(() => {
+  mockLibrary.props = {};
+  mockLibrary.calls = [];
+});
+
+describe('native web view', () => {
+  it('hands the page script, its style and the height watch to the library after load', async () => {
+    await render(
+      <WebView source={{ html: '<p>x</p>' }} injectedJavaScript="window.clicks = 1;" injectedCss="* { font-family: 'Fira Sans'; }" onContentHeight={() => {}} />,
+    );
+    const script: string = lib().injectedJavaScript;
+    expect(script).toContain('window.clicks = 1;');
+    expect(script).toContain(JSON.stringify("* { font-family: 'Fira Sans'; }"));
+    expect(script).toContain(HEIGHT_PREFIX);
+    expect(lib().source).toEqual({ html: '<p>x</p>', baseUrl: undefined });
+  });
+
+  it('leaves out the height watch when nobody listens for heights', async () => {
+    await render(<WebView source={{ uri: 'https://site/' }} injectedJavaScript="run();" />);
+    expect(lib().injectedJavaScript).not.toContain(HEIGHT_PREFIX);
+    expect(lib().source).toEqual({ uri: 'https://site/' });
+  });
+
+  it('strips height reports from the page messages, once per height, and passes the rest untouched', async () => {
+    const messages: string[] = [];
+    const heights: number[] = [];
+    await render(
+      <WebView source={{ html: '' }} onMessage={(d) => messages.push(d)} onContentHeight={(h) => heights.push(h)} />,
+    );
+    await pageSends(`${HEIGHT_PREFIX}640`);
+    await pageSends('{"href":"https://site/a"}');
+    await pageSends(`${HEIGHT_PREFIX}640`);
+    await pageSends(`${HEIGHT_PREFIX}912`);
+    await pageSends(`text before ${HEIGHT_PREFIX}1`);
+    expect(heights).toEqual([640, 912]);
+    expect(messages).toEqual(['{"href":"https://site/a"}', `text before ${HEIGHT_PREFIX}1`]);
+  });
+
+  it('puts every load the page starts to the decision, but never the html document itself', async () => {
+    const asked: Array<{ url: string; isTopFrame: boolean }> = [];
+    await render(
+      <WebView
+        source={{ html: '<a href="x">x</a>' }}
+        onShouldStartLoadWithRequest={(req) => {
+          asked.push(req);
+          return false;
+        }}
+      />,
+    );
+    const decide = lib().onShouldStartLoadWithRequest;
+    expect(decide({ url: 'about:blank', navigationType: 'other', isTopFrame: true })).toBe(true);
+    expect(decide({ url: 'https://site/a', navigationType: 'click', isTopFrame: true })).toBe(false);
+    expect(decide({ url: 'https://player/embed', navigationType: 'other', isTopFrame: false })).toBe(false);
+    expect(asked).toEqual([
+      { url: 'https://site/a', isTopFrame: true },
+      { url: 'https://player/embed', isTopFrame: false },
+    ]);
+    // The library's own allow-list would send tel: and other schemes to the system unasked.
+    expect(lib().originWhitelist).toEqual(['*']);
+  });
+
+  it('reports address changes and passes the handle through to the library', async () => {
+    const states: unknown[] = [];
+    const ref = createRef<WebViewHandle>();
+    await render(<WebView ref={ref} source={{ uri: 'https://site/' }} onNavigationStateChange={(s) => states.push(s)} />);
+    await act(() =>
+      lib().onNavigationStateChange({ url: 'https://site/bikilan/ilan-1', loading: true, title: '', canGoBack: false, navigationType: 'click' }),
+    );
+    ref.current?.stopLoading();
+    ref.current?.injectJavaScript('go();');
+    expect(states).toEqual([{ url: 'https://site/bikilan/ilan-1', loading: true, title: '', canGoBack: false }]);
+    expect(mockLibrary.calls).toEqual(['stop', 'inject:go();']);
+  });
+
+  it('gives a fixed article body no bounce, zoom, cache, storage or focus', async () => {
+    await render(
+      <WebView source={{ html: '' }} scrollEnabled={false} zoomEnabled={false} cacheEnabled={false} domStorageEnabled={false} focusable={false} />,
+    );
+    expect(lib()).toMatchObject({
+      scrollEnabled: false,
+      bounces: false,
+      overScrollMode: 'never',
+      setBuiltInZoomControls: false,
+      cacheEnabled: false,
+      cacheMode: 'LOAD_NO_CACHE',
+      domStorageEnabled: false,
+      focusable: false,
+    });
+  });
+
+  it('never lets a page open windows of its own', async () => {
+    await render(<WebView source={{ uri: 'https://example.org/' }} />);
+    expect(lib()).toMatchObject({ javaScriptCanOpenWindowsAutomatically: false, setSupportMultipleWindows: false });
+  });
+});

@@ -1,0 +1,87 @@
+import { useImperativeHandle, useMemo, useRef } from 'react';
+import RNWebView from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+import type { WebViewComponentProps, WebViewSource } from './webview';
+import { afterLoadScript, createMessageRouter } from './webviewScripts';
+
+// iOS asks the filter about the html document itself; refusing it would leave
+// the view blank, so that one load is never put to the caller.
+function isOwnDocument(source: WebViewSource, req: ShouldStartLoadRequest): boolean {
+  if (!('html' in source) || req.navigationType !== 'other') return false;
+  return req.url === 'about:blank' || req.url === source.baseUrl;
+}
+
+export function WebView(props: WebViewComponentProps) {
+  const { ref, source, scrollEnabled = true, cacheEnabled, onShouldStartLoadWithRequest: decide } = props;
+  const inner = useRef<RNWebView>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const route = useMemo(() => createMessageRouter(() => latest.current), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (js: string) => inner.current?.injectJavaScript(js),
+      stopLoading: () => inner.current?.stopLoading(),
+      goBack: () => inner.current?.goBack(),
+      reload: () => inner.current?.reload(),
+    }),
+    [],
+  );
+
+  const script = afterLoadScript({
+    css: props.injectedCss,
+    js: props.injectedJavaScript,
+    measure: !!props.onContentHeight,
+  });
+
+  const nativeSource = 'html' in source ? { html: source.html, baseUrl: source.baseUrl } : { uri: source.uri };
+
+  return (
+    <RNWebView
+      ref={inner}
+      source={nativeSource}
+      style={props.style}
+      testID={props.testID}
+      // Every load goes to the caller's filter instead of the library's own list.
+      originWhitelist={['*']}
+      injectedJavaScript={script}
+      onMessage={(e: WebViewMessageEvent) => route(e.nativeEvent.data)}
+      onShouldStartLoadWithRequest={
+        decide &&
+        ((req: ShouldStartLoadRequest) =>
+          isOwnDocument(source, req) || decide({ url: req.url, isTopFrame: req.isTopFrame ?? true }))
+      }
+      onNavigationStateChange={(s: WebViewNavigation) =>
+        latest.current.onNavigationStateChange?.({
+          url: s.url,
+          loading: s.loading,
+          title: s.title,
+          canGoBack: s.canGoBack,
+        })
+      }
+      onLoadEnd={() => latest.current.onLoadEnd?.()}
+      scrollEnabled={scrollEnabled}
+      bounces={scrollEnabled}
+      overScrollMode={scrollEnabled ? 'always' : 'never'}
+      automaticallyAdjustContentInsets={false}
+      contentInsetAdjustmentBehavior="never"
+      startInLoadingState={props.startInLoadingState}
+      allowsFullscreenVideo={props.allowsFullscreenVideo}
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={props.mediaPlaybackRequiresUserAction}
+      cacheEnabled={cacheEnabled}
+      cacheMode={cacheEnabled === false ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
+      domStorageEnabled={props.domStorageEnabled}
+      focusable={props.focusable}
+      setBuiltInZoomControls={props.zoomEnabled !== false}
+      setDisplayZoomControls={false}
+      scalesPageToFit={props.scalesPageToFit}
+      // Pages never open windows of their own; target=_blank stays in this view and so passes the filter.
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      // Mixed content loads only where the browser deems it safe (images), not scripts.
+      mixedContentMode="compatibility"
+    />
+  );
+}

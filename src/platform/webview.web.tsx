@@ -1,0 +1,149 @@
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { WebViewComponentProps } from './webview';
+import { bridgeScript, frameSource, newFrameId, readBridgeMessage, reportedUrl } from './webviewFrame';
+import { runInFrame, watchFrameLoads } from './webviewFrameDom';
+import { afterLoadScript, createMessageRouter } from './webviewScripts';
+
+const NO_SCROLL_CSS = 'html, body { overflow: hidden !important; }';
+
+type Nav = { pending: string | null; stopped: boolean; depth: number; next: 'forward' | 'back' | 'same' };
+const freshNav = (): Nav => ({ pending: null, stopped: false, depth: -1, next: 'forward' });
+
+function sameOriginDocument(frame: HTMLIFrameElement | null): Document | null {
+  try {
+    return frame?.contentDocument ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function WebView(props: WebViewComponentProps) {
+  const { ref, source, style, testID, scrollEnabled = true } = props;
+  const frame = useRef<HTMLIFrameElement>(null);
+  const id = useMemo(newFrameId, []);
+  const latest = useRef(props);
+  latest.current = props;
+  const route = useMemo(() => createMessageRouter(() => latest.current), []);
+  const nav = useRef(freshNav());
+  const [loaded, setLoaded] = useState(false);
+  const [reloads, setReloads] = useState(0);
+
+  const [html, uri, baseUrl] = 'html' in source ? [source.html, null, source.baseUrl] : [null, source.uri, undefined];
+  const shown = useMemo(
+    () => frameSource(html !== null ? { html, baseUrl } : { uri: uri ?? '' }, id, window.location.href),
+    [html, uri, baseUrl, id],
+  );
+  useEffect(() => {
+    nav.current = freshNav();
+  }, [shown]);
+
+  useEffect(() => {
+    const onWindowMessage = (e: MessageEvent) => {
+      if (e.source !== frame.current?.contentWindow) return;
+      const data = readBridgeMessage(e.data, id);
+      if (data !== null) route(data);
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [id, route]);
+
+  // A load the page starts: the caller's filter first, then a loading report
+  // from which the caller may still stop it, as on a phone.
+  const allow = (url: string): boolean => {
+    const p = latest.current;
+    if (p.onShouldStartLoadWithRequest && !p.onShouldStartLoadWithRequest({ url, isTopFrame: true })) return false;
+    nav.current.stopped = false;
+    p.onNavigationStateChange?.({ url, loading: true, canGoBack: nav.current.depth > 0 });
+    if (nav.current.stopped) return false;
+    nav.current.pending = url;
+    return true;
+  };
+
+  const onLoad = () => {
+    const p = latest.current;
+    const n = nav.current;
+    n.depth = Math.max(0, n.depth + (n.next === 'back' ? -1 : n.next === 'same' ? 0 : 1));
+    n.next = 'forward';
+    const doc = sameOriginDocument(frame.current);
+    const win = frame.current?.contentWindow;
+    let url = shown.fixedUrl ?? n.pending ?? shown.src ?? reportedUrl('about:srcdoc', shown.baseUrl);
+    let title: string | undefined;
+    if (doc && win) {
+      if (!('ReactNativeWebView' in win)) runInFrame(doc, bridgeScript(id));
+      watchFrameLoads(win, allow);
+      const css = [scrollEnabled ? '' : NO_SCROLL_CSS, p.injectedCss ?? ''].join('\n').trim();
+      const script = afterLoadScript({ css, js: p.injectedJavaScript, measure: !!p.onContentHeight });
+      if (script) runInFrame(doc, script);
+      url = shown.fixedUrl ?? reportedUrl(win.location.href, shown.baseUrl);
+      title = doc.title || undefined;
+    }
+    n.pending = null;
+    p.onNavigationStateChange?.({ url, loading: false, title, canGoBack: n.depth > 0 });
+    p.onLoadEnd?.();
+    setLoaded(true);
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (js: string) => {
+        const doc = sameOriginDocument(frame.current);
+        if (doc) runInFrame(doc, js);
+      },
+      stopLoading: () => {
+        nav.current.stopped = true;
+        try {
+          frame.current?.contentWindow?.stop();
+        } catch {
+          // another site's page cannot be stopped from here
+        }
+      },
+      // history.back() in a frame walks the app's own history once the frame has none left.
+      goBack: () => {
+        if (nav.current.depth <= 0) return;
+        nav.current.next = 'back';
+        frame.current?.contentWindow?.history.back();
+      },
+      reload: () => {
+        const win = frame.current?.contentWindow;
+        nav.current.next = 'same';
+        if (win && sameOriginDocument(frame.current)) win.location.reload();
+        else setReloads((r) => r + 1);
+      },
+    }),
+    [],
+  );
+
+  const allowList = [props.allowsFullscreenVideo && 'fullscreen', props.mediaPlaybackRequiresUserAction === false && 'autoplay'];
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe
+        key={reloads}
+        ref={frame}
+        title={testID ?? 'web view'}
+        srcDoc={shown.srcDoc}
+        src={shown.src}
+        sandbox={shown.sandbox}
+        allow={allowList.filter(Boolean).join('; ')}
+        allowFullScreen={props.allowsFullscreenVideo}
+        scrolling={scrollEnabled ? undefined : 'no'}
+        tabIndex={props.focusable === false ? -1 : undefined}
+        onLoad={onLoad}
+        style={frameStyle}
+      />
+      {props.startInLoadingState && !loaded ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' };
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

@@ -1,0 +1,100 @@
+import { CROSS_ORIGIN_SANDBOX, bridgeScript, frameSource, readBridgeMessage, reportedUrl, startsLoad, withBridge } from './webviewFrame';
+
+const bridgeTag = (id: string) => `<script>${bridgeScript(id)}</script>`;
+
+describe('bridge placement in an html source', () => {
+  it.each([
+    ['after <head>', '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"></head><body>x</body></html>', '<!DOCTYPE html><html lang="tr"><head>'],
+    ['after <html> without a head', '<!doctype html><html><body>x</body></html>', '<!doctype html><html>'],
+    ['after the doctype of a bare document', '<!DOCTYPE html><p>x</p>', '<!DOCTYPE html>'],
+    ['first in a fragment', '<div class="html-container">x</div>', ''],
+  ])('%s', (_, html, before) => {
+    const out = withBridge(html, 'f1');
+    expect(out.startsWith(before + bridgeTag('f1'))).toBe(true);
+    expect(out.replace(bridgeTag('f1'), '')).toBe(html);
+  });
+
+  it('does not take a <header> element for the head', () => {
+    const html = '<html><body><header>x</header></body></html>';
+    expect(withBridge(html, 'f1')).toBe('<html>' + bridgeTag('f1') + '<body><header>x</header></body></html>');
+  });
+
+  it('adds a base for baseUrl ahead of the bridge, escaped as an attribute', () => {
+    const out = withBridge('<p>x</p>', 'f1', 'https://site/?a=1&b="2"');
+    expect(out.startsWith('<base href="https://site/?a=1&amp;b=&quot;2&quot;">' + bridgeTag('f1'))).toBe(true);
+  });
+});
+
+describe('bridge messages', () => {
+  function pageOf(id: string) {
+    const sent: Array<[unknown, string]> = [];
+    const window: Record<string, any> = { parent: { postMessage: (m: unknown, o: string) => sent.push([m, o]) } };
+    new Function('window', 'self', bridgeScript(id))(window, { origin: 'http://localhost:8080' });
+    return { post: (d: unknown) => window.ReactNativeWebView.postMessage(d), sent };
+  }
+
+  it('reach only the web view whose page sent them', () => {
+    const a = pageOf('frame-a');
+    const b = pageOf('frame-b');
+    a.post('{"href":"/x"}');
+    b.post(42);
+    const [[fromA, origin]] = a.sent;
+    const [[fromB]] = b.sent;
+    expect(origin).toBe('http://localhost:8080');
+    expect(readBridgeMessage(fromA, 'frame-a')).toBe('{"href":"/x"}');
+    expect(readBridgeMessage(fromA, 'frame-b')).toBeNull();
+    expect(readBridgeMessage(fromB, 'frame-b')).toBe('42');
+  });
+
+  it.each([[null], ['text'], [{ __zelvoWebView: 'frame-a' }], [{ __zelvoWebView: 'frame-a', data: { x: 1 } }]])(
+    'ignores other window messages: %p',
+    (message) => expect(readBridgeMessage(message, 'frame-a')).toBeNull(),
+  );
+});
+
+describe('frame addresses', () => {
+  it.each([
+    ['about:srcdoc', undefined, 'about:blank'],
+    ['about:srcdoc', 'http://localhost:8080/', 'http://localhost:8080/'],
+    ['http://localhost:8080/bikilan/ilan-3', 'http://localhost:8080/', 'http://localhost:8080/bikilan/ilan-3'],
+  ])('%s with base %p is reported as %s', (frameUrl, base, reported) => expect(reportedUrl(frameUrl, base)).toBe(reported));
+
+  it.each([
+    ['https://site/a', 'about:srcdoc', true],
+    ['about:srcdoc#notes', 'about:srcdoc', false],
+    ['https://site/a#top', 'https://site/a', false],
+    ['https://site/b#top', 'https://site/a', true],
+    ['JavaScript:void(0)', 'about:srcdoc', false],
+  ])('a click on %s in %s starts a load: %s', (url, doc, loads) => expect(startsLoad(url, doc)).toBe(loads));
+});
+
+describe('how a source is shown in the frame', () => {
+  const app = 'http://localhost:8080/';
+
+  it('shows html with the bridge, unsandboxed so the app can watch it', () => {
+    expect(frameSource({ html: '<p>x</p>', baseUrl: app }, 'f1', app)).toEqual({ srcDoc: withBridge('<p>x</p>', 'f1', app), baseUrl: app });
+  });
+
+  it.each([
+    ['a page of the app\'s own site', 'http://localhost:8080/wp-content/plugins/tavrin/inc/KunyeHtml.php', undefined],
+    ['another site', 'https://example.org/a', CROSS_ORIGIN_SANDBOX],
+    ['the same host on another port', 'http://localhost:8081/', CROSS_ORIGIN_SANDBOX],
+  ])('loads %s by address, sandboxed only when it is another origin', (_, uri, sandbox) => {
+    expect(frameSource({ uri }, 'f1', app)).toEqual({ src: uri, sandbox });
+  });
+
+  it('keeps another site from replacing the app', () => {
+    expect(CROSS_ORIGIN_SANDBOX.split(' ')).not.toContain('allow-top-navigation');
+  });
+
+  it.each([['/relative/page'], ['mailto:x@y.z'], ['yazar/ali']])('shows an error page for %s and reports the address as given', (uri) => {
+    const shown = frameSource({ uri }, 'f1', app);
+    expect(shown.src).toBeUndefined();
+    expect(shown.fixedUrl).toBe(uri);
+    expect(shown.srcDoc).toContain('Sayfa açılamadı.');
+  });
+
+  it('escapes the address it shows on the error page', () => {
+    expect(frameSource({ uri: '<img src=x onerror=alert(1)>' }, 'f1', app).srcDoc).not.toContain('<img');
+  });
+});
