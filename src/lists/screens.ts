@@ -1,9 +1,11 @@
 import type { ScreenRegistry } from '../app/screenRegistry';
-import { Placeholder } from '../app/Placeholder';
+import { Kategoriler } from './Kategoriler';
+import { NobetciEczaneler } from './NobetciEczaneler';
+import { Golvera, Lavreka } from './SectionTab';
 
 export const screens: ScreenRegistry = {
-  Kategoriler: Placeholder,
-  NobetciEczanelerAna: Placeholder,
-  GolveraAna: Placeholder,
-  LavrekaAna: Placeholder,
+  Kategoriler,
+  NobetciEczanelerAna: NobetciEczaneler,
+  GolveraAna: Golvera,
+  LavrekaAna: Lavreka,
 };

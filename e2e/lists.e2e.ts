@@ -1,0 +1,64 @@
+// The section lists in a browser: the side menu's "Ekonomi" opens its category list with the
+// currency ticker and pages on at the end of the list; the Bursa tab's chips switch its list.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const visible = (l: Locator) => l.filter({ visible: true });
+
+/** Scrolls a list's scroller to its bottom, the way a reader's fling ends there. */
+async function scrollToEnd(list: Locator) {
+  await list.evaluate((el) => {
+    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+      (n) => n.scrollHeight > n.clientHeight + 10 && getComputedStyle(n).overflowY !== 'visible',
+    ) as HTMLElement | undefined;
+    (scroller ?? el).scrollTop = (scroller ?? el).scrollHeight;
+  });
+}
+
+const listRequest = (page: Page, pattern: RegExp) =>
+  page.waitForRequest((r) => r.url().includes('action=kategori_posts') && pattern.test(r.url()));
+
+test('"Ekonomi" in the side menu opens its list with the ticker, and a second page arrives at its end', async ({ app }) => {
+  const first = listRequest(app, /id=4&adet=10&sayfa=2&post_type=post$/);
+  await visible(app.getByRole('button', { name: 'Menü' })).click();
+  await app.getByTestId('menu:Ekonomi').click();
+  await first;
+  await expect(visible(app.getByTestId('header-title')).filter({ hasText: 'Ekonomi' })).toBeVisible();
+  const list = visible(app.getByTestId('category-list'));
+  await expect(list.getByTestId('doviz')).toBeVisible();
+  await expect(list.getByTestId('doviz').getByText('DOLAR')).toBeVisible();
+  await expect(list.getByTestId('post-9')).toBeAttached();
+  await expect(list.getByTestId('post-10')).toHaveCount(0);
+
+  const second = listRequest(app, /id=4&adet=10&sayfa=3&post_type=post$/);
+  await scrollToEnd(list);
+  await second;
+  await expect(list.getByTestId('post-10')).toBeAttached();
+  await expect(list.getByTestId('doviz')).toBeAttached(); // back once the page has arrived
+});
+
+test('the Bursa tab lists its chips, and a chip switches the list to its subcategory', async ({ app }) => {
+  const chips = app.waitForRequest((r) => r.url().endsWith('action=altkategoriler&id=3'));
+  const bursa = listRequest(app, /id=3&adet=10&sayfa=2$/);
+  await app.getByRole('tab', { name: 'Bursa' }).click();
+  await Promise.all([chips, bursa]);
+  const bar = visible(app.getByTestId('chip-bar'));
+  await expect(bar.getByRole('button').first()).toHaveText('Bursa');
+  await expect(bar.getByRole('button', { name: 'Osmangazi' })).toBeVisible();
+  const list = visible(app.getByTestId('bursa-list'));
+  await expect(list.getByTestId('post-0')).toBeVisible();
+  const before = (await list.getByTestId('post-0').textContent()) ?? '';
+
+  const osmangazi = listRequest(app, /id=301&adet=10&sayfa=2$/);
+  await bar.getByRole('button', { name: 'Osmangazi' }).click();
+  await osmangazi;
+  await expect(list.getByTestId('post-0')).not.toHaveText(before);
+  // the active chip is underlined in red, the others not
+  await expect(bar.getByRole('button', { name: 'Osmangazi' })).toHaveCSS('border-bottom-color', 'rgb(255, 0, 0)');
+  await expect(bar.getByRole('button', { name: 'Bursa' })).toHaveCSS('border-bottom-color', 'rgba(0, 0, 0, 0)');
+
+  const back = listRequest(app, /id=3&adet=10&sayfa=2$/);
+  await bar.getByRole('button', { name: 'Bursa' }).click();
+  await back;
+  await expect(list.getByTestId('post-0')).toHaveText(before);
+});

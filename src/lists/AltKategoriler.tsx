@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { siteApi } from '../site/api';
+import { fonts } from '../site/fonts';
+import type { Category } from '../site/records';
+
+export const BURSA_CHIP: Category = { name: 'Bursa', slug: 'bursa', cat_ID: 3 };
+
+type Props = {
+  /** Gets the chosen chip's cat_ID (absent when the site sent none). */
+  altkatID: (catId: number | undefined) => void;
+};
+
+/** The Bursa tab's subcategory chips: the built-in "Bursa" first, then the site's. */
+export function AltKategoriler({ altkatID }: Props) {
+  const [chips, setChips] = useState<Category[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [active, setActive] = useState('bursa');
+  const [, setError] = useState<unknown>(null);
+
+  useEffect(() => {
+    void siteApi.subcategories().then((result) => {
+      if (result.ok) {
+        const fromSite = result.data?.alt_kategoriler;
+        setChips([BURSA_CHIP, ...(Array.isArray(fromSite) ? fromSite : [])]);
+        setError(result.data?.error ?? null);
+      } else {
+        console.log('Alt kategoriler alınamadı', result.error);
+        setError(result.error);
+      }
+      setLoading(false);
+    });
+  }, []);
+
+  const choose = (chip: Category) => {
+    setActive(chip.slug ?? '');
+    altkatID(chip.cat_ID);
+  };
+
+  return (
+    <View style={styles.bar} testID="chip-bar">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {loading ? (
+          <Text style={[styles.label, styles.loading]}>Yükleniyor...</Text>
+        ) : (
+          chips.map((chip, i) => (
+            <Pressable
+              key={`${chip.slug}-${i}`}
+              onPress={() => choose(chip)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chip.slug === active }}
+              style={[styles.chip, chip.slug === active && styles.active]}
+            >
+              <Text style={styles.label}>{chip.name}</Text>
+            </Pressable>
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 55, backgroundColor: '#fff' },
+  row: { alignItems: 'stretch' },
+  chip: {
+    height: 55,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  active: { borderBottomColor: 'red' },
+  label: { ...fonts.regular, fontSize: 17, color: '#000' },
+  loading: { alignSelf: 'center', paddingHorizontal: 14 },
+});

@@ -1,0 +1,21 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet, Text, View } from 'react-native';
+import { fonts } from '../site/fonts';
+
+type Props = { count: number };
+
+/** "comments" icon, a blank and the number; nothing for a post without comments. */
+export function CommentCount({ count }: Props) {
+  if (count <= 0) return null;
+  return (
+    <View style={styles.row} testID="comment-count">
+      <FontAwesome5 name="comments" size={14} color="#333" />
+      <Text style={styles.text}> {count}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  text: { ...fonts.regular, fontSize: 14, color: '#333' },
+});

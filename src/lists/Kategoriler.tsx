@@ -1,0 +1,137 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { HomeStackParamList } from '../app/routes';
+import { Doviz } from '../home/Doviz';
+import { MansetEkle } from '../home/MansetEkle';
+import { RouteAyarla } from '../home/RouteAyarla';
+import { logEvent } from '../platform/analytics';
+import { refreshColors, useWebRefreshTrigger } from '../platform/refresh';
+import { siteApi } from '../site/api';
+import type { Post } from '../site/records';
+import { H9 } from '../site/sizes';
+import { HaberBaslik, HaberResim } from '../site/text';
+import { CategoryOverlay } from './CategoryOverlay';
+import { categorySelection } from './categoryParams';
+import { CompactRow } from './CompactRow';
+import { ListEmpty, ListFooter, ScrollTopButton } from './ListParts';
+import { PostCard } from './PostCard';
+import type { MarkIcon } from './PostPicture';
+import { categoryMarks, commentCount, isCompactRow } from './rows';
+import { usePagedList } from './usePagedList';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'Kategoriler'>;
+
+const keyOf = (_: Post, index: number) => String(index);
+
+export function Kategoriler({ navigation, route }: Props) {
+  const sel = categorySelection(route.params);
+  const { katBaslik, sentId, postType, bgRenk } = sel;
+  const { width } = useWindowDimensions();
+  const h9 = H9(width);
+  const fetchPage = useCallback((sayfa: number) => siteApi.categoryPage(sentId, sayfa, postType), [sentId, postType]);
+  const list = usePagedList(fetchPage);
+  const { posts, mansetler, running, overlay } = list.state;
+  const listRef = useRef<FlatList<Post>>(null);
+  const [nearTop, setNearTop] = useState(true);
+  const firstTitle = useRef(katBaslik);
+
+  useEffect(() => {
+    logEvent('Kategoriler', { Ekran: firstTitle.current });
+  }, []);
+
+  // The side menu reuses this screen: a new selection starts the list over.
+  const { start } = list;
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    start();
+  }, [sel.key, start]);
+
+  useWebRefreshTrigger(list.refresh, 'kategoriler');
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Post>) => {
+      const marks = categoryMarks(item, katBaslik);
+      const centre: MarkIcon[] = [];
+      if (marks.gallery) centre.push('image');
+      if (marks.video) centre.push('play-circle');
+      const row = {
+        title: HaberBaslik(item.post_title),
+        picture: HaberResim(item),
+        comments: commentCount(item),
+        marks: centre,
+        badges: marks.cornerVideo ? (['play-circle'] as MarkIcon[]) : [],
+        onPress: () => RouteAyarla(navigation, item),
+        testID: `post-${index}`,
+      };
+      return isCompactRow(index) ? <CompactRow {...row} width={width} h9={h9} /> : <PostCard {...row} />;
+    },
+    [katBaslik, navigation, width, h9],
+  );
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setNearTop(e.nativeEvent.contentOffset.y < 200);
+  }, []);
+  const toTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
+
+  const loadingMore = running === 'more';
+  const isEkonomi = katBaslik === 'Ekonomi';
+  const header = (
+    <View style={{ height: h9 + (isEkonomi ? 210 : 110) }} testID="category-header">
+      <MansetEkle
+        navigation={navigation}
+        mansetler={mansetler}
+        cekipYenileme={loadingMore}
+        bgRenk={bgRenk}
+        dotRenk={sel.dotRenk}
+      />
+      {isEkonomi && !loadingMore && <Doviz />}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        ref={listRef}
+        testID="category-list"
+        data={posts}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        initialNumToRender={10}
+        windowSize={LIST_WINDOW}
+        onEndReached={list.endReached}
+        onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        ListHeaderComponent={header}
+        ListFooterComponent={<ListFooter loading={loadingMore} color={bgRenk} />}
+        ListEmptyComponent={<ListEmpty shown={!running && overlay === 'off'} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={running === 'refresh'}
+            onRefresh={list.refresh}
+            {...refreshColors({ disc: bgRenk, tint: bgRenk })}
+          />
+        }
+      />
+      {!nearTop && <ScrollTopButton onPress={toTop} />}
+      <CategoryOverlay state={overlay} color={bgRenk} onRetry={list.start} />
+    </View>
+  );
+}
+
+/** Rows kept around the visible part, in screen heights; long lists stay light. */
+export const LIST_WINDOW = 7;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,51 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fonts } from '../site/fonts';
+
+type FooterProps = { loading: boolean; color: string; spaceBelow?: number };
+
+/** Large indicator under the list while a page loads. */
+export function ListFooter({ loading, color, spaceBelow = 0 }: FooterProps) {
+  if (!loading) return null;
+  return (
+    <View style={[styles.footer, { paddingBottom: spaceBelow }]}>
+      <ActivityIndicator size="large" color={color} testID="list-footer-loading" />
+    </View>
+  );
+}
+
+type EmptyProps = { shown: boolean };
+
+/** Shown once an answer (or a failure) left the list without posts. */
+export function ListEmpty({ shown }: EmptyProps) {
+  if (!shown) return null;
+  return <Text style={styles.empty}>Gösterilecek haber bulunamadı.</Text>;
+}
+
+type TopButtonProps = { onPress: () => void };
+
+export function ScrollTopButton({ onPress }: TopButtonProps) {
+  return (
+    <Pressable style={styles.top} onPress={onPress} accessibilityRole="button" accessibilityLabel="Yukarı çık">
+      <FontAwesome5 name="arrow-circle-up" size={34} color="rgba(0, 0, 0, 0.5)" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: 10 },
+  empty: { ...fonts.regular, fontSize: 16, color: '#666', textAlign: 'center', padding: 30 },
+  top: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#eee',
+    borderWidth: 1,
+    borderColor: '#999',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

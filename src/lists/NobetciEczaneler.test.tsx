@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fakeAnalytics, fakeRefresh } from '../platform/fakes';
+import { api, createFakeSite } from '../test/fakeSite';
+import { renderApp } from '../test/render';
+import { listPaths, postsOfPage, reachEnd, sayfaOf } from './listFixtures';
+
+const CHIPS = [
+  { name: 'Osmangazi', slug: 'osmangazi', cat_ID: 31 },
+  { name: 'Nilüfer', slug: 'nilufer' },
+];
+
+/** Category 3 has pages 2 and 3; Osmangazi has none. */
+function bursaSite(chips: { json: unknown } | { networkError: true } = { json: { alt_kategoriler: CHIPS } }) {
+  return createFakeSite()
+    .on(() => true, { pending: true })
+    .on('action=altkategoriler', chips)
+    .on('action=kategori_posts&id=3&', (req) =>
+      sayfaOf(req) <= 3 ? { json: { kategori_posts: postsOfPage(sayfaOf(req)), kategori_manset_posts: [] } } : { pending: true },
+    )
+    .on('action=kategori_posts&id=31&', { json: { kategori_posts: [], kategori_manset_posts: [] } })
+    .install();
+}
+
+const show = () => renderApp({ tab: 'NobetciEczaneler', stack: [{ name: 'NobetciEczanelerAna' }] });
+const chip = (name: string) => screen.getByRole('button', { name });
+
+describe('Bursa tab', () => {
+  it('shows the built-in chip first and the site’s chips after it', async () => {
+    const site = bursaSite().on('action=altkategoriler', { pending: true });
+    await show();
+    expect(screen.getByText('Yükleniyor...')).toBeTruthy();
+    const held = site.pending().findIndex((r) => r.url.includes('altkategoriler'));
+    await act(async () => site.release(held, { json: { alt_kategoriler: CHIPS } }));
+    expect(await screen.findByText('Osmangazi')).toBeTruthy();
+    const chips = within(screen.getByTestId('chip-bar')).getAllByRole('button');
+    expect(chips.map((c) => [within(c).getByText(/./).props.children, c.props.accessibilityState?.selected])).toEqual([
+      ['Bursa', true],
+      ['Osmangazi', false],
+      ['Nilüfer', false],
+    ]);
+    expect(site.paths().filter((p) => p.includes('altkategoriler'))).toEqual([api('altkategoriler&id=3')]);
+  });
+
+  it('leaves the chip bar empty after a failure, and the list still shows category 3', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    bursaSite({ networkError: true });
+    await show();
+    expect(await screen.findByText('Sayfa 2 haber 0')).toBeTruthy();
+    expect(within(screen.getByTestId('chip-bar')).queryByText('Bursa')).toBeNull();
+    expect(screen.queryByText('Yükleniyor...')).toBeNull();
+  });
+
+  it('restarts the list for a chosen chip, stops on its empty page and returns to Bursa', async () => {
+    const site = bursaSite();
+    await show();
+    await screen.findByText('Sayfa 2 haber 0');
+    await act(() => fireEvent.press(chip('Osmangazi')));
+    await waitFor(() => expect(screen.queryByText('Sayfa 2 haber 0')).toBeNull());
+    await reachEnd('bursa-list');
+    await act(() => fireEvent.press(chip('Osmangazi')));
+    await act(() => fireEvent.press(chip('Nilüfer'))); // no cat_ID: category 3
+    await screen.findByText('Sayfa 2 haber 0');
+    expect(listPaths(site)).toEqual([
+      api('kategori_posts&id=3&adet=10&sayfa=2'),
+      api('kategori_posts&id=31&adet=10&sayfa=2'),
+      api('kategori_posts&id=3&adet=10&sayfa=2'),
+    ]);
+    expect(fakeAnalytics.named('Bursa')).toEqual(Array(3).fill({ name: 'Bursa', params: { Ekran: 'Bursa' } }));
+  });
+
+  it('draws no row at positions 3 and 9, shows the badges, and opens news', async () => {
+    createFakeSite()
+      .on(() => true, { pending: true })
+      .on('action=kategori_posts&id=3&adet=10&sayfa=2', {
+        json: { kategori_posts: postsOfPage(2, 11, { post_video: true, post_gallery: true }), kategori_manset_posts: [] },
+      })
+      .install();
+    const app = await show();
+    await screen.findByText('Sayfa 2 haber 0');
+    await reachEnd('bursa-list'); // lets the list draw past its first ten rows
+    expect(screen.queryByText('Sayfa 2 haber 3')).toBeNull();
+    expect(screen.queryByText('Sayfa 2 haber 9')).toBeNull();
+    expect(screen.getByText('Sayfa 2 haber 10')).toBeTruthy();
+    expect(screen.getAllByTestId('badge-play-circle')).toHaveLength(9);
+    expect(screen.getAllByTestId('badge-image')).toHaveLength(9);
+    await act(() => fireEvent.press(screen.getByTestId('post-1')));
+    expect(app.currentRoute()).toMatchObject({ name: 'HaberDetay', params: { id: 201, GelenSayfa: 'NobetciEczanelerD' } });
+  });
+
+  it('pages on from a failed page without asking it again, and refreshes back to page 2', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const site = bursaSite();
+    site.on('sayfa=4', { networkError: true });
+    await show();
+    await screen.findByText('Sayfa 2 haber 0');
+    await reachEnd('bursa-list');
+    await screen.findByText('Sayfa 3 haber 0');
+    await reachEnd('bursa-list'); // page 4 fails
+    await waitFor(() => expect(screen.queryByTestId('list-footer-loading')).toBeNull());
+    await reachEnd('bursa-list');
+    const page5 = site.pending().findIndex((r) => r.url.includes('sayfa=5'));
+    await act(async () => site.release(page5, { json: { kategori_posts: [] } }));
+    await reachEnd('bursa-list'); // nothing more after an empty page
+    await act(async () => fakeRefresh.trigger('bursa'));
+    expect(listPaths(site).map((p) => sayfaOf({ url: p } as never))).toEqual([2, 3, 4, 5, 2]);
+  });
+});

@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fonts } from '../site/fonts';
+import { CommentCount } from './CommentCount';
+import { PostPicture, type MarkIcon } from './PostPicture';
+
+type Props = {
+  title: string;
+  picture: string;
+  comments: number;
+  marks?: MarkIcon[];
+  badges?: MarkIcon[];
+  onPress: () => void;
+  testID?: string;
+};
+
+/** The large card: a picture as wide as the row, 210 high, with the title under it. */
+export const PostCard = memo(function PostCard({ title, picture, comments, marks, badges, onPress, testID }: Props) {
+  return (
+    <Pressable style={styles.card} onPress={onPress} testID={testID} accessibilityRole="button">
+      <PostPicture uri={picture} width="100%" height={210} marks={marks} markSize={45} badges={badges} badgeSize={35} />
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.count}>
+        <CommentCount count={comments} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: 10, marginBottom: 15, paddingBottom: 10 },
+  title: { ...fonts.bold, fontSize: 22, color: '#000', marginTop: 8, paddingHorizontal: 10 },
+  count: { paddingHorizontal: 10 },
+});

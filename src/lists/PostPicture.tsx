@@ -1,0 +1,64 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
+
+export type MarkIcon = 'image' | 'play-circle';
+
+type Props = {
+  uri: string;
+  width: DimensionValue;
+  height: number;
+  /** Centred over the picture, white at half opacity. */
+  marks?: MarkIcon[];
+  markSize: number;
+  /** Drawn on top of each other in one white corner badge. */
+  badges?: MarkIcon[];
+  badgeSize: number;
+  testID?: string;
+};
+
+export function PostPicture({ uri, width, height, marks = [], markSize, badges = [], badgeSize, testID }: Props) {
+  return (
+    <View style={{ width, height }}>
+      <Image source={{ uri }} style={styles.fill} resizeMode="cover" testID={testID} />
+      {marks.length > 0 && (
+        <View style={styles.centre} pointerEvents="none">
+          {marks.map((name) => (
+            <FontAwesome5 key={name} name={name} solid size={markSize} color={MARK_COLOR} testID={`mark-${name}`} />
+          ))}
+        </View>
+      )}
+      {badges.length > 0 && (
+        <View style={[styles.badge, { width: badgeSize + 8, height: badgeSize + 8 }]} pointerEvents="none">
+          {badges.map((name) => (
+            <FontAwesome5
+              key={name}
+              name={name}
+              solid
+              size={badgeSize}
+              color={BADGE_COLOR}
+              style={styles.stacked}
+              testID={`badge-${name}`}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const MARK_COLOR = 'rgba(255, 255, 255, 0.5)';
+const BADGE_COLOR = 'rgba(226, 5, 12, 0.8)';
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: '#ddd' },
+  centre: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stacked: { position: 'absolute' },
+});

@@ -1,0 +1,82 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { GolveraStackParamList, LavrekaStackParamList } from '../app/routes';
+import { useTabScroller } from '../app/useTabScroller';
+import type { Nav } from '../app/verbs';
+import { Fikstur } from '../home/Fikstur';
+import { MansetEkle } from '../home/MansetEkle';
+import { logEvent } from '../platform/analytics';
+import { refreshColors, useWebRefreshTrigger } from '../platform/refresh';
+import { siteApi } from '../site/api';
+import type { Post } from '../site/records';
+import { LIST_WINDOW } from './Kategoriler';
+import { ListEmpty, ListFooter } from './ListParts';
+import { keyOfPosition, useSectionRow } from './SectionRow';
+import { SECTIONS, type Section } from './sections';
+import { usePagedList } from './usePagedList';
+
+type Props = { navigation: Nav; section: Section };
+
+/** A branded section: one fixed category as an endless list under the slider. */
+export function SectionTab({ navigation, section }: Props) {
+  const { katId, renk, name } = section;
+  const fetchPage = useCallback((sayfa: number) => siteApi.sectionPage(katId, sayfa), [katId]);
+  const list = usePagedList(fetchPage);
+  const { posts, mansetler, running } = list.state;
+  const listRef = useRef<FlatList<Post>>(null);
+  useTabScroller(listRef);
+  useWebRefreshTrigger(list.refresh, name.toLowerCase());
+
+  const { start } = list;
+  useEffect(() => {
+    logEvent(name, { Ekran: name });
+    start();
+  }, [name, start]);
+
+  const renderItem = useSectionRow(navigation, false);
+  const loading = running !== null;
+  const header = (
+    <View>
+      <MansetEkle navigation={navigation} mansetler={mansetler} cekipYenileme={loading} bgRenk={renk} dotRenk={renk} />
+      {section.withFixtures && (
+        <View style={styles.fixtures}>
+          <Fikstur navigation={navigation} />
+        </View>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        ref={listRef}
+        testID={`${name.toLowerCase()}-list`}
+        data={posts}
+        renderItem={renderItem}
+        keyExtractor={keyOfPosition}
+        initialNumToRender={1}
+        windowSize={LIST_WINDOW}
+        onEndReached={list.endReached}
+        onEndReachedThreshold={0.5}
+        ListHeaderComponent={header}
+        ListFooterComponent={<ListFooter loading={loading} color={renk} spaceBelow={40} />}
+        ListEmptyComponent={<ListEmpty shown={!loading} />}
+        refreshControl={
+          <RefreshControl refreshing={running === 'refresh'} onRefresh={list.refresh} {...refreshColors(section.spinner)} />
+        }
+      />
+    </View>
+  );
+}
+
+type GolveraProps = NativeStackScreenProps<GolveraStackParamList, 'GolveraAna'>;
+type LavrekaProps = NativeStackScreenProps<LavrekaStackParamList, 'LavrekaAna'>;
+
+export const Golvera = ({ navigation }: GolveraProps) => <SectionTab navigation={navigation} section={SECTIONS.golvera} />;
+export const Lavreka = ({ navigation }: LavrekaProps) => <SectionTab navigation={navigation} section={SECTIONS.lavreka} />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  fixtures: { marginTop: 20, marginBottom: 10 },
+});

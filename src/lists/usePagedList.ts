@@ -1,0 +1,43 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { Result } from '../site/http';
+import type { CategoryPostsAnswer } from '../site/records';
+import { initialPaging, step, type PagingEvent, type PagingState } from './paging';
+
+export type FetchPage = (sayfa: number) => Promise<Result<CategoryPostsAnswer>>;
+
+export type PagedList = {
+  state: PagingState;
+  start: () => void;
+  refresh: () => void;
+  endReached: () => void;
+};
+
+/**
+ * Runs the paging machine against the site. The machine lives in a ref so that two end reports
+ * in one tick still send a single request.
+ */
+export function usePagedList(fetchPage: FetchPage): PagedList {
+  const [state, setState] = useState(initialPaging);
+  const current = useRef(initialPaging);
+  const fetcher = useRef(fetchPage);
+  useLayoutEffect(() => {
+    fetcher.current = fetchPage;
+  }, [fetchPage]);
+
+  const send = useCallback((event: PagingEvent) => {
+    const { state: next, request } = step(current.current, event);
+    if (next === current.current) return;
+    current.current = next;
+    setState(next);
+    if (!request) return;
+    void fetcher.current(request.sayfa).then((result) => {
+      if (!result.ok) console.log('Haberler alınamadı', result.error);
+      send({ type: 'settled', request, result });
+    });
+  }, []);
+
+  const start = useCallback(() => send({ type: 'start' }), [send]);
+  const refresh = useCallback(() => send({ type: 'refresh' }), [send]);
+  const endReached = useCallback(() => send({ type: 'endReached' }), [send]);
+  return { state, start, refresh, endReached };
+}
