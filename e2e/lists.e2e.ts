@@ -18,7 +18,9 @@ async function scrollToEnd(list: Locator) {
 const listRequest = (page: Page, pattern: RegExp) =>
   page.waitForRequest((r) => r.url().includes('action=kategori_posts') && pattern.test(r.url()));
 
-test('"Ekonomi" in the side menu opens its list with the ticker, and a second page arrives at its end', async ({ app }) => {
+test('"Ekonomi" in the side menu opens its list with the ticker, and a second page arrives at its end', async ({
+  app,
+}) => {
   const first = listRequest(app, /id=4&adet=10&sayfa=2&post_type=post$/);
   await visible(app.getByRole('button', { name: 'Menü' })).click();
   await app.getByTestId('menu:Ekonomi').click();

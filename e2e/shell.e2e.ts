@@ -6,7 +6,12 @@ const TABS = ['Ana Sayfa', 'Yazarlar', 'Bursa', 'Golvera', 'Lavreka'];
 
 test('starts with the five tabs and switches between them', async ({ app }) => {
   for (const title of TABS) await expect(app.getByRole('tab', { name: title })).toBeVisible();
-  for (const [title, header] of [['Yazarlar', 'Yazarlar'], ['Bursa', 'Bursa'], ['Golvera', 'Golvera'], ['Lavreka', 'Lavreka']]) {
+  for (const [title, header] of [
+    ['Yazarlar', 'Yazarlar'],
+    ['Bursa', 'Bursa'],
+    ['Golvera', 'Golvera'],
+    ['Lavreka', 'Lavreka'],
+  ]) {
     await app.getByRole('tab', { name: title }).click();
     await expect(app.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true');
     await expect(app.getByTestId('header-title').filter({ visible: true, hasText: header })).toBeVisible();
@@ -27,12 +32,16 @@ test('the menu button opens the side menu, and "Gündem" opens its category list
 test('the live button shows only when the site turns the broadcast on', async ({ page, demo }) => {
   await demo.post('settings', { canli_aktif: 0 });
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Ayarlar' }).filter({ visible: true })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: 'Ayarlar' }).filter({ visible: true })).toBeVisible({
+    timeout: 30_000,
+  });
   await expect(page.getByRole('button', { name: 'Canlı yayın' })).toHaveCount(0);
 
   await demo.post('settings', { canli_aktif: '1' });
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Canlı yayın' }).filter({ visible: true })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: 'Canlı yayın' }).filter({ visible: true })).toBeVisible({
+    timeout: 30_000,
+  });
   await page.getByRole('button', { name: 'Canlı yayın' }).filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: 'Geri' }).filter({ visible: true })).toBeVisible();
 });

@@ -38,12 +38,21 @@ async function scrollUntilPage(page: Page, target: number) {
 async function main() {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--enable-precise-memory-info'],
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--enable-precise-memory-info',
+    ],
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   // A single category of the demo site runs out after a few pages; the list of all posts
   // (category 0) is long enough for 30 pages, so the menu's category is swapped for it.
-  await page.route(/action=kategori_posts&id=4&/, (route) => route.continue({ url: route.request().url().replace('&id=4&', '&id=0&') }));
+  await page.route(/action=kategori_posts&id=4&/, (route) =>
+    route.continue({ url: route.request().url().replace('&id=4&', '&id=0&') }),
+  );
   page.on('request', (r) => {
     const m = /action=kategori_posts&id=[04]&adet=10&sayfa=(\d+)&post_type=post/.exec(r.url());
     if (m) lastPage = Math.max(lastPage, Number(m[1]) - 1); // the list starts at page 2: page n is the (n-1)th
@@ -52,14 +61,20 @@ async function main() {
   await page.evaluate(() => {
     const longest = { ms: 0 };
     (window as unknown as { __longest: typeof longest }).__longest = longest;
-    new PerformanceObserver((l) => l.getEntries().forEach((e) => (longest.ms = Math.max(longest.ms, e.duration)))).observe({
+    new PerformanceObserver((l) =>
+      l.getEntries().forEach((e) => (longest.ms = Math.max(longest.ms, e.duration))),
+    ).observe({
       type: 'longtask',
       buffered: true,
     });
   });
   await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).click({ timeout: 30_000 });
   await page.getByTestId('menu:Ekonomi').click();
-  await page.getByTestId('category-list').filter({ visible: true }).getByTestId('post-9').waitFor({ state: 'attached' });
+  await page
+    .getByTestId('category-list')
+    .filter({ visible: true })
+    .getByTestId('post-9')
+    .waitFor({ state: 'attached' });
 
   await scrollUntilPage(page, 2);
   const after2 = await figures(page);
@@ -68,13 +83,21 @@ async function main() {
   await scrollUntilPage(page, PAGES);
   const after30 = await figures(page);
   const longest = await page.evaluate(() => (window as unknown as { __longest: { ms: number } }).__longest.ms);
-  const rows = await page.getByTestId('category-list').filter({ visible: true }).locator('[data-testid^="post-"]').count();
+  const rows = await page
+    .getByTestId('category-list')
+    .filter({ visible: true })
+    .locator('[data-testid^="post-"]')
+    .count();
 
   console.log(`pages loaded: ${lastPage}`);
   console.log(`after 2 pages:  ${after2.nodes} DOM nodes, ${after2.heapMB} MB JS heap`);
-  console.log(`after ${PAGES} pages: ${after30.nodes} DOM nodes, ${after30.heapMB} MB JS heap, ${rows} rows in the DOM`);
+  console.log(
+    `after ${PAGES} pages: ${after30.nodes} DOM nodes, ${after30.heapMB} MB JS heap, ${rows} rows in the DOM`,
+  );
   console.log(`node ratio: ${(after30.nodes / after2.nodes).toFixed(2)} (goal ≤ 1.5)`);
-  console.log(`longest main-thread task while scrolling: ${Math.round(longest)} ms (start-up: ${Math.round(longestBefore)} ms; goal ≤ 200)`);
+  console.log(
+    `longest main-thread task while scrolling: ${Math.round(longest)} ms (start-up: ${Math.round(longestBefore)} ms; goal ≤ 200)`,
+  );
   await browser.close();
 }
 

@@ -1,14 +1,23 @@
 import type { ScreenRegistry } from '../app/screenRegistry';
-import { Placeholder } from '../app/Placeholder';
+import { FotoBuyut } from './FotoBuyut';
+import { GaleriDetay } from './GaleriDetay';
+import { HaberDetay } from './HaberDetay';
+import { HaberDetayVideo } from './HaberDetayVideo';
+import { startsOver } from './startsOver';
+import { VideoDetay } from './VideoDetay';
+import { WebviewApp } from './WebviewApp';
+import { Yazarlar } from './Yazarlar';
+import { YazarinTumYazilari } from './YazarinTumYazilari';
+import { YazarYaziDetay } from './YazarYaziDetay';
 
 export const screens: ScreenRegistry = {
-  HaberDetay: Placeholder,
-  HaberDetayVideo: Placeholder,
-  FotoBuyut: Placeholder,
-  GaleriDetay: Placeholder,
-  VideoDetay: Placeholder,
-  WebviewApp: Placeholder,
-  YazarlarAna: Placeholder,
-  YazarYaziDetay: Placeholder,
-  YazarinTumYazilari: Placeholder,
+  HaberDetay: startsOver(HaberDetay),
+  HaberDetayVideo,
+  FotoBuyut,
+  GaleriDetay: startsOver(GaleriDetay),
+  VideoDetay: startsOver(VideoDetay),
+  WebviewApp,
+  YazarlarAna: Yazarlar,
+  YazarYaziDetay: startsOver(YazarYaziDetay),
+  YazarinTumYazilari,
 };

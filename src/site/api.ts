@@ -29,38 +29,97 @@ export const siteApi = {
   siteSettings: () => getJson<SiteSettings>(apiUrl('')),
 
   // kategori_posts, one function per form
-  sectionPage: (id: Id, sayfa: number) => posts([['id', id], ['adet', 10], ['sayfa', sayfa]]),
+  sectionPage: (id: Id, sayfa: number) =>
+    posts([
+      ['id', id],
+      ['adet', 10],
+      ['sayfa', sayfa],
+    ]),
   categoryPage: (id: Id, sayfa: number, postType: string) =>
-    posts([['id', id], ['adet', 10], ['sayfa', sayfa], ['post_type', postType]]),
-  headlines: () => posts([['id', ''], ['adet', 24], ['sayfa', 1], ['list_type', 'metakey']]),
-  subHeadlines: () => posts([['id', ''], ['adet', 6], ['sayfa', 1], ['list_type', 'surmanset_metakey']]),
-  shortBlock: (id: Id, adet: number) => posts([['id', id], ['adet', adet]]),
+    posts([
+      ['id', id],
+      ['adet', 10],
+      ['sayfa', sayfa],
+      ['post_type', postType],
+    ]),
+  headlines: () =>
+    posts([
+      ['id', ''],
+      ['adet', 24],
+      ['sayfa', 1],
+      ['list_type', 'metakey'],
+    ]),
+  subHeadlines: () =>
+    posts([
+      ['id', ''],
+      ['adet', 6],
+      ['sayfa', 1],
+      ['list_type', 'surmanset_metakey'],
+    ]),
+  shortBlock: (id: Id, adet: number) =>
+    posts([
+      ['id', id],
+      ['adet', adet],
+    ]),
   listTypeBlock: (id: Id, adet: number, listType: string) =>
-    posts([['id', id], ['adet', adet], ['sayfa', 1], ['list_type', listType]]),
+    posts([
+      ['id', id],
+      ['adet', adet],
+      ['sayfa', 1],
+      ['list_type', listType],
+    ]),
   postTypeBlock: (id: Id, adet: number, postType: string) =>
-    posts([['id', id], ['adet', adet], ['sayfa', 1], ['post_type', postType]]),
+    posts([
+      ['id', id],
+      ['adet', adet],
+      ['sayfa', 1],
+      ['post_type', postType],
+    ]),
 
   subcategories: () => getJson<SubcategoriesAnswer>(apiUrl('altkategoriler', [['id', 3]])),
-  newsPost: (id: Id) => getJson<PostAnswer>(apiUrl('post', [['id', id], ['adet', 5], ['appVersion', 2]])),
+  newsPost: (id: Id) =>
+    getJson<PostAnswer>(
+      apiUrl('post', [
+        ['id', id],
+        ['adet', 5],
+        ['appVersion', 2],
+      ]),
+    ),
   typedPost: (id: Id, postType: 'galeri' | 'video') =>
-    getJson<PostAnswer>(apiUrl('post', [['id', id], ['post_type', postType]])),
+    getJson<PostAnswer>(
+      apiUrl('post', [
+        ['id', id],
+        ['post_type', postType],
+      ]),
+    ),
   urlToPost: (url: string) => getJson<PostAnswer>(apiUrl('urltopost', [['id', url]])),
   comments: (postId: Id, sayfa: number) =>
-    getJson<CommentPage>(apiUrl('yorumlar', [['id', postId], ['sayfa', sayfa]])),
+    getJson<CommentPage>(
+      apiUrl('yorumlar', [
+        ['id', postId],
+        ['sayfa', sayfa],
+      ]),
+    ),
   categories: () => getJson<CategoriesAnswer>(apiUrl('kategoriler')),
   pharmacies: () => getJson<PharmaciesAnswer>(apiUrl('eczane')),
   columnists: () => getJson<ColumnistsAnswer>(apiUrl('yazarlar')),
-  columnistPosts: (yazarId: Id, sayfa: number) =>
-    getJson<ColumnistPostsAnswer>(apiUrl('yazaryazilari', [['id', yazarId], ['adet', 10], ['sayfa', sayfa]])),
+  columnistPosts: (yazarId: Id, sayfa: number, adet = 10) =>
+    getJson<ColumnistPostsAnswer>(
+      apiUrl('yazaryazilari', [
+        ['id', yazarId],
+        ['adet', adet],
+        ['sayfa', sayfa],
+      ]),
+    ),
   live: () => getJson<LiveAnswer>(apiUrl('canli')),
   rates: () => getJson<RatesAnswer>(apiUrl('doviz')),
   weather: () => getJson<WeatherAnswer>(apiUrl('hava', [['id', 'Bursa']])),
   teams: () => getJson<TeamsAnswer>(apiUrl('fikstur')),
-  prayerTimesPing: () =>
-    getJson<unknown>(apiUrl('imsakiyeHtml.php'), { 'Access-Control-Allow-Origin': '*' }),
+  prayerTimesPing: () => getJson<unknown>(apiUrl('imsakiyeHtml.php'), { 'Access-Control-Allow-Origin': '*' }),
 
   fixture: (teamSlug: string) => getJson<Fixture>(fixtureUrl(teamSlug)),
-  submitComment: (comment: CommentSubmission) => postJson<CommentSubmitAnswer>(commentSubmitUrl(), commentBody(comment)),
+  submitComment: (comment: CommentSubmission) =>
+    postJson<CommentSubmitAnswer>(commentSubmitUrl(), commentBody(comment)),
   voteComment: (commentId: string | number, type: 'like' | 'dislike') =>
     postForm<VoteAnswer>(commentVoteUrl(), [
       ['comment_id', String(parseInt(String(commentId), 10))],

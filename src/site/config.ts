@@ -14,6 +14,6 @@ export const VOTE_NONCE = process.env.EXPO_PUBLIC_VOTE_NONCE || 'zelvo-demo-nonc
 
 export const WEBFONT_CSS =
   process.env.EXPO_PUBLIC_WEBFONT_CSS ||
-  'https://fonts.googleapis.com/css2?family=Fira+Sans:ital,wght@0,300;0,400;0,500;0,700;1,400&display=swap';
+  'https://fonts.googleapis.com/css2?family=Fira+Sans:ital,wght@0,100;0,200;0,300;0,400;0,500;0,600;0,700;0,800;0,900;1,100;1,200;1,300;1,400;1,500;1,600;1,700;1,800;1,900&display=swap';
 
 export const SiteConfig = { API_URL, MAIN_COLOR, NO_IMG } as const;

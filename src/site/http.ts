@@ -1,8 +1,7 @@
 // Answer-or-failure: requests never throw into components.
 
 export type Failure =
-  | { ok: false; kind: 'network'; error: unknown }
-  | { ok: false; kind: 'not-json'; status: number; error: unknown };
+  { ok: false; kind: 'network'; error: unknown } | { ok: false; kind: 'not-json'; status: number; error: unknown };
 
 export type Answer<T> = { ok: true; status: number; data: T };
 

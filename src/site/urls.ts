@@ -7,7 +7,9 @@ const PAGES_PATH = 'wp-content/plugins/tavrin/inc/';
 
 /** Empty values are kept ("id=" with nothing after it): the site tells them apart. */
 export function query(params: ReadonlyArray<readonly [string, QueryValue]>): string {
-  return params.map(([name, value]) => '&' + name + '=' + encodeURIComponent(value == null ? '' : String(value))).join('');
+  return params
+    .map(([name, value]) => '&' + name + '=' + encodeURIComponent(value == null ? '' : String(value)))
+    .join('');
 }
 
 export function apiUrl(action: string, params: ReadonlyArray<readonly [string, QueryValue]> = []): string {

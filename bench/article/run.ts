@@ -1,0 +1,97 @@
+// How fast a tapped news item shows its title and its body at final height,
+// and how well the body view's height follows its document. Prints figures only.
+// Needs the demo site with the web build: E2E_PORT=<port> npx tsx bench/article/run.ts
+import { chromium } from 'playwright-core';
+import { chromiumPath, DEMO_URL } from '../../e2e/env';
+
+const ITEM = process.env.BENCH_ITEM || "Kestel'de 40 yeni park hizmete açıldı";
+const RUNS = Number(process.env.BENCH_RUNS || 5);
+const SETTLE_MS = 2500;
+
+type Sample = { t: number; h: number; body: boolean };
+
+/** Samples the body view's height (and when the title shows) on every frame once t0 is set. */
+function recorder(wanted: string): string {
+  return `(function () {
+  var samples = [], titleAt = -1, last = -1, wanted = ${JSON.stringify(wanted)};
+  var b = window.__bench = { samples: samples, titleAt: function () { return titleAt; }, t0: 0 };
+  function tick() {
+    if (b.t0 > 0) {
+      if (titleAt < 0) {
+        var texts = document.querySelectorAll('div[dir="auto"]');
+        for (var i = 0; i < texts.length; i++) if (texts[i].textContent === wanted) { titleAt = performance.now() - b.t0; break; }
+      }
+      var frames = document.querySelectorAll('iframe[title="haber-icerik"]');
+      var frame = frames[frames.length - 1];
+      if (frame) {
+        var h = frame.getBoundingClientRect().height;
+        if (h !== last) {
+          var doc = frame.contentDocument;
+          samples.push({ t: performance.now() - b.t0, h: h, body: !!(doc && doc.querySelector('#html-container p')) });
+          last = h;
+        }
+      }
+    }
+    requestAnimationFrame(tick);
+  }
+  requestAnimationFrame(tick);
+})();`;
+}
+
+async function once(title: string) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(DEMO_URL);
+  const item = page.getByRole('button', { name: title }).first();
+  await item.waitFor({ timeout: 30_000 });
+  // A plain script: functions handed to evaluate would carry the bundler's name helpers.
+  await page.evaluate(recorder(title));
+  await page.evaluate('window.__bench.t0 = performance.now()');
+  await item.click();
+  // Wait until the height has stood still for SETTLE_MS.
+  let stableSince = Date.now();
+  let count = -1;
+  while (Date.now() - stableSince < SETTLE_MS) {
+    await page.waitForTimeout(100);
+    const n = (await page.evaluate('window.__bench.samples.length')) as number;
+    if (n !== count) {
+      count = n;
+      stableSince = Date.now();
+    }
+  }
+  const result = (await page.evaluate(`(function () {
+    var b = window.__bench;
+    var frames = document.querySelectorAll('iframe[title="haber-icerik"]');
+    var frame = frames[frames.length - 1];
+    var doc = frame.contentDocument;
+    var box = doc.getElementById('html-container').getBoundingClientRect();
+    var margin = parseFloat(getComputedStyle(doc.body).marginBottom) || 0;
+    return { samples: b.samples, titleAt: b.titleAt(), view: frame.getBoundingClientRect().height, doc: Math.ceil(box.bottom + margin) };
+  })()`)) as { samples: Sample[]; titleAt: number; view: number; doc: number };
+  await browser.close();
+  return result;
+}
+
+async function main() {
+  console.log(`article bench: "${ITEM}" on ${DEMO_URL}, ${RUNS} runs`);
+  for (let i = 1; i <= RUNS; i++) {
+    const r = await once(ITEM);
+    const final = r.samples[r.samples.length - 1];
+    const afterBody = r.samples.filter((s) => s.body).length;
+    console.log(
+      [
+        `run ${i}:`,
+        `title ${r.titleAt.toFixed(0)} ms`,
+        `body at final height ${final ? final.t.toFixed(0) : '-'} ms`,
+        `height changes ${r.samples.length} (after the body arrived ${afterBody})`,
+        `view ${r.view.toFixed(1)} vs document ${r.doc} (diff ${(r.view - r.doc).toFixed(1)})`,
+        `heights ${r.samples.map((s) => s.h.toFixed(0)).join(' → ')}`,
+      ].join('  '),
+    );
+  }
+}
+
+void main();

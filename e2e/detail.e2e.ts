@@ -1,0 +1,90 @@
+// Proves the article screens in the browser build: a news body whose links and
+// pictures become app screens, a gallery's zoom layer, and a columnist's paged list.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const body = (app: Page) => app.frameLocator('iframe[title="haber-icerik"]').last();
+
+test('a news body: a site link pushes a second detail, a picture opens the viewer without tab bar', async ({ app }) => {
+  await app
+    .getByRole('button', { name: /ULUDAĞ ÜNİVERSİTESİ REKTÖRÜ/ })
+    .first()
+    .click();
+  await expect(
+    app
+      .getByText(/^Uludağ Üniversitesi Rektörü Şahin/)
+      .locator('visible=true')
+      .first(),
+  ).toBeVisible();
+  await expect(body(app).getByText('İlgili Haber:')).toBeVisible();
+
+  await body(app).getByText('daha önce yayımladığımız habere').click();
+  await expect(
+    app
+      .getByText(/^Kent Konseyi genel kurulu toplandı/i)
+      .locator('visible=true')
+      .first(),
+  ).toBeVisible();
+  await expect(body(app).locator('#html-container p').first()).toBeVisible();
+
+  await body(app).locator('div[data-imgsrc]').first().click();
+  await expect(app.getByTestId('foto-buyut').locator('visible=true')).toBeVisible();
+  await expect(app.getByRole('tab', { name: 'Yazarlar' })).toBeHidden();
+
+  await app.getByRole('button', { name: 'Geri' }).locator('visible=true').click();
+  await expect(app.getByRole('tab', { name: 'Yazarlar' })).toBeVisible();
+  await app.getByRole('button', { name: 'Geri' }).locator('visible=true').click();
+  await expect(body(app).getByText('İlgili Haber:')).toBeVisible();
+});
+
+test('an outside link opens the in-app browser, and "Geri Dön" returns to the article', async ({ app }) => {
+  await app
+    .getByRole('button', { name: /ULUDAĞ ÜNİVERSİTESİ REKTÖRÜ/ })
+    .first()
+    .click();
+  await body(app).getByText('buradan').click();
+  await expect(app.getByRole('button', { name: 'Geri Dön' })).toBeVisible();
+  await app.getByRole('button', { name: 'Geri Dön' }).click();
+  await expect(body(app).getByText('İlgili Haber:')).toBeVisible();
+});
+
+test('a gallery: zoom the third photo and close it with a swipe down', async ({ app }) => {
+  await app
+    .getByRole('button', { name: /Kırmızı halıdan en şık kareler/ })
+    .first()
+    .click();
+  const third = app.getByRole('button', { name: 'Fotoğraf 3' });
+  await third.scrollIntoViewIfNeeded();
+  await third.click();
+  const photo = app.getByTestId('zoom-foto');
+  await expect(photo).toBeVisible();
+  await app.waitForTimeout(700); // the layer slides in from below
+  const box = (await photo.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await app.mouse.move(x, y);
+  await app.mouse.down();
+  await app.mouse.move(x, y + 20, { steps: 4 });
+  await app.mouse.move(x, y + 80, { steps: 4 });
+  await app.mouse.up();
+  await expect(photo).toBeHidden();
+  await expect(app.getByText(/Diğer Galeriler/)).toBeAttached();
+});
+
+test('a columnist: the latest column, then all their articles, paged down', async ({ app, demo }) => {
+  void demo;
+  await app.getByRole('tab', { name: 'Yazarlar' }).click();
+  await app.getByTestId('yazarlar-listesi').getByText('Nermin Aksoy').click();
+  await expect(app.getByText(/Yazı Tarihi: \d{1,2}-\d\d-\d{4} \d\d:\d\d/).locator('visible=true')).toBeVisible();
+  await app.getByText('TÜM YAZILARI').locator('visible=true').click();
+  const list = app.getByTestId('yazarin-tum-yazilari');
+  await expect(list).toBeVisible();
+  const rows = list.getByRole('button');
+  await expect(rows.first()).toBeVisible();
+  const before = await rows.count();
+  const pages = app.waitForRequest((r) => r.url().includes('action=yazaryazilari') && r.url().includes('sayfa=2'));
+  await list.hover();
+  for (let i = 0; i < 8; i++) await app.mouse.wheel(0, 1500);
+  await pages;
+  await expect.poll(() => rows.count()).toBeGreaterThan(before);
+});

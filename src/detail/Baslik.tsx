@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { opens, type Nav } from '../app/verbs';
+import { fonts } from '../site/fonts';
+
+type Props = {
+  Baslik: string;
+  Renk: string;
+  marginBottom: number;
+  Rota: string;
+  RotaParam?: object;
+  navigation: Nav;
+};
+
+/** A section heading with a coloured bar and a "TÜMÜ" button that opens `Rota`. */
+export function Baslik({ Baslik: text, Renk, marginBottom, Rota, RotaParam, navigation }: Props) {
+  return (
+    <View style={[styles.row, { marginBottom }]}>
+      <Text style={styles.text} accessibilityRole="header">
+        <Text style={{ color: Renk }}>|</Text>
+        {text}
+      </Text>
+      <Pressable style={styles.all} onPress={() => opens(navigation, Rota, RotaParam)} accessibilityRole="button">
+        <Text style={styles.allText}>TÜMÜ</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  text: { ...fonts.bold, fontSize: 22, color: '#000', flexShrink: 1 },
+  all: { borderWidth: 1, borderColor: '#999', paddingHorizontal: 8, paddingVertical: 3 },
+  allText: { ...fonts.regular, color: '#555' },
+});

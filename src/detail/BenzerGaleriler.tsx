@@ -1,0 +1,37 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome5';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { fonts } from '../site/fonts';
+import type { Post } from '../site/records';
+import { H9 } from '../site/sizes';
+import { HaberBaslik, HaberResim } from '../site/text';
+import { SectionTitle } from './SectionTitle';
+
+type Props = { posts: Post[]; onOpen: (post: Post) => void };
+
+export function BenzerGaleriler({ posts, onOpen }: Props) {
+  const { width } = useWindowDimensions();
+  const height = H9(width);
+  return (
+    <View style={styles.list}>
+      <SectionTitle text=" Diğer Galeriler" />
+      {posts.map((post, i) => (
+        <Pressable key={`${post.ID}-${i}`} onPress={() => onOpen(post)} accessibilityRole="button" style={styles.block}>
+          <View>
+            <Image source={{ uri: HaberResim(post) }} style={{ width, height }} />
+            <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+              <FontAwesome name="image" size={45} color="rgba(255, 255, 255, 0.5)" />
+            </View>
+          </View>
+          <Text style={styles.title}>{HaberBaslik(post.post_title)}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 20 },
+  block: { marginBottom: 15 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  title: { ...fonts.bold, fontSize: 22, color: '#000', paddingHorizontal: 15, paddingTop: 8 },
+});

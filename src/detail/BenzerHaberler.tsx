@@ -1,0 +1,29 @@
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { fonts } from '../site/fonts';
+import type { Post } from '../site/records';
+import { H9 } from '../site/sizes';
+import { HaberBaslik, HaberResim } from '../site/text';
+import { SectionTitle } from './SectionTitle';
+
+type Props = { posts: Post[]; onOpen: (post: Post) => void };
+
+/** Similar news, all laid out inside the detail screen's scroller. */
+export function BenzerHaberler({ posts, onOpen }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <View>
+      <SectionTitle text=" Benzer Haberler" />
+      {posts.map((post, i) => (
+        <Pressable key={`${post.ID}-${i}`} onPress={() => onOpen(post)} accessibilityRole="button" style={styles.block}>
+          <Image source={{ uri: HaberResim(post) }} style={{ width, height: H9(width) }} />
+          <Text style={styles.title}>{HaberBaslik(post.post_title)}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 15 },
+  title: { ...fonts.bold, fontSize: 22, color: '#000', paddingHorizontal: 15, paddingTop: 8 },
+});

@@ -1,0 +1,33 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome5';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fonts } from '../site/fonts';
+import type { Post } from '../site/records';
+
+type Props = { post: Post; onPress: () => void };
+
+/** One article of a columnist: title as the site sent it, then its date line. */
+export function ColumnArticleRow({ post, onPress }: Props) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button">
+      <LinearGradient colors={['#fff', '#f5f5f5']} style={styles.row}>
+        <View style={styles.line}>
+          <FontAwesome name="circle" size={8} color="red" solid style={styles.dot} />
+          <Text style={styles.title}>{post.post_title}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.date}>{post.post_data_custom}</Text>
+          <FontAwesome name="chevron-right" size={14} color="#ccc" />
+        </View>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { borderBottomWidth: 1, borderBottomColor: '#dadada', paddingHorizontal: 15, paddingVertical: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dot: { marginRight: 8 },
+  title: { ...fonts.regular, flex: 1, fontSize: 18, lineHeight: 26, color: '#000' },
+  date: { ...fonts.regular, color: '#999', fontSize: 13, marginTop: 4 },
+});

@@ -1,0 +1,100 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome5';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { AnyStackParamList } from '../app/routes';
+import { setSettings, useAppDispatch } from '../app/store';
+import { replaces } from '../app/verbs';
+import { fonts } from '../site/fonts';
+import type { Post } from '../site/records';
+import { H9 } from '../site/sizes';
+import { BenzerGaleriler } from './BenzerGaleriler';
+import { similarItemParams } from './detailParams';
+import { GalleryPhoto } from './GalleryPhoto';
+import { HtmlHeading } from './HtmlHeading';
+import { useTypedPost } from './useTypedPost';
+import { ZoomLayer } from './ZoomLayer';
+
+type Props = NativeStackScreenProps<AnyStackParamList, 'GaleriDetay'>;
+
+export function GaleriDetay({ navigation, route }: Props) {
+  const { id, picture, name, excerpt } = route.params;
+  const { width } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const [zoom, setZoom] = useState<string | null>(null);
+  const { loading, posts, similar } = useTypedPost(id, 'galeri', {
+    event: 'GaleriDetay',
+    eventParams: { Ekran: 'Galeri Detay' },
+    onAnswer: (answer) =>
+      dispatch(
+        setSettings({
+          PaylasimTitle: name,
+          PaylasimLink: answer[0]?.guid,
+          PaylasimHaberResmi: picture,
+          PaylasimId: id,
+        }),
+      ),
+  });
+
+  const coverHeight = H9(width);
+  const header = (
+    <View>
+      <Image source={{ uri: picture }} style={{ width, height: coverHeight }} testID="galeri-kapak" />
+      <View style={[styles.coverIcon, { top: coverHeight / 2 - 15 - 22, width }]} pointerEvents="none">
+        <FontAwesome name="image" size={45} color="rgba(255, 255, 255, 0.5)" />
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.title}>{name}</Text>
+        <HtmlHeading html={excerpt} level={2} color="#444" />
+      </View>
+    </View>
+  );
+
+  const renderPost = ({ item }: { item: Post }) => {
+    const photos = item.post_attachments ?? [];
+    return (
+      <View>
+        {photos.map((photo, i) => (
+          <GalleryPhoto key={i} photo={photo} position={i + 1} total={photos.length} onZoom={setZoom} />
+        ))}
+      </View>
+    );
+  };
+
+  const BenzerEkle = loading ? (
+    <Text style={styles.loading}>Yükleniyor..</Text>
+  ) : (
+    <BenzerGaleriler posts={similar} onOpen={(p) => replaces(navigation, 'GaleriDetay', similarItemParams(p))} />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={posts}
+        keyExtractor={(p, i) => `${p.ID ?? ''}-${i}`}
+        renderItem={renderPost}
+        ListHeaderComponent={header}
+        ListFooterComponent={BenzerEkle}
+        removeClippedSubviews
+        testID="galeri-listesi"
+      />
+      <ZoomLayer uri={zoom ?? ''} visible={zoom !== null} onClose={() => setZoom(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  coverIcon: { position: 'absolute', left: 0, alignItems: 'center' },
+  card: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    marginHorizontal: 15,
+    marginTop: -50,
+    paddingTop: 10,
+    marginBottom: 10,
+  },
+  title: { ...fonts.bold, fontSize: 30, color: '#000', paddingHorizontal: 15 },
+  loading: { ...fonts.regular, textAlign: 'center', marginTop: 30, color: '#444' },
+});

@@ -1,0 +1,73 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome5';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { fonts } from '../site/fonts';
+import type { Attachment } from '../site/records';
+import { ScaledImage } from './ScaledImage';
+
+type Props = { photo: Attachment; position: number; total: number; onZoom: (url: string) => void };
+
+/** One photo of a gallery with its position badges and caption. */
+export function GalleryPhoto({ photo, position, total, onZoom }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.block}>
+      <Pressable
+        onPress={() => onZoom(photo.full_image ?? '')}
+        accessibilityRole="button"
+        accessibilityLabel={`Fotoğraf ${position}`}
+      >
+        <ScaledImage uri={photo.post_thumbnail ?? ''} width={width} testID={`galeri-foto-${position}`} />
+        <View style={styles.badges} pointerEvents="none">
+          <View style={styles.badge}>
+            <Text style={styles.position}>{position}</Text>
+          </View>
+          <View style={styles.badge}>
+            <Text style={styles.total}>{total}</Text>
+          </View>
+        </View>
+        <View style={styles.expand} pointerEvents="none">
+          <FontAwesome name="expand" size={16} color="rgba(255, 255, 255, 0.7)" />
+        </View>
+      </Pressable>
+      {!!photo.post_content && (
+        <View style={styles.caption}>
+          <Text style={styles.captionText}>{photo.post_content}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 40 },
+  badges: { position: 'absolute', top: 10, right: 10, flexDirection: 'row' },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginLeft: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  position: {
+    ...fonts.bold,
+    color: '#fff',
+    fontSize: 17,
+    textShadowColor: 'rgba(0, 0, 0, 0.5)',
+    textShadowRadius: 3,
+    textShadowOffset: { width: 0, height: 1 },
+  },
+  total: { ...fonts.bold, color: 'rgba(255, 255, 255, 0.4)' },
+  expand: { position: 'absolute', top: 15, left: 15 },
+  caption: {
+    borderWidth: 1,
+    borderColor: '#ededed',
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    marginLeft: 15,
+    marginRight: 20,
+    padding: 10,
+  },
+  captionText: { ...fonts.regular, fontSize: 20, lineHeight: 26, color: '#000' },
+});

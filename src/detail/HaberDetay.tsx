@@ -1,0 +1,107 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { AnyStackParamList } from '../app/routes';
+import { opens, pushes } from '../app/verbs';
+import { Yorumlar } from '../comments/Yorumlar';
+import { NO_IMG } from '../site/config';
+import { fonts, fonts_name } from '../site/fonts';
+import type { Post } from '../site/records';
+import { HaberBaslik } from '../site/text';
+import { BenzerHaberler } from './BenzerHaberler';
+import { Content } from './Content';
+import { newsDate } from './dates';
+import { HtmlHeading } from './HtmlHeading';
+import { LeadPicture } from './LeadPicture';
+import { LoadingPanel } from './LoadingPanel';
+import { useNewsPost } from './useNewsPost';
+
+type Props = NativeStackScreenProps<AnyStackParamList, 'HaberDetay'>;
+
+export function HaberDetay({ navigation, route }: Props) {
+  const { id, name, excerpt, picture, isNotification } = route.params;
+  const { loading, post, similar } = useNewsPost(id, name);
+  const [commentCount, setCommentCount] = useState(0);
+
+  if (loading && isNotification) return <LoadingPanel />;
+
+  const title = name !== undefined ? HaberBaslik(name) : loading ? '...' : HaberBaslik(post.post_title);
+  const leadPicture = picture || post.post_thumbnail || NO_IMG;
+  const video = !!post.post_video;
+
+  const openPicture = () =>
+    video
+      ? opens(navigation, 'HaberDetayVideo', {
+          video: post.post_video_content,
+          post_video_url: post.post_video_url,
+          post_video_content: post.post_video_content,
+          post_title: post.post_title,
+          post_excerpt: post.post_excerpt,
+        })
+      : opens(navigation, 'FotoBuyut', { image: post.post_thumbnail || leadPicture });
+
+  const openComments = () =>
+    opens(navigation, 'TumYorumlar', { postId: id, haberResim: leadPicture, haberBaslik: title, page: 1 });
+
+  const openSimilar = (p: Post) =>
+    pushes(navigation, 'HaberDetay', {
+      id: p.ID as number,
+      name: p.post_title,
+      excerpt: p.post_excerpt,
+      picture: p.post_thumbnail ?? undefined,
+      date: p.post_date,
+      update_date: p.post_modified,
+    });
+
+  return (
+    <ScrollView style={styles.page} bounces={false} overScrollMode="never" testID="haber-detay">
+      <Text style={styles.title}>{title}</Text>
+      <HtmlHeading html={excerpt || post.post_excerpt || ''} level={2} color="#444" />
+      <View style={styles.info}>
+        <View>
+          <Text style={styles.infoText}>Tarih: {newsDate(post.post_date, loading)}</Text>
+          <Text style={styles.infoText}>Güncelleme: {newsDate(post.post_modified, loading)}</Text>
+        </View>
+        <Text style={[styles.infoText, styles.source]}>{loading ? '...' : (post.news_source ?? '')}</Text>
+      </View>
+      <LeadPicture
+        uri={leadPicture}
+        video={video}
+        duration={post.post_video_duration}
+        commentCount={commentCount}
+        onPress={openPicture}
+        onComments={openComments}
+      />
+      <Content htmlContent={post.post_content ?? ''} navigation={navigation} />
+      {!loading && (
+        <View style={styles.comments}>
+          <Yorumlar
+            postId={id}
+            type="news"
+            haberResim={leadPicture}
+            haberBaslik={title}
+            navigation={navigation}
+            yorumSayisi={setCommentCount}
+          />
+        </View>
+      )}
+      {!loading && <BenzerHaberler posts={similar} onOpen={openSimilar} />}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  title: {
+    fontFamily: fonts_name.bold,
+    fontWeight: '700',
+    fontSize: 34,
+    color: '#000',
+    paddingHorizontal: 15,
+    paddingTop: 15,
+  },
+  info: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15, marginBottom: 10 },
+  infoText: { ...fonts.regular, color: 'grey', fontSize: 13 },
+  source: { flexShrink: 1, textAlign: 'right', marginLeft: 10 },
+  comments: { marginBottom: 30 },
+});

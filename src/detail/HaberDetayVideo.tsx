@@ -1,0 +1,44 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { AnyStackParamList } from '../app/routes';
+import { logEvent } from '../platform/analytics';
+import { WebView } from '../platform/webview';
+import { fonts } from '../site/fonts';
+import { newsVideoPage } from './bodyPage';
+import { HtmlHeading } from './HtmlHeading';
+
+type Props = NativeStackScreenProps<AnyStackParamList, 'HaberDetayVideo'>;
+
+/** A news item's video: title, then player and summary in equal shares. */
+export function HaberDetayVideo({ route }: Props) {
+  const { post_title, post_excerpt, post_video_content } = route.params ?? {};
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    logEvent('HaberDetayVideo', { HaberBaslik: String(post_title ?? ''), Ekran: 'Haber Detay Video' });
+  }, [post_title]);
+
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title}>{post_title}</Text>
+      <WebView
+        source={{ html: newsVideoPage(post_video_content, width) }}
+        style={styles.share}
+        allowsFullscreenVideo
+        mediaPlaybackRequiresUserAction={false}
+        startInLoadingState
+        testID="haber-video-oynatici"
+      />
+      <ScrollView style={styles.share}>
+        <HtmlHeading html={post_excerpt} level={3} color="rgba(255, 255, 255, 0.6)" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  title: { ...fonts.bold, fontSize: 30, color: 'rgba(255, 255, 255, 0.9)', marginVertical: 20, paddingHorizontal: 15 },
+  share: { flex: 1, backgroundColor: '#000' },
+});

@@ -1,0 +1,77 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome5';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { MAIN_COLOR } from '../site/config';
+import { fonts } from '../site/fonts';
+import { H9 } from '../site/sizes';
+
+type Props = {
+  uri: string;
+  video: boolean;
+  duration?: string;
+  commentCount: number;
+  onPress: () => void;
+  onComments: () => void;
+};
+
+/** Lead picture or video poster, with the comment badge over its corner. */
+export function LeadPicture({ uri, video, duration, commentCount, onPress, onComments }: Props) {
+  const { width } = useWindowDimensions();
+  const height = H9(width);
+  return (
+    <View style={{ width, height }}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={video ? 'Videoyu izle' : 'Fotoğrafı büyüt'}
+        testID={video ? 'video-afisi' : 'haber-resmi'}
+      >
+        <Image source={{ uri }} style={{ width, height }} resizeMode="cover" />
+        {video && (
+          <>
+            <View style={[styles.bigPlay, { top: height / 2 - 30, width }]} testID="buyuk-oynat" pointerEvents="none">
+              <FontAwesome name="play-circle" size={50} color="rgba(226, 5, 12, 0.8)" />
+            </View>
+            <View style={styles.strip} pointerEvents="none">
+              <FontAwesome name="play-circle" size={22} color="#fff" />
+              <Text style={styles.duration}>{duration ?? ''}</Text>
+            </View>
+          </>
+        )}
+      </Pressable>
+      {commentCount > 0 && (
+        <Pressable style={styles.badge} onPress={onComments} accessibilityRole="button" accessibilityLabel="Yorumlar">
+          <Text style={styles.count}>
+            <FontAwesome name="comments" size={16} color="#fff" /> {commentCount}
+          </Text>
+          <Text style={styles.word}>YORUM</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bigPlay: { position: 'absolute', left: 0, alignItems: 'center' },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MAIN_COLOR,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  duration: { ...fonts.regular, color: '#fff', fontSize: 16, marginLeft: 6 },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#222',
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    alignItems: 'center',
+  },
+  count: { ...fonts.bold, color: '#fff', fontSize: 16 },
+  word: { ...fonts.regular, color: '#fff', fontSize: 10 },
+});

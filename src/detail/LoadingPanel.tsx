@@ -1,0 +1,16 @@
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { MAIN_COLOR } from '../site/config';
+
+/** Full-window grey panel with a large red spinner. */
+export function LoadingPanel() {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.panel, { height }]} testID="yukleniyor-paneli">
+      <ActivityIndicator size="large" color={MAIN_COLOR} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#e2e2e2', alignItems: 'center', justifyContent: 'center' },
+});

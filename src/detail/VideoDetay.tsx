@@ -1,0 +1,73 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
+import type { AnyStackParamList } from '../app/routes';
+import { setSettings, useAppDispatch } from '../app/store';
+import { replaces } from '../app/verbs';
+import { WebView } from '../platform/webview';
+import { fonts } from '../site/fonts';
+import { H9 } from '../site/sizes';
+import { videoGalleryPage } from './bodyPage';
+import { BenzerVideolar } from './BenzerVideolar';
+import { similarItemParams } from './detailParams';
+import { HtmlHeading } from './HtmlHeading';
+import { useTypedPost } from './useTypedPost';
+
+type Props = NativeStackScreenProps<AnyStackParamList, 'VideoDetay'>;
+
+// Sized once, from the window at start; turning the device does not resize the player.
+const START_WIDTH = Dimensions.get('window').width;
+const PLAYER = { width: START_WIDTH, height: H9(START_WIDTH) };
+
+export function VideoDetay({ navigation, route }: Props) {
+  const { id, name, excerpt } = route.params;
+  const dispatch = useAppDispatch();
+  const { loading, posts, similar } = useTypedPost(id, 'video', {
+    event: 'VideoGaleriDetay',
+    eventParams: { Ekran: 'Video Galeri Detay' },
+    // Its own share fields, so the share button never offers an earlier article.
+    onAnswer: (answer) => dispatch(setSettings({ PaylasimTitle: name, PaylasimLink: answer[0]?.guid, PaylasimId: id })),
+  });
+
+  const player = (
+    <View>
+      <WebView
+        source={{ html: videoGalleryPage(posts[0]?.post_video_content) }}
+        style={[PLAYER, styles.player]}
+        allowsFullscreenVideo
+        mediaPlaybackRequiresUserAction={false}
+        startInLoadingState
+        testID="video-oynatici"
+      />
+      <Text style={styles.title}>{name}</Text>
+      <HtmlHeading html={excerpt} level={2} color="rgba(255, 255, 255, 0.6)" />
+    </View>
+  );
+
+  const openOther = (p: Parameters<typeof similarItemParams>[0]) =>
+    replaces(navigation, 'VideoDetay', { ...similarItemParams(p), key: String(p.ID) });
+
+  return (
+    <LinearGradient colors={['#000', '#313146']} style={styles.screen}>
+      <FlatList
+        data={[0]}
+        keyExtractor={() => 'player'}
+        renderItem={() => player}
+        ListFooterComponent={
+          loading ? (
+            <Text style={styles.loading}>Yükleniyor...</Text>
+          ) : (
+            <BenzerVideolar posts={similar} onOpen={openOther} />
+          )
+        }
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  player: { backgroundColor: '#101017' },
+  title: { ...fonts.bold, fontSize: 30, color: 'rgba(255, 255, 255, 0.8)', paddingHorizontal: 15, marginTop: 10 },
+  loading: { ...fonts.regular, textAlign: 'center', marginTop: 30, color: 'rgba(255, 255, 255, 0.6)' },
+});

@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { pushes, type Nav } from '../app/verbs';
+import { siteApi } from '../site/api';
+import { fonts } from '../site/fonts';
+import { describeFailure } from '../site/http';
+import type { Post } from '../site/records';
+import { Baslik } from './Baslik';
+import { ColumnArticleRow } from './ColumnArticleRow';
+import { useAlive } from './useAlive';
+
+type Props = {
+  yazarID?: number | string;
+  yazarAdi: string;
+  yazarFotograf?: string;
+  Adet: number;
+  navigation: Nav;
+};
+
+/** The columnist's other articles (page 1 only), the one being read included. */
+export function YazarBenzerYazilar({ yazarID, yazarAdi, yazarFotograf, Adet, navigation }: Props) {
+  const alive = useAlive();
+  const [articles, setArticles] = useState<Post[]>([]);
+
+  useEffect(() => {
+    void siteApi.columnistPosts(yazarID ?? '', 1, Adet).then((res) => {
+      if (!alive.current) return;
+      if (!res.ok) return console.log('Yazarın diğer yazıları alınamadı', describeFailure(res));
+      setArticles(Array.isArray(res.data?.yazaryazilari) ? res.data.yazaryazilari : []);
+    });
+  }, [yazarID, Adet, alive]);
+
+  const open = (p: Post) =>
+    pushes(navigation, 'YazarYaziDetay', {
+      yazarID,
+      picture: yazarFotograf,
+      date: p.post_date,
+      name: yazarAdi,
+      post_content: p.post_content,
+      post_title: p.post_title,
+      id: p.ID,
+      ID: p.ID,
+      guid: p.guid,
+    });
+
+  const all = { yazarID, picture: yazarFotograf, name: yazarAdi };
+  return (
+    <View>
+      <Baslik
+        Baslik=" Yazarın Diğer Yazıları"
+        Renk="red"
+        marginBottom={20}
+        Rota="YazarinTumYazilari"
+        RotaParam={all}
+        navigation={navigation}
+      />
+      {articles.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>No articles found</Text>
+        </View>
+      ) : (
+        articles.map((p, i) => <ColumnArticleRow key={i} post={p} onPress={() => open(p)} />)
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { padding: 15 },
+  emptyText: { ...fonts.regular, color: '#444' },
+});

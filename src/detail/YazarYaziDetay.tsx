@@ -1,0 +1,81 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome5';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import type { AnyStackParamList } from '../app/routes';
+import { setSettings, useAppDispatch } from '../app/store';
+import { opens } from '../app/verbs';
+import { logEvent } from '../platform/analytics';
+import { fonts } from '../site/fonts';
+import { HaberBaslik } from '../site/text';
+import { AuthorBand } from './AuthorBand';
+import { ColumnBody } from './ColumnBody';
+import { columnDate } from './dates';
+import { YazarBenzerYazilar } from './YazarBenzerYazilar';
+
+type Props = NativeStackScreenProps<AnyStackParamList, 'YazarYaziDetay'>;
+
+/** One column, shown from what its opener handed over; nothing is fetched for it. */
+export function YazarYaziDetay({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const { yazarID, picture, post_title, date, post_content, guid, id } = params;
+  const name = HaberBaslik(params.name ?? '');
+  const dateLine = columnDate(date);
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    dispatch(
+      setSettings({
+        PaylasimTitle: `${name} - ${post_title ?? ''}`,
+        PaylasimLink: guid,
+        PaylasimHaberResmi: picture,
+        PaylasimRotasi: 'Yazarlar',
+        ExtraPaylasimData: { yazarID, yazarAdi: name, date: dateLine, post_content },
+        PaylasimId: id,
+      }),
+    );
+    logEvent('YazarYaziDetay', {
+      YazarId: String(yazarID),
+      YazarAdi: String(params.name ?? ''),
+      YazarYazisiBaslik: String(post_title),
+      Ekran: 'Yazar Yazı Detay',
+    });
+    // Runs once per parameter record: a new record builds the screen afresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openAll = () => opens(navigation, 'YazarinTumYazilari', { yazarID, picture, name: params.name ?? '' });
+
+  return (
+    <ScrollView style={styles.page} bounces={false} overScrollMode="never" testID="yazar-yazi-detay">
+      <AuthorBand picture={picture} name={name}>
+        <Pressable style={styles.all} onPress={openAll} accessibilityRole="button">
+          <FontAwesome name="list-ul" size={14} color="#fff" />
+          <Text style={styles.allText}> TÜM YAZILARI</Text>
+        </Pressable>
+      </AuthorBand>
+      <Text style={styles.title}>{post_title}</Text>
+      <Text style={styles.date}>Yazı Tarihi: {dateLine}</Text>
+      <ColumnBody htmlContent={post_content} />
+      <YazarBenzerYazilar yazarID={yazarID} yazarAdi={name} yazarFotograf={picture} Adet={10} navigation={navigation} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  all: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#444',
+    borderTopLeftRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  allText: { ...fonts.bold, color: '#ddd' },
+  title: { ...fonts.bold, fontSize: 30, color: '#000', paddingHorizontal: 15, marginTop: 10 },
+  date: { ...fonts.regular, color: 'grey', paddingHorizontal: 15, marginTop: 5 },
+});

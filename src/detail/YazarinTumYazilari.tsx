@@ -1,0 +1,60 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { AnyStackParamList } from '../app/routes';
+import { pushes } from '../app/verbs';
+import { refreshColors, useWebRefreshTrigger } from '../platform/refresh';
+import { MAIN_COLOR } from '../site/config';
+import type { Post } from '../site/records';
+import { HaberBaslik } from '../site/text';
+import { AuthorBand } from './AuthorBand';
+import { ColumnArticleRow } from './ColumnArticleRow';
+import { useColumnistPages } from './useColumnistPages';
+
+type Props = NativeStackScreenProps<AnyStackParamList, 'YazarinTumYazilari'>;
+
+const SPINNER = refreshColors({ disc: MAIN_COLOR, tint: MAIN_COLOR });
+
+export function YazarinTumYazilari({ navigation, route }: Props) {
+  const { yazarID, picture, name } = route.params ?? {};
+  const { articles, loadingMore, refreshing, onEndReached, onRefresh } = useColumnistPages({ yazarID, name });
+  useWebRefreshTrigger(onRefresh, 'YazarinTumYazilari');
+
+  const open = (p: Post) =>
+    pushes(navigation, 'YazarYaziDetay', {
+      yazarID,
+      picture,
+      name,
+      date: p.post_date,
+      post_content: p.post_content,
+      post_title: p.post_title,
+      id: p.ID,
+      ID: p.ID,
+      guid: p.guid,
+    });
+
+  return (
+    <FlatList
+      style={styles.list}
+      data={articles}
+      keyExtractor={(_, i) => String(i)}
+      renderItem={({ item }) => <ColumnArticleRow post={item} onPress={() => open(item)} />}
+      ListHeaderComponent={<AuthorBand picture={picture} name={HaberBaslik(name)} />}
+      ListFooterComponent={
+        loadingMore ? (
+          <View style={styles.footer}>
+            <ActivityIndicator size="large" color={MAIN_COLOR} testID="sayfa-yukleniyor" />
+          </View>
+        ) : null
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.7}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} {...SPINNER} />}
+      testID="yazarin-tum-yazilari"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#fff' },
+  footer: { paddingBottom: 30, paddingTop: 10 },
+});

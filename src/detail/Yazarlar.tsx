@@ -1,0 +1,94 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AnyStackParamList } from '../app/routes';
+import { useTabScroller } from '../app/useTabScroller';
+import { opens } from '../app/verbs';
+import { logEvent } from '../platform/analytics';
+import { siteApi } from '../site/api';
+import { fonts } from '../site/fonts';
+import { describeFailure } from '../site/http';
+import type { Columnist } from '../site/records';
+import { HaberBaslik, YazarHaberResim } from '../site/text';
+import { LoadingPanel } from './LoadingPanel';
+import { useAlive } from './useAlive';
+
+type Props = NativeStackScreenProps<AnyStackParamList, 'YazarlarAna'>;
+
+/** The columnists, each with their latest article. */
+export function Yazarlar({ navigation }: Props) {
+  const alive = useAlive();
+  const list = useRef<FlatList<Columnist>>(null);
+  useTabScroller(list);
+  const [loading, setLoading] = useState(false);
+  const [columnists, setColumnists] = useState<Columnist[]>([]);
+  const [, setError] = useState<unknown>(null);
+
+  useEffect(() => {
+    const makeRemoteRequest = async () => {
+      setLoading(true);
+      const res = await siteApi.columnists();
+      if (!alive.current) return;
+      if (res.ok) {
+        setColumnists(Array.isArray(res.data?.yazarlar) ? res.data.yazarlar : []);
+        setError(res.data?.error ?? null);
+      } else {
+        console.log('Yazarlar alınamadı', describeFailure(res));
+        setError(res);
+      }
+      setLoading(false);
+    };
+    logEvent('Yazarlar', { Ekran: 'Yazarlar' });
+    void makeRemoteRequest();
+  }, [alive]);
+
+  const open = (c: Columnist) =>
+    opens(navigation, 'YazarYaziDetay', {
+      yazarID: c.Id,
+      picture: YazarHaberResim(c),
+      date: c.date,
+      name: HaberBaslik(c.YazarAdi),
+      post_content: c.post_content,
+      guid: c.guid,
+      post_title: HaberBaslik(c.YazarSonYazisi),
+      ID: c.YazarSonYaziID,
+      id: c.YazarSonYaziID,
+    });
+
+  if (loading || columnists.length === 0) return <LoadingPanel />;
+
+  return (
+    <FlatList
+      ref={list}
+      data={columnists}
+      keyExtractor={(c, i) => String(c.Id ?? i)}
+      testID="yazarlar-listesi"
+      renderItem={({ item }) => (
+        <Pressable style={styles.row} onPress={() => open(item)} accessibilityRole="button">
+          <Image source={{ uri: YazarHaberResim(item) }} style={styles.picture} />
+          <View style={styles.texts}>
+            <Text style={styles.name}>{HaberBaslik(item.YazarAdi)}</Text>
+            <Text style={styles.latest}>{HaberBaslik(item.YazarSonYazisi)}</Text>
+            <Text style={styles.date}>{HaberBaslik(item.YazarSonYaziTarihi)}</Text>
+          </View>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#cacaca',
+    marginTop: 15,
+    marginHorizontal: 10,
+  },
+  picture: { width: 120, height: 120 },
+  texts: { flex: 1, padding: 10, justifyContent: 'center' },
+  name: { ...fonts.bold, fontSize: 16, color: '#c1171d' },
+  latest: { ...fonts.bold, fontSize: 16, lineHeight: 22, color: '#000', marginVertical: 4 },
+  date: { ...fonts.regular, fontSize: 12, color: 'grey' },
+});

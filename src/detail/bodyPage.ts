@@ -1,0 +1,95 @@
+// HTML documents the body web views load.
+import { WEBFONT_CSS } from '../site/config';
+
+/** The site stores bodies with CR/LF and escaping backslashes the web view must not see. */
+export function cleanBody(html: string | null | undefined): string {
+  return (html ?? '').replace(/[\r\n\\]/g, '');
+}
+
+function attr(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+}
+
+function originOf(url: string): string | null {
+  const m = /^(https?:\/\/[^/?#]+)/i.exec(url);
+  return m ? m[1] : null;
+}
+
+/** The public service serves its font files from a second host; a self-hosted sheet from its own. */
+function fontFileOrigin(sheetOrigin: string): string {
+  return /fonts\.googleapis\.com$/i.test(sheetOrigin) ? 'https://fonts.gstatic.com' : sheetOrigin;
+}
+
+export function webFontLinks(css: string = WEBFONT_CSS): string {
+  const sheet = originOf(css);
+  const hints = sheet
+    ? `<link rel="preconnect" href="${attr(sheet)}">` +
+      `<link rel="preconnect" href="${attr(fontFileOrigin(sheet))}" crossorigin="anonymous">`
+    : '';
+  return `${hints}<link rel="stylesheet" href="${attr(css)}">`;
+}
+
+const VIEWPORT = '<meta name="viewport" content="width=device-width, user-scalable=no">';
+
+const pageRule = (width: number) =>
+  `<style>html, body { height: 100%; margin: 0; padding: 0; width: ${width}; }</style>`;
+
+const PLACEHOLDER = '<div style="color: grey; text-align: center; padding: 20px;">Yükleniyor...</div>';
+
+/** News body; an empty body shows the loading placeholder instead. */
+export function articlePage(htmlContent: string | null | undefined, width: number): string {
+  const body = htmlContent ? cleanBody(htmlContent) : PLACEHOLDER;
+  return (
+    `<html><head><meta charset="utf-8">${VIEWPORT}${webFontLinks()}${pageRule(width)}</head>` +
+    `<body><div class="html-container" id="html-container">${body}</div></body></html>`
+  );
+}
+
+/** Column body: no placeholder, the style rule sits in the body. */
+export function columnPage(htmlContent: string | null | undefined, width: number): string {
+  return (
+    `<html><head><meta charset="utf-8">${VIEWPORT}${webFontLinks()}</head>` +
+    `<body>${pageRule(width)}<div class="html-container">${cleanBody(htmlContent)}</div></body></html>`
+  );
+}
+
+const PLAYER_VIEWPORT =
+  '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0">';
+
+export function newsVideoPage(playerHtml: string | null | undefined, width: number): string {
+  return (
+    `<html><head><meta charset="utf-8">${PLAYER_VIEWPORT}<style>html, body { width: ${width}; margin: 0; padding: 0; ` +
+    `height: 100%; background: #000; color: #fff; }</style></head><body>${playerHtml ?? ''}</body></html>`
+  );
+}
+
+export function videoGalleryPage(playerHtml: string | null | undefined): string {
+  return (
+    `<html><head><meta charset="utf-8">${PLAYER_VIEWPORT}</head>` +
+    `<body style="margin: 0; padding: 0; background: #313146;">${playerHtml ?? ''}</body></html>`
+  );
+}
+
+/** Adds a listener to every link and block there at load; clicks still bubble. */
+export const CLICK_SCRIPT = `(function () {
+  function send(msg) {
+    if ((msg.href !== undefined || msg.imgSrc !== undefined) && window.ReactNativeWebView) {
+      window.ReactNativeWebView.postMessage(JSON.stringify(msg));
+    }
+  }
+  document.querySelectorAll('a').forEach(function (el) {
+    el.addEventListener('click', function () { send({ href: el.getAttribute('href') }); });
+  });
+  document.querySelectorAll('div').forEach(function (el) {
+    el.addEventListener('click', function () {
+      var src = el.getAttribute('data-imgsrc');
+      if (src) send({ imgSrc: src });
+    });
+  });
+})();`;
+
+// flow-root keeps the last paragraph's margin inside the measured block.
+export const ARTICLE_CSS = "* { font-family: 'Fira Sans'; } .html-container { display: flow-root; }";
+
+export const COLUMN_CSS =
+  "* { font-family: 'Fira Sans'; } body { padding-left: 15px; padding-right: 15px; } p { font-size: 20px; line-height: 1.5; }";

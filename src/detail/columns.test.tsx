@@ -1,0 +1,222 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeAnalytics, fakeLinking, fakeRefresh, fakeWebView } from '../platform/fakes';
+import { NO_IMG } from '../site/config';
+import { api, createFakeSite, type FakeSite } from '../test/fakeSite';
+import { renderApp } from '../test/render';
+
+let site: FakeSite;
+beforeEach(() => {
+  site = createFakeSite().install();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const article = (n: number) => ({
+  ID: n,
+  post_title: `Yazı ${n}`,
+  post_date: '2024-03-05 09:07:00',
+  post_data_custom: `${n} Mart`,
+  guid: `g${n}`,
+});
+const page = (from: number, count: number) => ({
+  yazaryazilari: Array.from({ length: count }, (_, i) => article(from + i)),
+});
+
+describe('Yazarlar', () => {
+  const columnist = {
+    Id: 3,
+    YazarAdi: 'Ayşe Kaya',
+    Resim: '',
+    YazarSonYazisi: '&#8220;Kent&#8221; üzerine',
+    YazarSonYaziID: 90,
+    YazarSonYaziTarihi: '5 Mart',
+    date: '2024-03-05 09:07:00',
+    post_content: '<p>x</p>',
+    guid: 'https://haber.example/?p=90',
+  };
+
+  it('covers the tab until columnists arrive, then opens the latest article over the list', async () => {
+    site.on('action=yazarlar', { pending: true });
+    const { currentRoute, stackOf } = await renderApp({ tab: 'Yazarlar', stack: [{ name: 'YazarlarAna' }] });
+    expect(screen.getByTestId('yukleniyor-paneli')).toBeTruthy();
+    await act(async () => site.release(0, { json: { yazarlar: [columnist] } }));
+    await fireEvent.press(await screen.findByText('"Kent" üzerine'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('YazarYaziDetay'));
+    expect(currentRoute()?.params).toEqual({
+      yazarID: 3,
+      picture: NO_IMG,
+      date: columnist.date,
+      name: 'Ayşe Kaya',
+      post_content: '<p>x</p>',
+      guid: columnist.guid,
+      post_title: '"Kent" üzerine',
+      ID: 90,
+      id: 90,
+    });
+    expect(stackOf('Yazarlar')).toEqual(['YazarlarAna', 'YazarYaziDetay']);
+  });
+
+  it.each([
+    ['a failure', { networkError: true } as const],
+    ['an empty answer', { json: { yazarlar: [] } }],
+  ])('after %s the loading panel stays', async (_n, reply) => {
+    site.on('action=yazarlar', reply);
+    await renderApp({ tab: 'Yazarlar', stack: [{ name: 'YazarlarAna' }] });
+    await waitFor(() => expect(site.paths()).toContain(api('yazarlar')));
+    expect(screen.getByTestId('yukleniyor-paneli')).toBeTruthy();
+  });
+});
+
+describe('YazarinTumYazilari paging', () => {
+  const open = () =>
+    renderApp({
+      tab: 'Yazarlar',
+      stack: [{ name: 'YazarinTumYazilari', params: { yazarID: 3, name: 'Ayşe Kaya', picture: 'p.jpg' } }],
+    });
+  const pageOf = (sayfa: number) => api(`yazaryazilari&id=3&adet=10&sayfa=${sayfa}`);
+  const asked = () => site.paths().filter((p) => p.startsWith(api('yazaryazilari')));
+  const reachEnd = () => act(async () => fireEvent(screen.getByTestId('yazarin-tum-yazilari'), 'endReached'));
+
+  it('asks page 1, appends later pages with an event before each, and stops asking while one loads', async () => {
+    site.on('sayfa=1', { json: page(1, 3) }).on('sayfa=2', { pending: true });
+    await open();
+    expect(await screen.findByText('Yazı 3')).toBeTruthy();
+    await reachEnd();
+    await reachEnd(); // page 2 still loading: no page 3
+    expect(asked()).toEqual([pageOf(1), pageOf(2)]);
+    expect(screen.getByTestId('sayfa-yukleniyor')).toBeTruthy();
+    await act(async () => site.release(0, { json: page(4, 3) }));
+    expect(await screen.findByText('Yazı 6')).toBeTruthy();
+    expect(screen.getByText('Yazı 1')).toBeTruthy();
+    expect(screen.queryByTestId('sayfa-yukleniyor')).toBeNull();
+    expect(fakeAnalytics.named('YazarTumYazilari')).toHaveLength(2);
+    expect(fakeAnalytics.named('YazarTumYazilari')[0].params).toEqual({
+      YazarId: '3',
+      YazarAdi: 'Ayşe Kaya',
+      Ekran: 'Yazarın Tüm Yazıları',
+    });
+  });
+
+  it('a page that fails keeps the articles; one that brings nothing adds nothing', async () => {
+    site
+      .on('sayfa=1', { json: page(1, 2) })
+      .on('sayfa=2', { networkError: true })
+      .on('sayfa=3', { json: {} });
+    await open();
+    await screen.findByText('Yazı 2');
+    await reachEnd();
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    await reachEnd();
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    expect(screen.getByText('Yazı 1')).toBeTruthy();
+    expect(screen.queryByTestId('sayfa-yukleniyor')).toBeNull();
+  });
+
+  it('pull-to-refresh after page 3 asks page 1 again and shows only its articles', async () => {
+    let first = true;
+    site.on('sayfa=1', () => {
+      const reply = { json: first ? page(1, 2) : page(100, 1) };
+      first = false;
+      return reply;
+    });
+    site.on('sayfa=2', { json: page(3, 2) }).on('sayfa=3', { json: page(5, 2) });
+    await open();
+    await screen.findByText('Yazı 2');
+    await reachEnd();
+    await screen.findByText('Yazı 4');
+    await reachEnd();
+    await screen.findByText('Yazı 6');
+    await act(async () => fakeRefresh.trigger('YazarinTumYazilari'));
+    expect(await screen.findByText('Yazı 100')).toBeTruthy();
+    expect(screen.queryByText('Yazı 1')).toBeNull();
+    expect(screen.queryByText('Yazı 6')).toBeNull();
+    expect(asked()).toEqual([pageOf(1), pageOf(2), pageOf(3), pageOf(1)]);
+  });
+
+  it('pull-to-refresh on page 1 asks page 1 once more', async () => {
+    site.on('sayfa=1', { json: page(1, 2) });
+    await open();
+    await screen.findByText('Yazı 2');
+    await act(async () => fakeRefresh.trigger('YazarinTumYazilari'));
+    await waitFor(() => expect(asked()).toEqual([pageOf(1), pageOf(1)]));
+    expect(fakeAnalytics.named('YazarTumYazilari')).toHaveLength(2);
+  });
+});
+
+describe('YazarYaziDetay', () => {
+  const params = {
+    yazarID: 3,
+    name: 'Ayşe &#8220;Kaya&#8221;',
+    picture: 'p.jpg',
+    post_title: 'Kent üzerine',
+    date: '2024-03-05 09:07:00',
+    post_content: '<p>Bir\r\niki\\</p>',
+    guid: 'https://haber.example/?p=90',
+    ID: 90,
+    id: 90,
+  };
+
+  it('shows the article, merges its share fields and lists the other articles', async () => {
+    site.on('action=yazaryazilari', { json: page(90, 1) });
+    const { store } = await renderApp({
+      tab: 'Yazarlar',
+      stack: [{ name: 'YazarlarAna' }, { name: 'YazarYaziDetay', params }],
+    });
+    expect(screen.getByText('Yazı Tarihi: 5-03-2024 09:07')).toBeTruthy();
+    expect(await screen.findByText('Yazı 90')).toBeTruthy();
+    expect(site.paths()).toContain(api('yazaryazilari&id=3&adet=10&sayfa=1'));
+    expect(fakeWebView.byTestID('yazi-icerik').props.source).toMatchObject({
+      html: expect.stringContaining('<p>Biriki</p>'),
+    });
+    expect(store.getState().settings.settings).toMatchObject({
+      PaylasimTitle: 'Ayşe "Kaya" - Kent üzerine',
+      PaylasimLink: params.guid,
+      PaylasimHaberResmi: 'p.jpg',
+      PaylasimRotasi: 'Yazarlar',
+      PaylasimId: 90,
+      ExtraPaylasimData: {
+        yazarID: 3,
+        yazarAdi: 'Ayşe "Kaya"',
+        date: '5-03-2024 09:07',
+        post_content: params.post_content,
+      },
+    });
+    expect(fakeAnalytics.named('YazarYaziDetay')[0].params).toEqual({
+      YazarId: '3',
+      YazarAdi: params.name,
+      YazarYazisiBaslik: 'Kent üzerine',
+      Ekran: 'Yazar Yazı Detay',
+    });
+  });
+
+  it('a link to a web page opens outside the app and the column stays', async () => {
+    site.on('action=yazaryazilari', { json: {} });
+    const { currentRoute } = await renderApp({
+      tab: 'Yazarlar',
+      stack: [{ name: 'YazarlarAna' }, { name: 'YazarYaziDetay', params }],
+    });
+    const body = fakeWebView.byTestID('yazi-icerik');
+    await act(async () => body.navigate({ url: 'about:blank' }));
+    expect(fakeLinking.opened).toEqual([]);
+    await act(async () => body.navigate({ url: 'https://other.example/x', loading: true }));
+    expect(body.handleCalls).toEqual([{ method: 'stopLoading' }]);
+    expect(fakeLinking.opened).toEqual(['https://other.example/x']);
+    expect(currentRoute()?.name).toBe('YazarYaziDetay');
+  });
+
+  it('without other articles says so; " TÜM YAZILARI" opens all articles of the columnist', async () => {
+    site.on('action=yazaryazilari', { json: {} });
+    const { currentRoute } = await renderApp({
+      tab: 'Yazarlar',
+      stack: [{ name: 'YazarlarAna' }, { name: 'YazarYaziDetay', params }],
+    });
+    expect(await screen.findByText('No articles found')).toBeTruthy();
+    await fireEvent.press(screen.getByText('TÜM YAZILARI'));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'YazarinTumYazilari',
+        params: { yazarID: 3, picture: 'p.jpg', name: params.name },
+      }),
+    );
+  });
+});

@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { logEvent } from '../platform/analytics';
+import { siteApi } from '../site/api';
+import { describeFailure } from '../site/http';
+import type { Post } from '../site/records';
+import { useAlive } from './useAlive';
+
+type Columnist = { yazarID?: number | string; name?: string };
+
+/**
+ * Pages of a columnist's articles from page 1. Every new page number (and every
+ * refresh, even on page 1) logs the event and asks once; page 1 replaces the list.
+ */
+export function useColumnistPages({ yazarID, name }: Columnist) {
+  const alive = useAlive();
+  const [articles, setArticles] = useState<Post[]>([]);
+  const [ask, setAsk] = useState({ page: 1, turn: 0 });
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const busy = useRef(false);
+  const [, setError] = useState<unknown>(null);
+
+  useEffect(() => {
+    const page = ask.page;
+    logEvent('YazarTumYazilari', { YazarId: String(yazarID), YazarAdi: String(name), Ekran: 'Yazarın Tüm Yazıları' });
+    busy.current = true;
+    setLoadingMore(true);
+    void siteApi.columnistPosts(yazarID ?? '', page).then((res) => {
+      if (!alive.current) return;
+      if (res.ok) {
+        const list = Array.isArray(res.data?.yazaryazilari) ? res.data.yazaryazilari : [];
+        setArticles((old) => (page === 1 ? list : [...old, ...list]));
+        setError(res.data?.error ?? null);
+      } else {
+        console.log('Yazarın yazıları alınamadı', describeFailure(res));
+        setError(res);
+      }
+      busy.current = false;
+      setLoadingMore(false);
+      setRefreshing(false);
+    });
+  }, [ask, yazarID, name, alive]);
+
+  const onEndReached = useCallback(() => {
+    if (busy.current) return;
+    busy.current = true;
+    setAsk((a) => ({ page: a.page + 1, turn: a.turn + 1 }));
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    setAsk((a) => ({ page: 1, turn: a.turn + 1 }));
+  }, []);
+
+  return { articles, loadingMore, refreshing, onEndReached, onRefresh };
+}
