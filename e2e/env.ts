@@ -18,3 +18,14 @@ export function chromiumPath(): string {
   }
   return '/usr/bin/chromium';
 }
+
+/** Flags for a headless Chromium on a machine without a network beyond this one. */
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -2,7 +2,7 @@
 // and how well the body view's height follows its document. Prints figures only.
 // Needs the demo site with the web build: E2E_PORT=<port> npx tsx bench/article/run.ts
 import { chromium } from 'playwright-core';
-import { chromiumPath, DEMO_URL } from '../../e2e/env';
+import { CHROMIUM_ARGS, chromiumPath, DEMO_URL } from '../../e2e/env';
 
 const ITEM = process.env.BENCH_ITEM || "Kestel'de 40 yeni park hizmete açıldı";
 const RUNS = Number(process.env.BENCH_RUNS || 5);
@@ -41,7 +41,7 @@ function recorder(wanted: string): string {
 async function once(title: string) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: CHROMIUM_ARGS,
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(DEMO_URL);

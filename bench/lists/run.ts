@@ -2,7 +2,7 @@
 // DOM node counts and JS heap after 2 and after 30 pages, and the longest main-thread task.
 // Needs the web build served by the demo site on E2E_PORT (default 8090).
 import { chromium, type Page } from 'playwright-core';
-import { chromiumPath, DEMO_URL } from '../../e2e/env';
+import { CHROMIUM_ARGS, chromiumPath, DEMO_URL } from '../../e2e/env';
 
 const PAGES = 30;
 
@@ -38,14 +38,7 @@ async function scrollUntilPage(page: Page, target: number) {
 async function main() {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--enable-precise-memory-info',
-    ],
+    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   // A single category of the demo site runs out after a few pages; the list of all posts
