@@ -1,6 +1,6 @@
 import type { ScreenRegistry } from '../app/screenRegistry';
-import { Placeholder } from '../app/Placeholder';
+import { AnaSayfaReady } from './AnaSayfaReady';
 
 export const screens: ScreenRegistry = {
-  AnaSayfa: Placeholder,
+  AnaSayfa: AnaSayfaReady,
 };

@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useTabScroller } from '../app/useTabScroller';
+import type { Nav } from '../app/verbs';
+import { logEvent } from '../platform/analytics';
+import { refreshColors, useWebRefreshTrigger } from '../platform/refresh';
+import { MAIN_COLOR } from '../site/config';
+import { MansetEkle } from './MansetEkle';
+import { windowHeight, windowWidth } from './sizes';
+import { SurManset } from './SurManset';
+import { TavrinComponents } from './TavrinComponents';
+import { useHeadlines } from './useHeadlines';
+
+type Props = { navigation: Nav };
+
+export const REFRESH_ID = 'AnaSayfa';
+const SPINNER = refreshColors({ disc: MAIN_COLOR, tint: MAIN_COLOR });
+
+export function AnaSayfaReady({ navigation }: Props) {
+  const scroller = useRef<ScrollView>(null);
+  const { refreshing, propLoading, mansetler, load, refresh } = useHeadlines();
+  useTabScroller(scroller);
+  useWebRefreshTrigger(refresh, REFRESH_ID);
+
+  useEffect(() => {
+    logEvent('AnaSayfa', { Ekran: 'Ana Sayfa' });
+    load();
+  }, [load]);
+
+  return (
+    <ScrollView
+      ref={scroller}
+      testID="ana-sayfa"
+      style={styles.page}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} {...SPINNER} />}
+    >
+      <SurManset navigation={navigation} propLoading={propLoading} dotRenk="red" />
+      {refreshing && (
+        <View style={[styles.cover, { width: windowWidth(), height: windowHeight() }]} testID="ana-sayfa-cover">
+          <ActivityIndicator size="large" color={MAIN_COLOR} />
+        </View>
+      )}
+      {refreshing || !mansetler ? (
+        <View style={styles.noSlider} />
+      ) : (
+        <View style={styles.slider}>
+          <MansetEkle navigation={navigation} mansetler={mansetler} bgRenk="#333" dotRenk="red" />
+        </View>
+      )}
+      {!refreshing && <TavrinComponents navigation={navigation} />}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: 'white' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 10,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noSlider: { height: 300 },
+  slider: { marginTop: 5 },
+});

@@ -1,0 +1,114 @@
+// Pieces every section block layout draws: title row, picture with type icons, comment count.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { opens, type Nav } from '../app/verbs';
+import { fonts } from '../site/fonts';
+import type { Post } from '../site/records';
+import { HaberResim } from '../site/text';
+import { pictureSize } from './sizes';
+import { typeIcons, type Layout } from './typeIcons';
+
+type TitleProps = {
+  navigation: Nav;
+  KatBaslik: string;
+  Renk?: string;
+  Rota?: string;
+  RotaParam?: object;
+  withButton: boolean;
+};
+
+export function BlockTitle({ navigation, KatBaslik, Renk, Rota, RotaParam, withButton }: TitleProps) {
+  return (
+    <View style={styles.titleRow}>
+      <Text style={styles.title} numberOfLines={1}>
+        <Text style={{ color: Renk, backgroundColor: Renk }}>|</Text>
+        {KatBaslik}
+      </Text>
+      {withButton && (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.allButton}
+          onPress={() => Rota && opens(navigation, Rota, RotaParam)}
+        >
+          <Text style={styles.allText}>TÜMÜ</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+type PictureProps = { post: Post; layout: Layout; width: number; height: number; KatBaslik?: string };
+
+export function BlockPicture({ post, layout, width, height, KatBaslik }: PictureProps) {
+  const icons = typeIcons(layout, post, KatBaslik);
+  return (
+    <View style={{ width, height }}>
+      <Image source={{ uri: HaberResim(post) }} style={{ width, height }} />
+      {icons.centred.length > 0 && (
+        <View pointerEvents="none" style={styles.centred}>
+          {icons.centred.map((icon, i) => (
+            <FontAwesome5 key={i} name={icon.name} size={icon.size} color={icon.color} testID={`icon-${icon.name}`} />
+          ))}
+        </View>
+      )}
+      {icons.corner && (
+        <View style={styles.corner} testID="corner-badge">
+          <FontAwesome5 name={icons.corner.name} size={icons.corner.size} color={icons.corner.color} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export function CommentCount({ post, style }: { post: Post; style?: object }) {
+  const count = Number(post.comments_count) || 0;
+  if (count <= 0) return null;
+  return (
+    <View style={[styles.count, style]}>
+      <FontAwesome5 name="comments" size={14} color="#333" />
+      <Text style={styles.countText}> {count}</Text>
+    </View>
+  );
+}
+
+/** Placeholder of an empty block list: a grey picture-sized box with a spinner. */
+export function PreHaberDetay() {
+  const { W, H9 } = pictureSize();
+  return (
+    <View style={[styles.placeholder, { width: W, height: H9 }]} testID="PreHaberDetay">
+      <ActivityIndicator size="large" color="red" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  title: { ...fonts.bold, fontSize: 22, color: 'black', flexShrink: 1 },
+  allButton: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#999',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginLeft: 8,
+  },
+  allText: { ...fonts.medium, fontSize: 13, color: 'black' },
+  centred: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  corner: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 8,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+  },
+  count: { flexDirection: 'row', alignItems: 'center' },
+  countText: { ...fonts.regular, fontSize: 14, color: '#333' },
+  placeholder: { backgroundColor: '#e2e2e2', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,93 @@
+// Currency ticker; shared with the category list.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { siteApi } from '../site/api';
+import { MAIN_COLOR } from '../site/config';
+import { fonts } from '../site/fonts';
+import type { Rate, Rates } from '../site/records';
+import { dovizRedGreen, dovizUpDown } from './dovizRules';
+import { useAlive } from './useAlive';
+
+export { dovizRedGreen, dovizUpDown } from './dovizRules';
+
+const COLUMNS: ReadonlyArray<{ icon: string; label: string; key: keyof Rates }> = [
+  { icon: 'dollar-sign', label: ' DOLAR', key: 'dolar' },
+  { icon: 'euro-sign', label: ' EURO', key: 'euro' },
+  { icon: 'cubes', label: ' ALTIN', key: 'altin' },
+  { icon: 'chart-line', label: ' BİST 100', key: 'bist' },
+];
+
+export function Doviz() {
+  const alive = useAlive();
+  const [loading, setLoading] = useState(false);
+  const [rates, setRates] = useState<Rates | undefined>();
+  const [, setError] = useState<unknown>();
+
+  useEffect(() => {
+    setLoading(true);
+    siteApi.rates().then((result) => {
+      if (!alive.current) return;
+      if (result.ok) {
+        setRates(result.data?.doviz);
+        setError(result.data?.error);
+      } else {
+        console.log('Döviz alınamadı', result.error);
+        setError(result.error);
+      }
+      setLoading(false);
+    });
+  }, [alive]);
+
+  return (
+    <View style={styles.row} testID="doviz">
+      {COLUMNS.map((c) => (
+        <RateColumn key={c.key} icon={c.icon} label={c.label} rate={rates?.[c.key]} testID={`doviz-${c.key}`} />
+      ))}
+      {loading && (
+        <View style={styles.cover} testID="doviz-loading">
+          <ActivityIndicator size="small" color={MAIN_COLOR} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+type ColumnProps = { icon: string; label: string; rate: Rate | undefined; testID: string };
+
+function RateColumn({ icon, label, rate, testID }: ColumnProps) {
+  const color = dovizRedGreen(rate?.durum);
+  return (
+    <View style={styles.column} testID={testID}>
+      <Text style={styles.label}>
+        <FontAwesome5 name={icon} size={13} color="black" />
+        {label}
+      </Text>
+      <FontAwesome5
+        name={dovizUpDown(rate?.durum)}
+        size={14}
+        color={color}
+        testID={`${testID}-${dovizUpDown(rate?.durum)}-${color}`}
+      />
+      <Text style={[styles.value, { color }]}>{rate ? rate.guncel : '...'}</Text>
+      <Text style={styles.change}>{rate ? rate.degisim : '...'}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 100,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    borderBottomWidth: 3,
+    borderBottomColor: '#cacaca',
+  },
+  column: { alignItems: 'center' },
+  label: { ...fonts.medium, color: 'black', fontSize: 13 },
+  value: { ...fonts.bold, fontSize: 14 },
+  change: { ...fonts.light, fontSize: 14, color: '#555' },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,90 @@
+// Weekly fixtures of one team at a time; shared with the sports tab.
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { opens, type Nav } from '../app/verbs';
+import { fonts } from '../site/fonts';
+import { windowWidth } from './sizes';
+import { failureMessage, useFixture } from './useFixture';
+import { WeekPages } from './WeekPages';
+
+type Props = { navigation: Nav };
+
+export function Fikstur({ navigation }: Props) {
+  const { loading, teams, slug, select, fixture, error } = useFixture();
+  return (
+    <View style={styles.block} testID="fikstur">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {teams.map((team, i) => {
+          const selected = team.team_api_slug === slug;
+          return (
+            <Pressable
+              key={team.team_api_slug ?? i}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              testID={`fikstur-chip-${team.team_api_slug}`}
+              onPress={() => team.team_api_slug !== slug && select(team.team_api_slug)}
+              style={[styles.chip, selected && styles.chipSelected]}
+            >
+              <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{team.team_name}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.pages}>
+        {error !== undefined ? (
+          <Text style={styles.error}>{'Hata: ' + failureMessage(error)}</Text>
+        ) : fixture ? (
+          <WeekPages fixture={fixture} />
+        ) : null}
+      </View>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={() => opens(navigation, 'Puan', {})}>
+        <Text style={styles.buttonText}>Puan Durumu</Text>
+      </Pressable>
+      {loading && (
+        <View style={[styles.cover, { width: windowWidth() }]} testID="fikstur-loading">
+          <ActivityIndicator size="large" color="#12c012" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { height: 280, backgroundColor: 'white' },
+  chips: { paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
+  chip: {
+    height: 45,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    backgroundColor: 'white',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+  },
+  chipSelected: { backgroundColor: 'green' },
+  chipText: { ...fonts.regular, fontSize: 14, color: 'black' },
+  chipTextSelected: { color: 'white' },
+  pages: { height: 170, justifyContent: 'center' },
+  error: { ...fonts.regular, fontSize: 14, textAlign: 'center', color: 'black' },
+  button: {
+    height: 45,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    backgroundColor: 'white',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginTop: 4,
+  },
+  buttonText: { ...fonts.medium, fontSize: 15, color: 'black' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,.9)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,69 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { opens, type Nav } from '../app/verbs';
+import { siteApi } from '../site/api';
+import { fonts } from '../site/fonts';
+import type { Weather } from '../site/records';
+import { useAlive } from './useAlive';
+
+type Props = { navigation: Nav };
+
+export function HavaDurumu({ navigation }: Props) {
+  const alive = useAlive();
+  const [weather, setWeather] = useState<Weather>({});
+  const [, setError] = useState<unknown>();
+
+  useEffect(() => {
+    siteApi.weather().then((result) => {
+      if (!alive.current) return;
+      if (result.ok) {
+        setWeather(result.data?.hava ?? {});
+        setError(result.data?.error);
+      } else {
+        console.log('Hava durumu alınamadı', result.error);
+        setError(result.error);
+      }
+    });
+  }, [alive]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="hava-durumu"
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      onPress={() => opens(navigation, 'HavaDurumuDetay')}
+    >
+      <LinearGradient colors={['#0093E9', '#80D0C7']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.face}>
+        <View>
+          <Text style={styles.city}>BURSA</Text>
+          <Text style={styles.status}>{weather.main_status}</Text>
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.degrees}>{weather.suan}</Text>
+          <Text style={styles.unit}>°C</Text>
+          <FontAwesome5 name="chevron-right" size={15} color="white" style={styles.chevron} />
+        </View>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 10, borderBottomWidth: 3, borderBottomColor: '#1c869c' },
+  pressed: { opacity: 0.7 },
+  face: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  city: { ...fonts.bold, color: 'white', fontSize: 24, letterSpacing: 4 },
+  status: { ...fonts.regular, color: 'rgba(255,255,255,0.8)', fontSize: 14 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  degrees: { ...fonts.bold, color: 'white', fontSize: 35 },
+  unit: { ...fonts.regular, color: 'rgba(255,255,255,0.8)', fontSize: 35 },
+  chevron: { marginLeft: 8 },
+});

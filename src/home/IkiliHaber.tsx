@@ -1,0 +1,65 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { opens } from '../app/verbs';
+import { siteApi } from '../site/api';
+import { fonts } from '../site/fonts';
+import type { Post } from '../site/records';
+import { HaberBaslik } from '../site/text';
+import { BlockPicture, BlockTitle, CommentCount } from './BlockParts';
+import { DEFAULT_BASLIK, DEFAULT_KAT_ID, type BlockProps } from './blockProps';
+import { detailRecord } from './RouteAyarla';
+import { pictureSize } from './sizes';
+import { useBlockPosts } from './useBlockPosts';
+
+type Props = BlockProps & { marginTop?: number; marginBottom?: number };
+
+/** Two columns, rows of two. */
+export function Ikili_Haber(props: Props) {
+  const {
+    navigation,
+    KatId = DEFAULT_KAT_ID,
+    Adet = '6',
+    KatBaslik = DEFAULT_BASLIK,
+    marginTop = 0,
+    marginBottom = 0,
+  } = props;
+  const request = useCallback(() => siteApi.shortBlock(KatId, Number(Adet)), [KatId, Adet]);
+  const { list, loading, error } = useBlockPosts(request, 'fourInARow');
+  const margins = { marginTop, marginBottom };
+  if (loading)
+    return <ActivityIndicator style={[styles.state, margins]} size="large" color="#0000ff" testID="block-loading" />;
+  if (error) return <Text style={[styles.state, styles.error, margins]}>{error}</Text>;
+  const { W, H9 } = pictureSize();
+  const rows: Post[][] = [];
+  for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, i + 2));
+  return (
+    <View style={margins}>
+      <BlockTitle {...props} KatBaslik={KatBaslik} withButton />
+      {rows.map((row, r) => (
+        <View key={r} style={styles.row} testID={`ikili-row-${r}`}>
+          {row.map((post, i) => (
+            <Pressable
+              key={String(post.ID ?? i)}
+              accessibilityRole="button"
+              style={[styles.item, { width: W / 2 - 15 }]}
+              onPress={() => opens(navigation, 'HaberDetay', detailRecord(post))}
+            >
+              <BlockPicture post={post} layout="ikili" width={W / 2 - 15} height={H9 / 2} />
+              <Text style={styles.title}>{HaberBaslik(post.post_title)}</Text>
+              <CommentCount post={post} style={styles.count} />
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  state: { paddingVertical: 20 },
+  error: { ...fonts.regular, textAlign: 'center', color: 'black' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 10 },
+  item: { backgroundColor: 'white' },
+  title: { ...fonts.bold, fontSize: 19, color: 'black', padding: 5 },
+  count: { alignSelf: 'flex-end', paddingRight: 5, paddingBottom: 5 },
+});

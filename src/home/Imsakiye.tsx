@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { isPrayerBoxOn, useSettings } from '../app/store';
+import { WebView } from '../platform/webview';
+import { siteApi } from '../site/api';
+import { pages } from '../site/urls';
+import { windowWidth } from './sizes';
+
+/** Prayer times, drawn by the site; the box lets every touch through to the page beneath. */
+export function Imsakiye() {
+  const settings = useSettings();
+  const [covered, setCovered] = useState(true);
+
+  useEffect(() => {
+    siteApi.prayerTimesPing().then((result) => {
+      if (!result.ok) console.log('İmsakiye alınamadı', result.error);
+    });
+  }, []);
+
+  // Nothing until the start-up settings are in; then the box or an empty area.
+  if (!settings.data) return null;
+  if (!isPrayerBoxOn(settings)) return <View style={styles.off} testID="imsakiye-off" />;
+  return (
+    <View pointerEvents="none" style={[styles.box, { width: windowWidth() }]} testID="imsakiye">
+      <WebView
+        source={{ uri: pages.prayerTimes() }}
+        style={styles.web}
+        scrollEnabled={false}
+        allowsFullscreenVideo
+        mediaPlaybackRequiresUserAction={false}
+        onLoadEnd={() => setCovered(false)}
+      />
+      {covered && (
+        <View style={styles.cover} testID="imsakiye-cover">
+          <ActivityIndicator size="large" color="red" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  off: { height: 0 },
+  box: { height: 106 },
+  web: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#e2e2e2', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,112 @@
+// A sideways pager whose pages loop: a copy of the last page sits before the first and a copy
+// of the first after the last; landing on a copy jumps silently to the page it copies.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+type Props = {
+  width: number;
+  height: number;
+  count: number;
+  renderPage: (index: number) => ReactNode;
+  dotSize: number;
+  activeDotSize: number;
+  dotColor: string;
+  /** Distance of the dots' row from the pager's bottom edge. */
+  dotBottom: number;
+  testID?: string;
+};
+
+const SETTLE_MS = 120;
+const DOT_GREY = 'rgba(208, 208, 208, 0.7)';
+
+export function LoopPager({
+  width,
+  height,
+  count,
+  renderPage,
+  dotSize,
+  activeDotSize,
+  dotColor,
+  dotBottom,
+  testID,
+}: Props) {
+  const ref = useRef<ScrollView>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const position = useRef(1);
+  const [current, setCurrent] = useState(0);
+  const loops = count > 1;
+  const order = loops ? [count - 1, ...Array.from({ length: count }, (_, i) => i), 0] : count === 1 ? [0] : [];
+
+  useEffect(() => () => void (settleTimer.current && clearTimeout(settleTimer.current)), []);
+  // A new list starts over on its first record.
+  useEffect(() => {
+    setCurrent(0);
+    position.current = 1;
+    if (loops) ref.current?.scrollTo({ x: width, animated: false });
+  }, [count, loops, width]);
+
+  const settle = useCallback(() => {
+    if (!loops) return;
+    if (position.current === 0) jumpTo(count);
+    else if (position.current === count + 1) jumpTo(1);
+    function jumpTo(p: number) {
+      position.current = p;
+      ref.current?.scrollTo({ x: p * width, animated: false });
+    }
+  }, [count, loops, width]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const p = Math.round(e.nativeEvent.contentOffset.x / width);
+    position.current = p;
+    setCurrent(loops ? (p - 1 + count) % count : Math.min(Math.max(p, 0), count - 1));
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(settle, SETTLE_MS);
+  };
+
+  return (
+    <View style={{ width, height }} testID={testID}>
+      <ScrollView
+        ref={ref}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={settle}
+        onLayout={() => loops && position.current === 1 && ref.current?.scrollTo({ x: width, animated: false })}
+        contentOffset={loops ? { x: width, y: 0 } : undefined}
+      >
+        {order.map((index, slot) => (
+          <View key={slot} style={{ width, height }}>
+            {renderPage(index)}
+          </View>
+        ))}
+      </ScrollView>
+      <View pointerEvents="none" style={[styles.dots, { bottom: dotBottom }]}>
+        {Array.from({ length: count }, (_, i) => {
+          const size = i === current ? activeDotSize : dotSize;
+          const color = i === current ? dotColor : DOT_GREY;
+          return (
+            <View
+              key={i}
+              testID={i === current ? 'pager-dot-current' : undefined}
+              style={[styles.dot, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }]}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dot: { marginHorizontal: 3 },
+});

@@ -1,0 +1,99 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Nav } from '../app/verbs';
+import { fonts } from '../site/fonts';
+import type { Post } from '../site/records';
+import { H9 } from '../site/sizes';
+import { HaberResim } from '../site/text';
+import { LoopPager } from './LoopPager';
+import { MansetTitle } from './MansetTitle';
+import { isSet, RouteAyarla } from './RouteAyarla';
+import { windowWidth } from './sizes';
+
+export type MansetProps = {
+  navigation: Nav;
+  mansetler: Post[];
+  bgRenk?: string;
+  dotRenk?: string;
+};
+
+const ICON_RED = 'rgba(226, 5, 12, 0.6)';
+
+/** The headline pager: one page per record, looping, never advancing by itself. */
+export function Manset({ mansetler, bgRenk = 'red', dotRenk = 'red', navigation }: MansetProps) {
+  const [W] = useState(windowWidth);
+  const h9 = H9(W);
+  const list = Array.isArray(mansetler) ? mansetler : [];
+  return (
+    <LoopPager
+      testID="manset-pager"
+      width={W}
+      height={h9 + 80}
+      count={list.length}
+      dotSize={7}
+      activeDotSize={9}
+      dotColor={dotRenk}
+      dotBottom={11}
+      renderPage={(i) => <MansetPage post={list[i]} W={W} h9={h9} bgRenk={bgRenk} navigation={navigation} />}
+    />
+  );
+}
+
+type PageProps = { post: Post; W: number; h9: number; bgRenk: string; navigation: Nav };
+
+function MansetPage({ post, W, h9, bgRenk, navigation }: PageProps) {
+  const count = Number(post.comments_count) || 0;
+  return (
+    <Pressable
+      testID={`manset-${post.ID}`}
+      accessibilityRole="button"
+      onPress={() => RouteAyarla(navigation, post)}
+      style={[styles.page, { width: W, height: h9 + 80, backgroundColor: post.background, borderBottomColor: bgRenk }]}
+    >
+      <Image source={{ uri: HaberResim(post) }} style={{ width: W, height: h9 }} />
+      <View pointerEvents="none" style={[styles.iconLayer, { width: W, height: h9 }]}>
+        {isSet(post.post_gallery_route) && <FontAwesome5 name="image" size={45} color={ICON_RED} />}
+        {isSet(post.post_video) && <FontAwesome5 name="play-circle" size={45} color={ICON_RED} />}
+      </View>
+      {count > 0 && (
+        <View style={styles.badge}>
+          <FontAwesome5 name="comments" size={14} color="black" />
+          <Text style={styles.badgeText}> {count}</Text>
+        </View>
+      )}
+      <LinearGradient colors={['transparent', '#000', '#333']} style={styles.fade}>
+        <View style={styles.titleBlock}>
+          <MansetTitle post={post} />
+        </View>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { borderBottomWidth: 3, overflow: 'hidden' },
+  iconLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+  },
+  badge: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  badgeText: { ...fonts.bold, color: 'black', fontSize: 14 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 160, justifyContent: 'flex-end' },
+  titleBlock: { marginHorizontal: 15, marginBottom: 15 },
+});

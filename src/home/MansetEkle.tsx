@@ -1,0 +1,26 @@
+// The headline slider in its frame; shared with the section lists.
+import { StyleSheet, View } from 'react-native';
+import { H9 } from '../site/sizes';
+import { Manset, type MansetProps } from './Manset';
+import { windowWidth } from './sizes';
+
+type Props = MansetProps & {
+  /** Callers may pass their refresh flag; the slider always shows the list it gets. */
+  cekipYenileme?: boolean;
+};
+
+export function MansetEkle({ navigation, mansetler, bgRenk = 'red', dotRenk = 'red' }: Props) {
+  const height = H9(windowWidth()) + 110;
+  return (
+    <View style={[styles.frame, { height }]} testID="manset-frame">
+      <Manset navigation={navigation} mansetler={mansetler} bgRenk={bgRenk} dotRenk={dotRenk} />
+    </View>
+  );
+}
+
+export { Manset } from './Manset';
+export { SurManset } from './SurManset';
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#444', alignItems: 'center', justifyContent: 'center' },
+});

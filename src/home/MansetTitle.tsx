@@ -1,0 +1,43 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+import { fonts } from '../site/fonts';
+import type { Post } from '../site/records';
+import { HaberBaslik } from '../site/text';
+import { isSet } from './RouteAyarla';
+
+type Props = { post: Post };
+
+/** The band form needs both headline fields; otherwise the plain title. */
+export function titleForm(
+  post: Post,
+): { kind: 'single'; title: string } | { kind: 'band'; band: string; title: string } {
+  if (isSet(post.manset_title) && isSet(post.post_title2))
+    return { kind: 'band', band: HaberBaslik(post.post_title2), title: HaberBaslik(post.manset_title) };
+  return { kind: 'single', title: HaberBaslik(post.post_title) };
+}
+
+export function MansetTitle({ post }: Props) {
+  const form = titleForm(post);
+  if (form.kind === 'single') return <Text style={styles.single}>{form.title}</Text>;
+  return (
+    <View style={styles.bandForm}>
+      <LinearGradient
+        colors={['transparent', 'red', 'transparent']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.band}
+      >
+        <Text style={styles.bandText}>{form.band}</Text>
+      </LinearGradient>
+      <Text style={styles.bandTitle}>{form.title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  single: { ...fonts.bold, color: 'white', fontSize: 28, textAlign: 'left' },
+  bandForm: { alignItems: 'center' },
+  band: { borderRadius: 10, paddingHorizontal: 14, paddingVertical: 3, marginBottom: 4 },
+  bandText: { ...fonts.bold, color: 'white', fontSize: 16, textAlign: 'center' },
+  bandTitle: { ...fonts.bold, color: 'white', fontSize: 26, textAlign: 'center' },
+});

@@ -1,0 +1,52 @@
+// Which detail screen a post opens, and the record it opens it with.
+import type { DetailParams } from '../app/routes';
+import { opens, type Nav } from '../app/verbs';
+import type { Post } from '../site/records';
+import { HaberBaslik, HaberResim } from '../site/text';
+
+export type DetailRoute = 'HaberDetay' | 'GaleriDetay' | 'VideoDetay';
+
+/** A type flag counts when it is neither missing nor false, 0 or the empty text. */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+const orEmpty = (text: string | undefined) => text || '';
+
+/** The detail record that lists, sliders and blocks build from a post. */
+export function detailRecord(post: Post): DetailParams {
+  return {
+    id: post.ID as number | string,
+    picture: HaberResim(post),
+    name: HaberBaslik(post.post_title),
+    excerpt: orEmpty(post.post_excerpt),
+    content: orEmpty(post.post_content),
+    date: orEmpty(post.post_date),
+    link: post.guid,
+  };
+}
+
+/** The headline sliders' chooser: gallery first, then video, else news. */
+export function sliderRoute(post: Post): DetailRoute {
+  if (isSet(post.post_gallery_route)) return 'GaleriDetay';
+  if (isSet(post.post_video_route)) return 'VideoDetay';
+  return 'HaberDetay';
+}
+
+/** The sideways block's chooser: only an explicit false rules out a gallery. */
+export function flatlistRoute(post: Post): DetailRoute {
+  if (post.post_gallery_route !== false) return 'GaleriDetay';
+  if (post.post_video_route === false) return 'HaberDetay';
+  return 'VideoDetay';
+}
+
+/** Opens a post's detail screen; `extra` lets a caller override the record's tail (e.g. GelenSayfa). */
+export function RouteAyarla(navigation: Nav, post: Post, extra?: Partial<DetailParams>): void {
+  const params: DetailParams = {
+    ...detailRecord(post),
+    GelenSayfa: 'Kategoriler',
+    route_type: post.post_gallery_route,
+    ...extra,
+  };
+  opens(navigation, sliderRoute(post), params);
+}

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { Nav } from '../app/verbs';
+import { LoopPager } from './LoopPager';
+import { RouteAyarla } from './RouteAyarla';
+import { windowWidth } from './sizes';
+import { useSurManset } from './useSurManset';
+
+type Props = {
+  navigation: Nav;
+  /** Every change of this flag reloads the strip. */
+  propLoading?: boolean;
+  dotRenk?: string;
+  bgRenk?: string;
+};
+
+export function SurManset({ navigation, propLoading, dotRenk = 'red' }: Props) {
+  const [W] = useState(windowWidth);
+  const { loading, list, height } = useSurManset(propLoading, W);
+  if (loading || !list) return null;
+  return (
+    <View style={[styles.box, { height: height + 14 }]} testID="surmanset">
+      <LoopPager
+        testID="surmanset-pager"
+        width={W}
+        height={height}
+        count={list.length}
+        dotSize={4}
+        activeDotSize={7}
+        dotColor={dotRenk}
+        dotBottom={0}
+        renderPage={(i) => {
+          const post = list[i];
+          const uri = post.surmanset_foto?.[0];
+          return (
+            <Pressable
+              testID={`surmanset-${post.ID}`}
+              accessibilityRole="button"
+              onPress={() => RouteAyarla(navigation, post)}
+            >
+              {uri ? (
+                <Image source={{ uri }} resizeMode="contain" style={{ width: W, height }} />
+              ) : (
+                <View style={{ width: W, height }} />
+              )}
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 10 },
+});

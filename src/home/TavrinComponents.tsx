@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+import type { Nav } from '../app/verbs';
+import { HOME_BLOCKS, type HomeBlock } from './blockTable';
+import { Doviz } from './Doviz';
+import { Fikstur } from './Fikstur';
+import { Flatlist_Haber } from './FlatlistHaber';
+import { HavaDurumu } from './HavaDurumu';
+import { Ikili_Haber } from './IkiliHaber';
+import { Imsakiye } from './Imsakiye';
+import { Tekli_Haber } from './TekliHaber';
+import { Tekli_YatayHaber } from './TekliYatayHaber';
+import { YazarlarHome } from './YazarlarHome';
+
+type Props = { navigation: Nav };
+
+/** The home blocks of the table, one after another. */
+export function TavrinComponents({ navigation }: Props) {
+  return (
+    <View style={styles.ground} testID="tavrin-components">
+      {HOME_BLOCKS.map((block, i) => (
+        <View key={i} testID={`home-block-${i + 1}`}>
+          <HomeBlockView block={block} navigation={navigation} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** One row of the block table. */
+export function HomeBlockView({ block, navigation }: { block: HomeBlock; navigation: Nav }) {
+  switch (block.kind) {
+    case 'Doviz':
+      return <Doviz />;
+    case 'YazarlarHome':
+      return <YazarlarHome navigation={navigation} />;
+    case 'Imsakiye':
+      return <Imsakiye />;
+    case 'HavaDurumu':
+      return <HavaDurumu navigation={navigation} />;
+    case 'Fikstur':
+      return <Fikstur navigation={navigation} />;
+    case 'Spacer':
+      return <View style={{ height: block.height }} />;
+    case 'Tekli_Haber': {
+      const { kind, ...props } = block;
+      return <Tekli_Haber navigation={navigation} {...props} />;
+    }
+    case 'Tekli_YatayHaber': {
+      const { kind, ...props } = block;
+      return <Tekli_YatayHaber navigation={navigation} {...props} />;
+    }
+    case 'Flatlist_Haber': {
+      const { kind, ...props } = block;
+      return <Flatlist_Haber navigation={navigation} {...props} />;
+    }
+    case 'Ikili_Haber': {
+      const { kind, ...props } = block;
+      return <Ikili_Haber navigation={navigation} {...props} />;
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: '#e2e2e2' },
+});

@@ -1,0 +1,48 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { opens } from '../app/verbs';
+import { siteApi } from '../site/api';
+import { fonts } from '../site/fonts';
+import { HaberBaslik } from '../site/text';
+import { BlockPicture, BlockTitle, CommentCount, PreHaberDetay } from './BlockParts';
+import { DEFAULT_BASLIK, DEFAULT_KAT_ID, type BlockProps } from './blockProps';
+import { detailRecord } from './RouteAyarla';
+import { pictureSize } from './sizes';
+import { useBlockPosts } from './useBlockPosts';
+
+type Props = BlockProps & { marginTop?: number; marginBottom?: number; listType?: string; isRota?: boolean };
+
+/** One column of large pictures. */
+export function Tekli_Haber(props: Props) {
+  const { navigation, KatId = DEFAULT_KAT_ID, Adet = '5', KatBaslik = DEFAULT_BASLIK, listType = '', isRota } = props;
+  const request = useCallback(() => siteApi.listTypeBlock(KatId, Number(Adet), listType), [KatId, Adet, listType]);
+  const { list } = useBlockPosts(request, 'twoInLife');
+  const { W, H9 } = pictureSize();
+  return (
+    <View style={{ marginTop: props.marginTop, marginBottom: props.marginBottom }}>
+      {KatBaslik !== '' && <BlockTitle {...props} KatBaslik={KatBaslik} withButton={!!isRota} />}
+      {list.length === 0 ? (
+        <PreHaberDetay />
+      ) : (
+        list.map((post, i) => (
+          <Pressable
+            key={String(post.ID ?? i)}
+            accessibilityRole="button"
+            style={styles.item}
+            onPress={() => opens(navigation, 'HaberDetay', detailRecord(post))}
+          >
+            <BlockPicture post={post} layout="tekli" width={W} height={H9} />
+            <Text style={styles.title}>{HaberBaslik(post.post_title)}</Text>
+            <CommentCount post={post} style={styles.count} />
+          </Pressable>
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { backgroundColor: 'white', borderBottomWidth: 3, borderBottomColor: '#e2e2e2' },
+  title: { ...fonts.bold, fontSize: 22, color: 'black', paddingHorizontal: 10, paddingVertical: 8 },
+  count: { paddingHorizontal: 10, paddingBottom: 8 },
+});

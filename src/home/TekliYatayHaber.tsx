@@ -1,0 +1,44 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { opens } from '../app/verbs';
+import { siteApi } from '../site/api';
+import { fonts } from '../site/fonts';
+import { HaberBaslik } from '../site/text';
+import { BlockPicture, BlockTitle, CommentCount } from './BlockParts';
+import { DEFAULT_BASLIK, DEFAULT_KAT_ID, type BlockProps } from './blockProps';
+import { detailRecord } from './RouteAyarla';
+import { pictureSize } from './sizes';
+import { useBlockPosts } from './useBlockPosts';
+
+/** One column of rows, the picture beside the title. */
+export function Tekli_YatayHaber(props: BlockProps) {
+  const { navigation, KatId = DEFAULT_KAT_ID, Adet = '5', KatBaslik = DEFAULT_BASLIK } = props;
+  const request = useCallback(() => siteApi.shortBlock(KatId, Number(Adet)), [KatId, Adet]);
+  const { list, loading, error } = useBlockPosts(request, 'twoInARow');
+  if (loading) return <Text style={styles.state}>Loading...</Text>;
+  if (error) return <Text style={styles.state}>{error}</Text>;
+  const { W, H9 } = pictureSize();
+  return (
+    <View>
+      {KatBaslik !== '' && <BlockTitle {...props} KatBaslik={KatBaslik} withButton />}
+      {list.map((post, i) => (
+        <Pressable
+          key={String(post.ID ?? i)}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => opens(navigation, 'HaberDetay', detailRecord(post))}
+        >
+          <BlockPicture post={post} layout="yatay" width={W / 2 - 60} height={H9 / 2 - 15} KatBaslik={KatBaslik} />
+          <Text style={styles.title}>{HaberBaslik(post.post_title)}</Text>
+          <CommentCount post={post} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  state: { ...fonts.regular, textAlign: 'center', paddingVertical: 20, color: 'black' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', padding: 8, marginBottom: 2 },
+  title: { ...fonts.bold, fontSize: 18, color: 'black', flex: 1, paddingHorizontal: 10 },
+});

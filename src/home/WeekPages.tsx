@@ -1,0 +1,117 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { fonts } from '../site/fonts';
+import type { Fixture, Match } from '../site/records';
+import { currentWeekIndex, getHaftaNumber, weekList } from './fixtureRules';
+import { windowWidth } from './sizes';
+
+export const SCROLL_RETRY_MS = 500;
+export const PAGE_HEIGHT = 170;
+
+type Props = { fixture: Fixture };
+
+/** One page per week, opened on the current week; pages off screen are built as they come near. */
+export function WeekPages({ fixture }: Props) {
+  const ref = useRef<FlatList<Match>>(null);
+  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const target = useRef(0);
+  const weeks = weekList(fixture);
+  const W = windowWidth();
+
+  useEffect(() => {
+    target.current = currentWeekIndex(fixture);
+    if (weekList(fixture).length === 0) return;
+    scrollTo(false);
+    return () => void (retry.current && clearTimeout(retry.current));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per fixture record
+  }, [fixture]);
+
+  function scrollTo(animated: boolean) {
+    try {
+      ref.current?.scrollToIndex({ index: target.current, animated });
+    } catch {
+      onScrollToIndexFailed();
+    }
+  }
+  // The current week's page may not be laid out yet: ask again every 500 ms until it is.
+  function onScrollToIndexFailed() {
+    if (retry.current) clearTimeout(retry.current);
+    retry.current = setTimeout(() => scrollTo(true), SCROLL_RETRY_MS);
+  }
+
+  return (
+    <FlatList
+      ref={ref}
+      testID="fikstur-weeks"
+      data={weeks}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      initialNumToRender={1}
+      windowSize={3}
+      keyExtractor={(_, i) => String(i)}
+      onScrollToIndexFailed={onScrollToIndexFailed}
+      renderItem={({ item, index }) => (
+        <WeekPage match={item} label={getHaftaNumber('hafta_' + (index + 1))} width={W} />
+      )}
+    />
+  );
+}
+
+type PageProps = { match: Match | undefined; label: string; width: number };
+
+function WeekPage({ match, label, width }: PageProps) {
+  return (
+    <View style={{ width, height: PAGE_HEIGHT }}>
+      <LinearGradient
+        colors={['transparent', 'white', 'transparent']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <Text style={styles.week}>{label}</Text>
+      <View style={styles.row}>
+        <TeamColumn name={match?.takim1} icon={match?.takim1_icon} />
+        <Text style={styles.score}>{match?.skor}</Text>
+        <TeamColumn name={match?.takim2} icon={match?.takim2_icon} />
+      </View>
+      <Text style={styles.when}>
+        {match?.tarih}
+        {' - '}
+        {match?.saat}
+      </Text>
+    </View>
+  );
+}
+
+function TeamColumn({ name, icon }: { name?: string; icon?: string }) {
+  return (
+    <View style={styles.team}>
+      {icon ? (
+        <Image source={{ uri: icon }} resizeMode="contain" style={styles.badge} />
+      ) : (
+        <View style={styles.badge} />
+      )}
+      <Text style={styles.teamName} numberOfLines={2} ellipsizeMode="tail">
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  week: { ...fonts.bold, fontSize: 18, textAlign: 'center', marginTop: 8, color: 'black' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    marginTop: 6,
+  },
+  team: { width: '25%', alignItems: 'center' },
+  badge: { width: 50, height: 50 },
+  teamName: { ...fonts.regular, fontSize: 14, textAlign: 'center', color: 'black' },
+  score: { ...fonts.bold, fontSize: 48, color: 'black' },
+  when: { ...fonts.regular, fontSize: 14, textAlign: 'center', color: 'black', marginTop: 4 },
+});

@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ColumnParams } from '../app/routes';
+import { opensTab, type Nav } from '../app/verbs';
+import { siteApi } from '../site/api';
+import { MAIN_COLOR } from '../site/config';
+import { fonts } from '../site/fonts';
+import type { Columnist } from '../site/records';
+import { HaberBaslik, YazarHaberResim } from '../site/text';
+import { windowWidth } from './sizes';
+import { useAlive } from './useAlive';
+
+type Props = { navigation: Nav };
+
+/** The column article record; the title goes through exactly as the site sent it. */
+export function columnRecord(c: Columnist): ColumnParams {
+  return {
+    yazarID: c.Id,
+    picture: YazarHaberResim(c),
+    date: c.date,
+    name: HaberBaslik(c.YazarAdi),
+    post_content: c.post_content,
+    post_title: c.YazarSonYazisi,
+    ID: c.YazarSonYaziID,
+    id: c.YazarSonYaziID,
+    guid: c.guid,
+  };
+}
+
+export function YazarlarHome({ navigation }: Props) {
+  const alive = useAlive();
+  const [list, setList] = useState<Columnist[]>([]);
+  const [, setError] = useState<unknown>();
+
+  useEffect(() => {
+    siteApi.columnists().then((result) => {
+      if (!alive.current) return;
+      if (result.ok) {
+        setList(Array.isArray(result.data?.yazarlar) ? result.data.yazarlar : []);
+        setError(result.data?.error);
+      } else {
+        console.log('Yazarlar alınamadı', result.error);
+        setError(result.error);
+      }
+    });
+  }, [alive]);
+
+  if (list.length === 0)
+    return (
+      <View style={[styles.placeholder, { width: windowWidth() }]} testID="yazarlar-loading">
+        <ActivityIndicator size="small" color="red" />
+      </View>
+    );
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="yazarlar-home"
+    >
+      {list.map((c, i) => (
+        <TouchableOpacity
+          key={String(c.Id ?? i)}
+          accessibilityRole="button"
+          style={styles.item}
+          onPress={() => opensTab(navigation, 'Yazarlar', 'YazarYaziDetay', columnRecord(c))}
+        >
+          <View style={styles.circle}>
+            <Image source={{ uri: YazarHaberResim(c) }} style={styles.photo} />
+          </View>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {HaberBaslik(c.YazarAdi)}
+          </Text>
+        </TouchableOpacity>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { height: 100, backgroundColor: '#e2e2e2', alignItems: 'center', justifyContent: 'center' },
+  row: { paddingLeft: 15, backgroundColor: 'white' },
+  item: { width: 80, height: 90, marginVertical: 20, marginRight: 15, alignItems: 'center' },
+  circle: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 3,
+    borderColor: MAIN_COLOR,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  photo: { width: 70, height: 70 },
+  name: { ...fonts.medium, fontSize: 12, color: 'black', marginTop: 2 },
+});

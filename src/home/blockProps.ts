@@ -1,0 +1,15 @@
+import type { Nav } from '../app/verbs';
+
+/** Inputs every section block layout takes. */
+export type BlockProps = {
+  navigation: Nav;
+  KatId?: string;
+  Adet?: string;
+  KatBaslik?: string;
+  Renk?: string;
+  Rota?: string;
+  RotaParam?: object;
+};
+
+export const DEFAULT_KAT_ID = '1';
+export const DEFAULT_BASLIK = 'Gündem';

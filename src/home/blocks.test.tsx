@@ -1,0 +1,160 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { api, createFakeSite } from '../test/fakeSite';
+import { HOME_BLOCKS } from './blockTable';
+import { Flatlist_Haber } from './FlatlistHaber';
+import { Ikili_Haber } from './IkiliHaber';
+import { HomeBlockView } from './TavrinComponents';
+import { Tekli_Haber } from './TekliHaber';
+import { Tekli_YatayHaber } from './TekliYatayHaber';
+
+const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), getState: () => undefined } as never;
+const posts = (n: number) => ({
+  kategori_posts: Array.from({ length: n }, (_, i) => ({ ID: i + 1, post_title: `Haber ${i + 1}` })),
+});
+const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+async function settleAll() {
+  for (let i = 0; i < 8; i++) await settle();
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+describe('the request of every section block of the table', () => {
+  it.each([
+    [5, 'kategori_posts&id=0&adet=4&sayfa=1&list_type=most'],
+    [6, 'kategori_posts&id=1&adet=4'],
+    [7, 'kategori_posts&id=213&adet=8&sayfa=1&post_type=post'],
+    [10, 'kategori_posts&id=13&adet=8&sayfa=1&post_type=post'],
+    [11, 'kategori_posts&id=0&adet=8&sayfa=1&post_type=video'],
+    [12, 'kategori_posts&id=4&adet=4'],
+    [13, 'kategori_posts&id=7&adet=4'],
+    [14, 'kategori_posts&id=6&adet=4&sayfa=1&list_type='],
+    [15, 'kategori_posts&id=0&adet=8&sayfa=1&post_type=galeri'],
+    [16, 'kategori_posts&id=10&adet=4&sayfa=1&list_type='],
+    [17, 'kategori_posts&id=12&adet=6&sayfa=1&post_type=post'],
+    [18, 'kategori_posts&id=8&adet=4&sayfa=1&list_type='],
+    [19, 'kategori_posts&id=9&adet=4&sayfa=1&list_type='],
+    [20, 'kategori_posts&id=97863&adet=4&sayfa=1&list_type='],
+  ])('row %i asks %s', async (row, query) => {
+    const site = createFakeSite()
+      .on(/./, { json: posts(2) })
+      .install();
+    await render(<HomeBlockView block={HOME_BLOCKS[row - 1]} navigation={navigation} />);
+    await settleAll();
+    expect(site.paths()).toEqual([api(query)]);
+  });
+
+  it('rows 8 and 9 are the fixtures and a 20-unit spacer', () => {
+    expect(HOME_BLOCKS[7]).toEqual({ kind: 'Fikstur' });
+    expect(HOME_BLOCKS[8]).toEqual({ kind: 'Spacer', height: 20 });
+    expect(HOME_BLOCKS).toHaveLength(20);
+  });
+});
+
+describe('retry machines: site down, recovering from the third request on', () => {
+  const layouts = [
+    ['Ikili_Haber', () => <Ikili_Haber navigation={navigation} />, 4, 4],
+    ['Tekli_YatayHaber', () => <Tekli_YatayHaber navigation={navigation} />, 2, 2],
+    ['Tekli_Haber', () => <Tekli_Haber navigation={navigation} />, 2, 2],
+    ['Flatlist_Haber', () => <Flatlist_Haber navigation={navigation} />, 2, 2],
+  ] as const;
+
+  it.each(layouts)('%s stops after the allowed attempts while the site stays down', async (_, block, down) => {
+    const site = createFakeSite().install();
+    await render(block());
+    await settleAll();
+    expect(site.requests).toHaveLength(down);
+  });
+
+  it.each([
+    // A success after failures resets the count, which asks once more.
+    ['Ikili_Haber', () => <Ikili_Haber navigation={navigation} />, 4, true],
+    ['Tekli_YatayHaber', () => <Tekli_YatayHaber navigation={navigation} />, 2, false],
+    ['Tekli_Haber', () => <Tekli_Haber navigation={navigation} />, 2, false],
+    ['Flatlist_Haber', () => <Flatlist_Haber navigation={navigation} />, 2, false],
+  ] as const)('%s, answering from the third request on', async (_, block, sent, shows) => {
+    let n = 0;
+    const site = createFakeSite()
+      .on(/./, () => (++n >= 3 ? { json: posts(3) } : { networkError: true }))
+      .install();
+    await render(block());
+    await settleAll();
+    expect(site.requests).toHaveLength(sent);
+    if (shows) expect(screen.getByText('Haber 3')).toBeTruthy();
+    else expect(screen.queryByText('Haber 3')).toBeNull();
+  });
+
+  it('Tekli_YatayHaber recovering on its second request sends one more and shows its items', async () => {
+    let n = 0;
+    const site = createFakeSite()
+      .on(/./, () => (++n >= 2 ? { json: posts(1) } : { networkError: true }))
+      .install();
+    await render(<Tekli_YatayHaber navigation={navigation} />);
+    await settleAll();
+    expect(site.requests).toHaveLength(3);
+    expect(screen.getByText('Haber 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['Ikili_Haber', () => <Ikili_Haber navigation={navigation} />],
+    ['Tekli_YatayHaber', () => <Tekli_YatayHaber navigation={navigation} />],
+  ] as const)('%s ends on the failure text', async (_, block) => {
+    createFakeSite().install();
+    await render(block());
+    await settleAll();
+    expect(screen.getByText('Failed to load data')).toBeTruthy();
+  });
+
+  it.each([
+    ['Tekli_Haber down', () => <Tekli_Haber navigation={navigation} />, undefined],
+    [
+      'Flatlist_Haber with an empty list',
+      () => <Flatlist_Haber navigation={navigation} />,
+      { json: { kategori_posts: [] } },
+    ],
+  ] as const)('%s keeps the grey placeholder', async (_, block, reply) => {
+    const site = createFakeSite();
+    if (reply) site.on(/./, reply);
+    site.install();
+    await render(block());
+    await settleAll();
+    expect(screen.getByTestId('PreHaberDetay')).toBeTruthy();
+    expect(screen.queryByText('Failed to load data')).toBeNull();
+  });
+});
+
+describe('block layout', () => {
+  it('Ikili_Haber with three items lays out a row of two and a row of one', async () => {
+    createFakeSite()
+      .on(/./, { json: posts(3) })
+      .install();
+    await render(<Ikili_Haber navigation={navigation} KatBaslik=" Ekonomi" />);
+    await waitFor(() => expect(screen.getByText('Haber 3')).toBeTruthy());
+    const row = (r: number) => within(screen.getByTestId(`ikili-row-${r}`));
+    expect(row(0).getByText('Haber 1')).toBeTruthy();
+    expect(row(0).getByText('Haber 2')).toBeTruthy();
+    expect(row(1).getByText('Haber 3')).toBeTruthy();
+    expect(screen.queryByTestId('ikili-row-2')).toBeNull();
+  });
+
+  it('Tekli_Haber draws the "TÜMÜ" button only with isRota', async () => {
+    createFakeSite()
+      .on(/./, { json: posts(1) })
+      .install();
+    const { rerender } = await render(<Tekli_Haber navigation={navigation} KatBaslik=" Dünya" />);
+    await settleAll();
+    expect(screen.queryByText('TÜMÜ')).toBeNull();
+    await rerender(<Tekli_Haber navigation={navigation} KatBaslik=" Dünya" isRota />);
+    expect(screen.getByText('TÜMÜ')).toBeTruthy();
+  });
+
+  it('a late answer for a removed block sets nothing', async () => {
+    const site = createFakeSite().on(/./, { pending: true }).install();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { unmount } = await render(<Ikili_Haber navigation={navigation} />);
+    await unmount();
+    await act(async () => site.release(0, { json: posts(2) }));
+    await settleAll();
+    expect(site.requests).toHaveLength(1);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,233 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Image } from 'react-native';
+import { Provider } from 'react-redux';
+import { createStore, setSettings } from '../app/store';
+import { api, createFakeSite } from '../test/fakeSite';
+import { Doviz } from './Doviz';
+import { Fikstur } from './Fikstur';
+import { Imsakiye } from './Imsakiye';
+import { SurManset } from './SurManset';
+import { YazarlarHome } from './YazarlarHome';
+
+const settle = async () => {
+  for (let i = 0; i < 8; i++) await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+};
+const nav = () => ({
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+  getState: () => ({ routeNames: ['Puan', 'HavaDurumuDetay'] }),
+});
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+describe('prayer-times box', () => {
+  it.each([
+    ['the text "1"', '1', true],
+    ['1 as a number', 1, false],
+    ['"0"', '0', false],
+    ['a missing field', undefined, false],
+  ])('%s: shown %#', async (_, value, shown) => {
+    const site = createFakeSite().on(/./, { json: {} }).install();
+    const store = createStore();
+    store.dispatch(setSettings({ data: { settings: { imsakiye_olsunmu: value } } }));
+    await render(
+      <Provider store={store}>
+        <Imsakiye />
+      </Provider>,
+    );
+    await settle();
+    expect(!!screen.queryByTestId('imsakiye')).toBe(shown);
+    // The ping goes out once whether or not the box shows.
+    expect(site.requests.map((r) => [r.url.split('action=')[1], r.headers])).toEqual([
+      ['imsakiyeHtml.php', { 'Access-Control-Allow-Origin': '*' }],
+    ]);
+  });
+
+  it('draws nothing before the settings arrive and follows later store changes', async () => {
+    createFakeSite().on(/./, { json: {} }).install();
+    const store = createStore();
+    await render(
+      <Provider store={store}>
+        <Imsakiye />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('imsakiye')).toBeNull();
+    expect(screen.queryByTestId('imsakiye-off')).toBeNull();
+    await act(async () => void store.dispatch(setSettings({ data: { settings: { imsakiye_olsunmu: '1' } } })));
+    expect(screen.getByTestId('imsakiye').props.pointerEvents).toBe('none');
+  });
+});
+
+describe('currency ticker', () => {
+  it('a missing rate record shows "..." and a red down arrow; the others show as sent', async () => {
+    const rate = { durum: 'arrow up', guncel: '34,12', degisim: '%0,5' };
+    createFakeSite()
+      .on('action=doviz', { json: { doviz: { dolar: rate, euro: rate, bist: rate } } })
+      .install();
+    await render(<Doviz />);
+    await settle();
+    expect(screen.getAllByText('34,12')).toHaveLength(3);
+    expect(screen.getAllByText('%0,5')).toHaveLength(3);
+    expect(screen.getAllByText('...')).toHaveLength(2);
+    expect(screen.getByTestId('doviz-altin-chevron-down-red')).toBeTruthy();
+    expect(screen.getByTestId('doviz-dolar-chevron-up-green')).toBeTruthy();
+    expect(screen.queryByTestId('doviz-loading')).toBeNull();
+  });
+});
+
+describe('columnists strip', () => {
+  it('opens the latest article nested in the Yazarlar tab, the title exactly as received', async () => {
+    createFakeSite()
+      .on('action=yazarlar', {
+        json: {
+          yazarlar: [
+            {
+              Id: 3,
+              YazarAdi: 'Ali &#8216;Can',
+              YazarSonYazisi: 'Bir &#8217;yazı',
+              YazarSonYaziID: 77,
+              date: 'd',
+              post_content: 'c',
+              guid: 'g',
+            },
+          ],
+        },
+      })
+      .install();
+    const navigation = nav();
+    await render(<YazarlarHome navigation={navigation as never} />);
+    await settle();
+    await fireEvent.press(screen.getByText("Ali 'Can"));
+    expect(navigation.navigate).toHaveBeenCalledWith('Yazarlar', {
+      screen: 'YazarYaziDetay',
+      initial: false,
+      pop: true,
+      params: expect.objectContaining({
+        yazarID: 3,
+        name: "Ali 'Can",
+        post_title: 'Bir &#8217;yazı',
+        ID: 77,
+        id: 77,
+        guid: 'g',
+      }),
+    });
+  });
+});
+
+describe('sub-headline strip height', () => {
+  const list = (uri: string) => ({ json: { kategori_posts: [{ ID: 1, surmanset_foto: [uri] }] } });
+
+  it('an empty list leaves a 214 band; a first picture of 800 x 200 on a 360 window makes it 104', async () => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_, ok) => ok!(800, 200));
+    const dims = jest.requireActual('react-native').Dimensions;
+    jest.spyOn(dims, 'get').mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
+    createFakeSite()
+      .on(/./, { json: { kategori_posts: [] } })
+      .install();
+    const { rerender } = await render(<SurManset navigation={nav() as never} propLoading={false} />);
+    await settle();
+    expect(screen.getByTestId('surmanset').props.style).toEqual(expect.arrayContaining([{ height: 214 }]));
+    expect(getSize).not.toHaveBeenCalled();
+    createFakeSite().on(/./, list('https://p/a.jpg')).install();
+    await rerender(<SurManset navigation={nav() as never} propLoading />);
+    await settle();
+    expect(screen.getByTestId('surmanset').props.style).toEqual(expect.arrayContaining([{ height: 104 }]));
+  });
+
+  it('a measurement that answers after a newer list arrived does not set the height', async () => {
+    const answers: Array<(w: number, h: number) => void> = [];
+    jest.spyOn(Image, 'getSize').mockImplementation((_, ok) => void answers.push(ok!));
+    createFakeSite().on(/./, list('https://p/old.jpg')).install();
+    const { rerender } = await render(<SurManset navigation={nav() as never} propLoading={false} />);
+    await settle();
+    createFakeSite().on(/./, list('https://p/new.jpg')).install();
+    await rerender(<SurManset navigation={nav() as never} propLoading />);
+    await settle();
+    await act(async () => answers[0](100, 1000));
+    expect(screen.getByTestId('surmanset').props.style).toEqual(expect.arrayContaining([{ height: 214 }]));
+  });
+});
+
+describe('weekly fixtures', () => {
+  const weeks = (n: number, current: number, tag: string) => {
+    const f: Record<string, unknown> = { suanki_hafta: current };
+    for (let i = 1; i <= n; i++)
+      f['hafta_' + i] = { takim1: `${tag} ${i}`, takim2: 'Rakip', skor: '1-0', tarih: 't', saat: 's' };
+    return f;
+  };
+  const teams = {
+    fikstur: {
+      teams: {
+        x: { team_api_slug: 'c', team_name: 'Ceyhan' },
+        3: { team_api_slug: 'b', team_name: 'Bora' },
+        1: { team_api_slug: 'a', team_name: 'Aslan' },
+      },
+    },
+  };
+
+  it('selects the first team in key order; a tap on the selected chip sends nothing', async () => {
+    const site = createFakeSite()
+      .on('action=fikstur', { json: teams })
+      .on('morva-tools/', { json: weeks(3, 2, 'A') })
+      .install();
+    await render(<Fikstur navigation={nav() as never} />);
+    await settle();
+    expect(site.paths()).toEqual([api('fikstur'), 'morva-tools/a']);
+    await fireEvent.press(screen.getByText('Aslan'));
+    await settle();
+    expect(site.paths()).toHaveLength(2);
+    expect(screen.getByText('1. Hafta')).toBeTruthy();
+  });
+
+  it('overlapping requests: only the team selected now shows, and a stale answer keeps the cover', async () => {
+    const site = createFakeSite().on('action=fikstur', { json: teams }).on('morva-tools/', { pending: true }).install();
+    await render(<Fikstur navigation={nav() as never} />);
+    await settle();
+    await fireEvent.press(screen.getByText('Bora'));
+    await settle();
+    expect(site.pending().map((r) => r.url.split('/').pop())).toEqual(['a', 'b']);
+    await act(async () => site.release(0, { json: weeks(2, 1, 'Eski') }));
+    await settle();
+    expect(screen.getByTestId('fikstur-loading')).toBeTruthy();
+    expect(screen.queryByText('Eski 1')).toBeNull();
+    await act(async () => site.release(0, { json: weeks(2, 1, 'Yeni') }));
+    await settle();
+    expect(screen.getByText('Yeni 1')).toBeTruthy();
+    expect(screen.queryByTestId('fikstur-loading')).toBeNull();
+  });
+
+  it.each([
+    ['a failed team request', { networkError: true as const }],
+    ['an answer without teams', { json: { fikstur: {} } }],
+  ])('%s shows "Hata: " with the message and sends no fixture request', async (_, reply) => {
+    const site = createFakeSite().on('action=fikstur', reply).install();
+    await render(<Fikstur navigation={nav() as never} />);
+    await settle();
+    expect(screen.getByText(/^Hata: .+/)).toBeTruthy();
+    expect(site.paths()).toEqual([api('fikstur')]);
+    expect(screen.getByText('Puan Durumu')).toBeTruthy();
+  });
+
+  it('scrolls to the current week, asking again every 500 ms while the page is not laid out', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    createFakeSite()
+      .on('action=fikstur', { json: teams })
+      .on('morva-tools/', { json: weeks(34, 12, 'A') })
+      .install();
+    await render(<Fikstur navigation={nav() as never} />);
+    await settle();
+    expect(scroll.mock.calls).toEqual([[{ index: 11, animated: false }]]);
+    jest.useFakeTimers();
+    try {
+      const list = screen.getByTestId('fikstur-weeks');
+      await act(async () => list.props.onScrollToIndexFailed({ index: 11 }));
+      await act(async () => void jest.advanceTimersByTime(499));
+      expect(scroll).toHaveBeenCalledTimes(1);
+      await act(async () => void jest.advanceTimersByTime(1));
+      expect(scroll.mock.calls[1]).toEqual([{ index: 11, animated: true }]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

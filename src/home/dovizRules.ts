@@ -1,0 +1,8 @@
+// Exactly "arrow up" means rising; anything else, letter case included, is a fall.
+export function dovizUpDown(durum: unknown): 'chevron-up' | 'chevron-down' {
+  return durum === 'arrow up' ? 'chevron-up' : 'chevron-down';
+}
+
+export function dovizRedGreen(durum: unknown): 'green' | 'red' {
+  return durum === 'arrow up' ? 'green' : 'red';
+}
