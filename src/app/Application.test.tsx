@@ -13,7 +13,9 @@ describe('start-up', () => {
       .on((r) => r.url === SETTINGS_URL, { json: { settings: { canli_aktif: '1' }, extra: 2 } })
       .install();
     const app = await renderApp({ stack: [{ name: 'Ayarlar' }] });
-    await waitFor(() => expect(app.store.getState().settings.settings.data).toEqual({ settings: { canli_aktif: '1' }, extra: 2 }));
+    await waitFor(() =>
+      expect(app.store.getState().settings.settings.data).toEqual({ settings: { canli_aktif: '1' }, extra: 2 }),
+    );
     expect(site.requests.filter((r) => r.url === SETTINGS_URL)).toHaveLength(1);
   });
 
@@ -22,7 +24,10 @@ describe('start-up', () => {
     ['an answer that is not JSON', { text: '<html>bakım</html>' }],
   ])('stores nothing after %s', async (_n, reply) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    createFakeSite().on(() => true, { pending: true }).on((r) => r.url === SETTINGS_URL, reply).install();
+    createFakeSite()
+      .on(() => true, { pending: true })
+      .on((r) => r.url === SETTINGS_URL, reply)
+      .install();
     const app = await renderApp({ stack: [{ name: 'Ayarlar' }], settings: { SideAcik: false } });
     await waitFor(() => expect(log).toHaveBeenCalled());
     expect(app.store.getState().settings.settings).toEqual({ SideAcik: false });
@@ -31,7 +36,9 @@ describe('start-up', () => {
 
   it('paints the root view white 2000 ms after the first show, whatever the request does', async () => {
     jest.useFakeTimers();
-    createFakeSite().on(() => true, { pending: true }).install();
+    createFakeSite()
+      .on(() => true, { pending: true })
+      .install();
     await renderApp({ stack: [{ name: 'Ayarlar' }] });
     await act(() => jest.advanceTimersByTime(1999));
     expect(fakeBackground.colors).toEqual([]);

@@ -8,7 +8,9 @@ import { setSettings } from './store';
 // Answers never arrive: the start-up request must not replace the settings a test sets,
 // and detail screens must not merge share fields of their own.
 beforeEach(() => {
-  createFakeSite().on(() => true, { pending: true }).install();
+  createFakeSite()
+    .on(() => true, { pending: true })
+    .install();
 });
 
 describe('header choices', () => {
@@ -54,7 +56,10 @@ describe('header bar', () => {
   });
 
   it('opens the live broadcast and the settings from the home header', async () => {
-    const app = await renderApp({ stack: [{ name: 'AnaSayfa' }], settings: { data: { settings: { canli_aktif: 1 } } } });
+    const app = await renderApp({
+      stack: [{ name: 'AnaSayfa' }],
+      settings: { data: { settings: { canli_aktif: 1 } } },
+    });
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Canlı yayın' })));
     expect(app.currentRoute()?.name).toBe('Canli');
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Geri' })));
@@ -63,23 +68,33 @@ describe('header bar', () => {
   });
 
   it('goes back one screen, but pops to the top from Sayfalar', async () => {
-    const app = await renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'Ayarlar' }, { name: 'Sayfalar', params: { KatId: 'https://x' } }] });
+    const app = await renderApp({
+      stack: [{ name: 'AnaSayfa' }, { name: 'Ayarlar' }, { name: 'Sayfalar', params: { KatId: 'https://x' } }],
+    });
     await act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Geri' }).at(-1)!));
     expect(app.stackOf('Home')).toEqual(['AnaSayfa']);
   });
 
   it('shows the side menu label as the title', async () => {
-    await renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'Eczane', params: { KatId: 3, KatBaslik: 'Nöbetçi Eczaneler' } }] });
+    await renderApp({
+      stack: [{ name: 'AnaSayfa' }, { name: 'Eczane', params: { KatId: 3, KatBaslik: 'Nöbetçi Eczaneler' } }],
+    });
     expect(screen.getAllByTestId('header-title').at(-1)).toHaveTextContent('Nöbetçi Eczaneler');
   });
 
   it('shares only the fields of the article on screen', async () => {
     const app = await renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'GaleriDetay', params: { id: 8 } }] });
     // Fields an earlier article left behind are not this gallery's.
-    await act(() => void app.store.dispatch(setSettings({ PaylasimId: 5, PaylasimTitle: 'Eski', PaylasimLink: 'https://s/eski' })));
+    await act(
+      () =>
+        void app.store.dispatch(setSettings({ PaylasimId: 5, PaylasimTitle: 'Eski', PaylasimLink: 'https://s/eski' })),
+    );
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Paylaş' })));
     expect(fakeShare.calls).toEqual([]);
-    await act(() => void app.store.dispatch(setSettings({ PaylasimId: 8, PaylasimTitle: 'Galeri', PaylasimLink: 'https://s/g' })));
+    await act(
+      () =>
+        void app.store.dispatch(setSettings({ PaylasimId: 8, PaylasimTitle: 'Galeri', PaylasimLink: 'https://s/g' })),
+    );
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Paylaş' })));
     expect(fakeShare.calls).toEqual([['Galeri', 'Galeri', 'https://s/g']]);
   });

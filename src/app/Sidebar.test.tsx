@@ -5,7 +5,9 @@ import { renderApp } from '../test/render';
 import { MENU, SOCIAL } from './sideMenu';
 
 beforeEach(() => {
-  createFakeSite().on(() => true, { pending: true }).install();
+  createFakeSite()
+    .on(() => true, { pending: true })
+    .install();
 });
 
 const tap = (label: string) => act(() => fireEvent.press(screen.getByTestId('menu:' + label)));
@@ -13,16 +15,33 @@ const tap = (label: string) => act(() => fireEvent.press(screen.getByTestId('men
 describe('side menu', () => {
   it('lists the 18 entries in order', () => {
     expect(MENU.map((e) => e.label)).toEqual([
-      'Ana Sayfa', 'Gündem', 'Ekonomi', 'Siyaset', 'Dünya', 'Sağlık', 'Kültür Sanat', 'Teknoloji', 'Yaşam',
-      'Turizm', 'Eğitim', 'Yenilenebilir Enerji', 'Foto Galeri', 'Video Galeri', 'Resmi İlanlar',
-      'Nöbetçi Eczaneler', 'Hava Durumu', 'Sonra Oku Listesi',
+      'Ana Sayfa',
+      'Gündem',
+      'Ekonomi',
+      'Siyaset',
+      'Dünya',
+      'Sağlık',
+      'Kültür Sanat',
+      'Teknoloji',
+      'Yaşam',
+      'Turizm',
+      'Eğitim',
+      'Yenilenebilir Enerji',
+      'Foto Galeri',
+      'Video Galeri',
+      'Resmi İlanlar',
+      'Nöbetçi Eczaneler',
+      'Hava Durumu',
+      'Sonra Oku Listesi',
     ]);
   });
 
   it('closes the drawer before it navigates', async () => {
     const app = await renderApp({ settings: { SideAcik: true }, stack: [{ name: 'AnaSayfa' }] });
     const seen: Array<{ side: unknown; route: string | undefined }> = [];
-    app.store.subscribe(() => seen.push({ side: app.store.getState().settings.settings.SideAcik, route: app.currentRoute()?.name }));
+    app.store.subscribe(() =>
+      seen.push({ side: app.store.getState().settings.settings.SideAcik, route: app.currentRoute()?.name }),
+    );
     await tap('Gündem');
     expect(seen[0]).toEqual({ side: false, route: 'AnaSayfa' });
     expect(app.currentRoute()).toEqual({
@@ -34,11 +53,23 @@ describe('side menu', () => {
   it('opens the video list with KatId -1 and the video post type', async () => {
     const app = await renderApp({ stack: [{ name: 'AnaSayfa' }] });
     await tap('Video Galeri');
-    expect(app.currentRoute()?.params).toEqual({ KatId: -1, KatBaslik: 'Video Galeri', bgRenk: 'blue', dotRenk: 'blue', post_type: 'video' });
+    expect(app.currentRoute()?.params).toEqual({
+      KatId: -1,
+      KatBaslik: 'Video Galeri',
+      bgRenk: 'blue',
+      dotRenk: 'blue',
+      post_type: 'video',
+    });
   });
 
   it('reuses an open category list with the new record', async () => {
-    const app = await renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'Kategoriler', params: { KatId: 4 } }, { name: 'HaberDetay', params: { id: 2 } }] });
+    const app = await renderApp({
+      stack: [
+        { name: 'AnaSayfa' },
+        { name: 'Kategoriler', params: { KatId: 4 } },
+        { name: 'HaberDetay', params: { id: 2 } },
+      ],
+    });
     await tap('Gündem');
     expect(app.stackOf('Home')).toEqual(['AnaSayfa', 'Kategoriler']);
     expect(app.currentRoute()?.params).toMatchObject({ KatId: 1 });

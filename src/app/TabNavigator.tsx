@@ -5,7 +5,9 @@ import { StackNavigator } from './StackNavigator';
 import type { TabName } from './stacks';
 import type { TabParamList } from './routes';
 
-type TabRow = { name: TabName; title: string; icon: string } | { name: TabName; title: string; logo: ImageSourcePropType; width: number };
+type TabRow =
+  | { name: TabName; title: string; icon: string }
+  | { name: TabName; title: string; logo: ImageSourcePropType; width: number };
 
 const TABS: TabRow[] = [
   { name: 'Home', title: 'Ana Sayfa', icon: 'home' },
@@ -27,7 +29,9 @@ const stackOf: Record<TabName, () => React.JSX.Element> = {
 
 export function TabNavigator() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarActiveTintColor: 'red', tabBarInactiveTintColor: 'gray' }}>
+    <Tab.Navigator
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: 'red', tabBarInactiveTintColor: 'gray' }}
+    >
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}

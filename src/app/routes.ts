@@ -90,7 +90,10 @@ export type YazarlarStackParamList = Pick<SharedDetailRoutes, 'FotoBuyut' | 'Web
 };
 
 export type BursaStackParamList = SharedDetailRoutes & { NobetciEczanelerAna: undefined };
-export type GolveraStackParamList = SharedDetailRoutes & { GolveraAna: undefined; Puan: Record<string, never> | undefined };
+export type GolveraStackParamList = SharedDetailRoutes & {
+  GolveraAna: undefined;
+  Puan: Record<string, never> | undefined;
+};
 export type LavrekaStackParamList = SharedDetailRoutes & { LavrekaAna: undefined };
 
 export type TabParamList = {

@@ -7,4 +7,12 @@ import { screens as personal } from '../personal/screens';
 import { Home } from './Home';
 import type { ScreenRegistry } from './screenRegistry';
 
-export const SCREENS: ScreenRegistry = { ...home, ...detail, ...comments, ...lists, ...personal, ...pages, AnaSayfa: Home };
+export const SCREENS: ScreenRegistry = {
+  ...home,
+  ...detail,
+  ...comments,
+  ...lists,
+  ...personal,
+  ...pages,
+  AnaSayfa: Home,
+};

@@ -17,7 +17,9 @@ describe('settings store', () => {
   });
 });
 
-const withSite = (settings: Record<string, unknown> | undefined): Settings => ({ data: settings === undefined ? {} : { settings } });
+const withSite = (settings: Record<string, unknown> | undefined): Settings => ({
+  data: settings === undefined ? {} : { settings },
+});
 
 describe('site settings switches', () => {
   it.each([

@@ -18,20 +18,26 @@ function stackNav(): Nav {
 }
 
 beforeEach(() => {
-  createFakeSite().on(() => true, { json: {} }).install();
+  createFakeSite()
+    .on(() => true, { json: {} })
+    .install();
 });
 
 describe('navigation verbs', () => {
   it('opens returns to a screen already in the stack with the new parameters', async () => {
     const app = await renderApp({
-      stack: [{ name: 'AnaSayfa' }, { name: 'Kategoriler', params: { KatId: 4, KatBaslik: 'Ekonomi' } }, { name: 'HaberDetay', params: { id: 1 } }],
+      stack: [
+        { name: 'AnaSayfa' },
+        { name: 'Kategoriler', params: { KatId: 4, KatBaslik: 'Ekonomi' } },
+        { name: 'HaberDetay', params: { id: 1 } },
+      ],
     });
     await act(() => opens(stackNav(), 'Kategoriler', { KatId: 1, KatBaslik: 'Gündem' }));
     expect(app.stackOf('Home')).toEqual(['AnaSayfa', 'Kategoriler']);
     expect(app.currentRoute()).toEqual({ name: 'Kategoriler', params: { KatId: 1, KatBaslik: 'Gündem' } });
   });
 
-  it('opens a route of another tab there, over that tab\'s first screen', async () => {
+  it("opens a route of another tab there, over that tab's first screen", async () => {
     const app = await renderApp({ tab: 'Golvera', stack: [{ name: 'GolveraAna' }] });
     await act(() => opens(stackNav(), 'GaleriDetay', { id: 5 }));
     expect(app.currentTab()).toBe('Home');
@@ -46,7 +52,7 @@ describe('navigation verbs', () => {
     expect(app.currentRoute()?.name).toBe('GolveraAna');
   });
 
-  it('opens a tab with a nested screen, keeping the tab\'s first screen underneath', async () => {
+  it("opens a tab with a nested screen, keeping the tab's first screen underneath", async () => {
     const app = await renderApp({ stack: [{ name: 'AnaSayfa' }] });
     await act(() => opensTab(stackNav(), 'Yazarlar', 'YazarYaziDetay', { yazarID: 3, id: 9 }));
     expect(app.currentTab()).toBe('Yazarlar');
@@ -63,7 +69,13 @@ describe('navigation verbs', () => {
   });
 
   it('replaces the current screen, so going back skips it', async () => {
-    const app = await renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'HaberDetay', params: { id: 1 } }, { name: 'GaleriDetay', params: { id: 2 } }] });
+    const app = await renderApp({
+      stack: [
+        { name: 'AnaSayfa' },
+        { name: 'HaberDetay', params: { id: 1 } },
+        { name: 'GaleriDetay', params: { id: 2 } },
+      ],
+    });
     await act(() => replaces(stackNav(), 'GaleriDetay', { id: 3 }));
     expect(app.stackOf('Home')).toEqual(['AnaSayfa', 'HaberDetay', 'GaleriDetay']);
     expect(app.currentRoute()?.params).toEqual({ id: 3 });
@@ -72,7 +84,9 @@ describe('navigation verbs', () => {
   });
 
   it('pops to the top', async () => {
-    const app = await renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'Ayarlar' }, { name: 'Sayfalar', params: { KatId: 'x' } }] });
+    const app = await renderApp({
+      stack: [{ name: 'AnaSayfa' }, { name: 'Ayarlar' }, { name: 'Sayfalar', params: { KatId: 'x' } }],
+    });
     await act(() => popsToTop(stackNav()));
     expect(app.stackOf('Home')).toEqual(['AnaSayfa']);
   });

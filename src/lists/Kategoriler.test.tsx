@@ -82,7 +82,15 @@ describe('category list', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('post-0')));
     expect(app.currentRoute()).toMatchObject({
       name: 'GaleriDetay',
-      params: { id: 200, name: 'Sayfa 2 haber 0', excerpt: 'Özet', content: '', date: '', GelenSayfa: 'Kategoriler', route_type: true },
+      params: {
+        id: 200,
+        name: 'Sayfa 2 haber 0',
+        excerpt: 'Özet',
+        content: '',
+        date: '',
+        GelenSayfa: 'Kategoriler',
+        route_type: true,
+      },
     });
   });
 
@@ -90,7 +98,8 @@ describe('category list', () => {
     listSite({ 2: postsOfPage(2) });
     await show(EKONOMI);
     await screen.findByText('Sayfa 2 haber 0');
-    const scrollTo = (y: number) => act(() => fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y } } }));
+    const scrollTo = (y: number) =>
+      act(() => fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y } } }));
     await scrollTo(199);
     expect(screen.queryByLabelText('Yukarı çık')).toBeNull();
     await scrollTo(200);

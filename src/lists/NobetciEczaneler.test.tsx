@@ -15,7 +15,9 @@ function bursaSite(chips: { json: unknown } | { networkError: true } = { json: {
     .on(() => true, { pending: true })
     .on('action=altkategoriler', chips)
     .on('action=kategori_posts&id=3&', (req) =>
-      sayfaOf(req) <= 3 ? { json: { kategori_posts: postsOfPage(sayfaOf(req)), kategori_manset_posts: [] } } : { pending: true },
+      sayfaOf(req) <= 3
+        ? { json: { kategori_posts: postsOfPage(sayfaOf(req)), kategori_manset_posts: [] } }
+        : { pending: true },
     )
     .on('action=kategori_posts&id=31&', { json: { kategori_posts: [], kategori_manset_posts: [] } })
     .install();
@@ -72,7 +74,10 @@ describe('Bursa tab', () => {
     createFakeSite()
       .on(() => true, { pending: true })
       .on('action=kategori_posts&id=3&adet=10&sayfa=2', {
-        json: { kategori_posts: postsOfPage(2, 11, { post_video: true, post_gallery: true }), kategori_manset_posts: [] },
+        json: {
+          kategori_posts: postsOfPage(2, 11, { post_video: true, post_gallery: true }),
+          kategori_manset_posts: [],
+        },
       })
       .install();
     const app = await show();
@@ -84,7 +89,10 @@ describe('Bursa tab', () => {
     expect(screen.getAllByTestId('badge-play-circle')).toHaveLength(9);
     expect(screen.getAllByTestId('badge-image')).toHaveLength(9);
     await act(() => fireEvent.press(screen.getByTestId('post-1')));
-    expect(app.currentRoute()).toMatchObject({ name: 'HaberDetay', params: { id: 201, GelenSayfa: 'NobetciEczanelerD' } });
+    expect(app.currentRoute()).toMatchObject({
+      name: 'HaberDetay',
+      params: { id: 201, GelenSayfa: 'NobetciEczanelerD' },
+    });
   });
 
   it('pages on from a failed page without asking it again, and refreshes back to page 2', async () => {

@@ -17,7 +17,9 @@ describe.each(TABS)('%s tab', (tab, route, katId, id) => {
     const site = createFakeSite()
       .on(() => true, { pending: true })
       .on(`action=kategori_posts&id=${katId}&`, (req) =>
-        sayfaOf(req) === 2 ? { json: { kategori_posts: postsOfPage(2), kategori_manset_posts: [] } } : { pending: true },
+        sayfaOf(req) === 2
+          ? { json: { kategori_posts: postsOfPage(2), kategori_manset_posts: [] } }
+          : { pending: true },
       )
       .install();
     await show();
@@ -58,7 +60,9 @@ describe.each(TABS)('%s tab', (tab, route, katId, id) => {
 });
 
 it('only the sports tab shows the fixtures', async () => {
-  createFakeSite().on(() => true, { pending: true }).install();
+  createFakeSite()
+    .on(() => true, { pending: true })
+    .install();
   const sports = await renderApp({ tab: 'Golvera', stack: [{ name: 'GolveraAna' }] });
   await waitFor(() => expect(sports.toJSON()).toBeTruthy());
   expect(screen.getByText('Puan Durumu')).toBeTruthy();

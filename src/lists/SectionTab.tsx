@@ -63,7 +63,11 @@ export function SectionTab({ navigation, section }: Props) {
         ListFooterComponent={<ListFooter loading={loading} color={renk} spaceBelow={40} />}
         ListEmptyComponent={<ListEmpty shown={!loading} />}
         refreshControl={
-          <RefreshControl refreshing={running === 'refresh'} onRefresh={list.refresh} {...refreshColors(section.spinner)} />
+          <RefreshControl
+            refreshing={running === 'refresh'}
+            onRefresh={list.refresh}
+            {...refreshColors(section.spinner)}
+          />
         }
       />
     </View>
@@ -73,8 +77,12 @@ export function SectionTab({ navigation, section }: Props) {
 type GolveraProps = NativeStackScreenProps<GolveraStackParamList, 'GolveraAna'>;
 type LavrekaProps = NativeStackScreenProps<LavrekaStackParamList, 'LavrekaAna'>;
 
-export const Golvera = ({ navigation }: GolveraProps) => <SectionTab navigation={navigation} section={SECTIONS.golvera} />;
-export const Lavreka = ({ navigation }: LavrekaProps) => <SectionTab navigation={navigation} section={SECTIONS.lavreka} />;
+export const Golvera = ({ navigation }: GolveraProps) => (
+  <SectionTab navigation={navigation} section={SECTIONS.golvera} />
+);
+export const Lavreka = ({ navigation }: LavrekaProps) => (
+  <SectionTab navigation={navigation} section={SECTIONS.lavreka} />
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

@@ -13,7 +13,7 @@ export type CategorySelection = {
   key: string;
 };
 
-const orDefault = <T,>(value: T | undefined | null | '', fallback: T): T =>
+const orDefault = <T>(value: T | undefined | null | '', fallback: T): T =>
   value === undefined || value === null || value === '' ? fallback : value;
 
 export function categorySelection(params: CategoryParams | undefined): CategorySelection {

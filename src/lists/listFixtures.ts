@@ -22,7 +22,9 @@ export function listSite(pages: Record<number, Post[] | 'fail'>) {
       const p = pages[sayfaOf(req)];
       if (p === undefined) return { pending: true };
       if (p === 'fail') return { networkError: true };
-      return { json: { kategori_posts: p, kategori_manset_posts: [{ ID: 9000 + sayfaOf(req), post_title: 'Manşet' }] } };
+      return {
+        json: { kategori_posts: p, kategori_manset_posts: [{ ID: 9000 + sayfaOf(req), post_title: 'Manşet' }] },
+      };
     })
     .install();
 }
@@ -40,7 +42,9 @@ export async function reachEnd(testID: string) {
   const list = screen.getByTestId(testID);
   const rows = screen.queryAllByTestId(/^post-/);
   for (const [i, row] of rows.entries()) {
-    await fireEvent(row.parent as never, 'layout', { nativeEvent: { layout: { x: 0, y: 300 + i * 50, width: 390, height: 50 } } });
+    await fireEvent(row.parent as never, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 300 + i * 50, width: 390, height: 50 } },
+    });
   }
   const length = 300 + rows.length * 50 + 100 + (grow += 1);
   await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });

@@ -24,7 +24,9 @@ function drive(events: Array<PagingEvent['type'] | { settle: Result<CategoryPost
   return { state, sent };
 }
 
-const page = (...ids: number[]) => ({ settle: answer({ kategori_posts: posts(...ids), kategori_manset_posts: posts(900 + ids.length) }) });
+const page = (...ids: number[]) => ({
+  settle: answer({ kategori_posts: posts(...ids), kategori_manset_posts: posts(900 + ids.length) }),
+});
 const empty = { settle: answer({ kategori_posts: [], kategori_manset_posts: [] }) };
 
 describe('paging of the section lists', () => {
@@ -36,8 +38,16 @@ describe('paging of the section lists', () => {
     ['asks nothing while a refresh runs', ['start', page(1), 'refresh', 'endReached'], [2, 2]],
     ['stops after an empty page', ['start', page(1), 'endReached', empty, 'endReached'], [2, 3]],
     ['refresh asks page 2 even after an empty page', ['start', empty, 'endReached', 'refresh'], [2, 2]],
-    ['refresh starts again at page 2 after later pages', ['start', page(1), 'endReached', page(2), 'refresh'], [2, 3, 2]],
-    ['does not ask a failed page again', ['start', page(1), 'endReached', { settle: networkFailure }, 'endReached'], [2, 3, 4]],
+    [
+      'refresh starts again at page 2 after later pages',
+      ['start', page(1), 'endReached', page(2), 'refresh'],
+      [2, 3, 2],
+    ],
+    [
+      'does not ask a failed page again',
+      ['start', page(1), 'endReached', { settle: networkFailure }, 'endReached'],
+      [2, 3, 4],
+    ],
     [
       'takes an answer without kategori_posts as a failure',
       ['start', page(1), 'endReached', { settle: answer({ error: 'yok' }) }, 'endReached'],

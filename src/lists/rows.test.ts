@@ -4,8 +4,19 @@ import { categoryMarks, isCompactRow, isHiddenRow, sectionDetailRecord } from '.
 
 describe('category list row pattern', () => {
   it.each([
-    [0, true], [1, true], [2, false], [6, false], [7, true], [8, true], [9, false],
-    [10, true], [11, true], [17, true], [19, false], [127, true], [133, false],
+    [0, true],
+    [1, true],
+    [2, false],
+    [6, false],
+    [7, true],
+    [8, true],
+    [9, false],
+    [10, true],
+    [11, true],
+    [17, true],
+    [19, false],
+    [127, true],
+    [133, false],
   ])('position %i compact: %s', (position, compact) => {
     expect(isCompactRow(position)).toBe(compact);
   });
@@ -13,8 +24,17 @@ describe('category list row pattern', () => {
 
 describe('section lists leave out rows', () => {
   it.each([
-    [3, true], [9, true], [12, true], [19, true], [26, true],
-    [0, false], [10, false], [13, false], [29, false], [36, false], [39, false],
+    [3, true],
+    [9, true],
+    [12, true],
+    [19, true],
+    [26, true],
+    [0, false],
+    [10, false],
+    [13, false],
+    [29, false],
+    [36, false],
+    [39, false],
   ])('position %i hidden: %s', (position, hidden) => {
     expect(isHiddenRow(position)).toBe(hidden);
   });
@@ -24,9 +44,19 @@ describe('category list marks', () => {
   it.each([
     ['gallery', { post_gallery_route: true }, 'Ekonomi', { gallery: true, video: false, cornerVideo: false }],
     ['video route', { post_video_route: 1 }, 'Ekonomi', { gallery: false, video: true, cornerVideo: false }],
-    ['false routes', { post_gallery_route: false, post_video_route: '' }, 'Ekonomi', { gallery: false, video: false, cornerVideo: false }],
+    [
+      'false routes',
+      { post_gallery_route: false, post_video_route: '' },
+      'Ekonomi',
+      { gallery: false, video: false, cornerVideo: false },
+    ],
     ['news with a video', { post_video: true }, 'Gündem', { gallery: false, video: false, cornerVideo: true }],
-    ['video in "Video Galeri"', { post_video: 'evet', post_video_route: true }, 'Video Galeri', { gallery: false, video: true, cornerVideo: false }],
+    [
+      'video in "Video Galeri"',
+      { post_video: 'evet', post_video_route: true },
+      'Video Galeri',
+      { gallery: false, video: true, cornerVideo: false },
+    ],
   ])('%s', (_, post, title, marks) => {
     expect(categoryMarks(post, title)).toEqual(marks);
   });
@@ -34,10 +64,22 @@ describe('category list marks', () => {
 
 describe('category parameters', () => {
   it.each([
-    ['missing record', undefined, { katId: 0, sentId: 0, postType: 'post', katBaslik: 'Kategori', bgRenk: 'red', dotRenk: 'red' }],
-    ['empty values', { KatId: '', post_type: '', bgRenk: '' }, { katId: 0, sentId: 0, postType: 'post', bgRenk: 'red' }],
+    [
+      'missing record',
+      undefined,
+      { katId: 0, sentId: 0, postType: 'post', katBaslik: 'Kategori', bgRenk: 'red', dotRenk: 'red' },
+    ],
+    [
+      'empty values',
+      { KatId: '', post_type: '', bgRenk: '' },
+      { katId: 0, sentId: 0, postType: 'post', bgRenk: 'red' },
+    ],
     ['side menu video entry', { KatId: -1, post_type: 'video' }, { katId: -1, sentId: 0, postType: 'video' }],
-    ['category', { KatId: 4, KatBaslik: 'Ekonomi', bgRenk: '#2196f3' }, { katId: 4, sentId: 4, katBaslik: 'Ekonomi', bgRenk: '#2196f3' }],
+    [
+      'category',
+      { KatId: 4, KatBaslik: 'Ekonomi', bgRenk: '#2196f3' },
+      { katId: 4, sentId: 4, katBaslik: 'Ekonomi', bgRenk: '#2196f3' },
+    ],
   ])('%s', (_, params, expected) => {
     expect(categorySelection(params)).toMatchObject(expected);
   });

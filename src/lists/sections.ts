@@ -12,6 +12,18 @@ export type Section = {
 };
 
 export const SECTIONS = {
-  golvera: { name: 'Golvera', katId: 213, renk: '#12c012', spinner: { disc: '#018e2f', tint: '#018e2f' }, withFixtures: true },
-  lavreka: { name: 'Lavreka', katId: 13, renk: '#03a2e5', spinner: { disc: '#03a2e5', tint: 'red' }, withFixtures: false },
+  golvera: {
+    name: 'Golvera',
+    katId: 213,
+    renk: '#12c012',
+    spinner: { disc: '#018e2f', tint: '#018e2f' },
+    withFixtures: true,
+  },
+  lavreka: {
+    name: 'Lavreka',
+    katId: 13,
+    renk: '#03a2e5',
+    spinner: { disc: '#03a2e5', tint: 'red' },
+    withFixtures: false,
+  },
 } satisfies Record<string, Section>;

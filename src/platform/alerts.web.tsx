@@ -49,7 +49,14 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  dialog: { width: 300, maxWidth: '90%', borderRadius: 12, backgroundColor: '#fff', paddingTop: 20, overflow: 'hidden' },
+  dialog: {
+    width: 300,
+    maxWidth: '90%',
+    borderRadius: 12,
+    backgroundColor: '#fff',
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 16, color: '#000' },
   message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 8, color: '#333' },
   buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },

@@ -18,7 +18,10 @@ export function SideDrawer({ open, onClose, renderDrawerContent, children, width
       <View style={styles.root} aria-hidden={open}>
         {children}
       </View>
-      <Animated.View pointerEvents={open ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, styles.overlay, { opacity }]}>
+      <Animated.View
+        pointerEvents={open ? 'auto' : 'none'}
+        style={[StyleSheet.absoluteFill, styles.overlay, { opacity }]}
+      >
         <Pressable accessibilityLabel="Menüyü kapat" style={StyleSheet.absoluteFill} onPress={onClose} />
       </Animated.View>
       <Animated.View

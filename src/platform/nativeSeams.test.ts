@@ -42,11 +42,18 @@ describe('BackgroundColor on a phone', () => {
 describe('analytics on a phone', () => {
   it('logs the event with its text parameters', () => {
     logEvent('Eczane', { Ekran: 'Nöbetçi Eczaneler' });
-    expect(firebaseAnalytics.logEvent).toHaveBeenCalledWith({ analytics: true }, 'Eczane', { Ekran: 'Nöbetçi Eczaneler' });
+    expect(firebaseAnalytics.logEvent).toHaveBeenCalledWith({ analytics: true }, 'Eczane', {
+      Ekran: 'Nöbetçi Eczaneler',
+    });
   });
 
   it.each([
-    ['throws', () => { throw new Error('reserved name'); }],
+    [
+      'throws',
+      () => {
+        throw new Error('reserved name');
+      },
+    ],
     ['rejects', async () => Promise.reject(new Error('not configured'))],
   ])('never fails the screen when the library %s', async (_, failure) => {
     jest.mocked(firebaseAnalytics.logEvent).mockImplementationOnce(failure as never);
@@ -58,7 +65,10 @@ describe('analytics on a phone', () => {
 
 describe('URL opener on a phone', () => {
   it('says whether the system took the address', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('no handler'));
+    const open = jest
+      .spyOn(Linking, 'openURL')
+      .mockResolvedValueOnce(true)
+      .mockRejectedValueOnce(new Error('no handler'));
     await expect(openUrl('tel:02241234567')).resolves.toBe(true);
     await expect(openUrl('geo:0,0?q=(Merkez Eczanesi)')).resolves.toBe(false);
     expect(open.mock.calls).toEqual([['tel:02241234567'], ['geo:0,0?q=(Merkez Eczanesi)']]);
@@ -68,7 +78,11 @@ describe('URL opener on a phone', () => {
 describe('share sheet on a phone', () => {
   it.each([
     ['android', { title: 'Başlık', message: 'Metin \n https://s/a' }, { dialogTitle: 'Paylaş : Başlık' }],
-    ['ios', { title: 'Başlık', message: 'Başlık', url: 'https://s/a' }, { excludedActivityTypes: ['com.apple.UIKit.activity.PostToTwitter'] }],
+    [
+      'ios',
+      { title: 'Başlık', message: 'Başlık', url: 'https://s/a' },
+      { excludedActivityTypes: ['com.apple.UIKit.activity.PostToTwitter'] },
+    ],
   ] as const)('uses the %s form', async (os, content, options) => {
     jest.replaceProperty(Platform, 'OS', os);
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });

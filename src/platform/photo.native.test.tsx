@@ -72,7 +72,13 @@ describe('saving a photo on a phone', () => {
 describe('zoomable photo on a phone', () => {
   it('offers the save menu on a long press and saves from it', async () => {
     await render(<ZoomablePhoto uri="https://site/full.jpg" testID="photo" />);
-    await act(() => fireGestureHandler(getByGestureTestId('photo-long-press'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+    await act(() =>
+      fireGestureHandler(getByGestureTestId('photo-long-press'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
     expect(fakeAlerts.last()?.buttons.map((b) => b.text)).toEqual(['Fotoğrafı albüme kaydet', 'İptal']);
     fakeAlerts.press('Fotoğrafı albüme kaydet');
     await flush();
@@ -83,7 +89,13 @@ describe('zoomable photo on a phone', () => {
   it('says so when the picture could not be saved', async () => {
     jest.mocked(requestPermissionsAsync).mockResolvedValue({ granted: false } as never);
     await render(<ZoomablePhoto uri="https://site/full.jpg" testID="photo" />);
-    await act(() => fireGestureHandler(getByGestureTestId('photo-long-press'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+    await act(() =>
+      fireGestureHandler(getByGestureTestId('photo-long-press'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
     fakeAlerts.press('Fotoğrafı albüme kaydet');
     await flush();
     expect(fakeAlerts.last()?.title).toBe('Fotoğraf kaydedilemedi.');
@@ -111,7 +123,13 @@ describe('zoomable photo on a phone', () => {
   it('does not close while zoomed in: a drag then moves the picture', async () => {
     const onSwipeDown = jest.fn();
     await render(<ZoomablePhoto uri="https://site/full.jpg" testID="photo" onSwipeDown={onSwipeDown} />);
-    await act(() => fireGestureHandler(getByGestureTestId('photo-double-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+    await act(() =>
+      fireGestureHandler(getByGestureTestId('photo-double-tap'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
     await act(() =>
       fireGestureHandler(getByGestureTestId('photo-pan'), [
         { state: State.BEGAN, translationY: 0 },

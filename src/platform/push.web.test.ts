@@ -66,7 +66,11 @@ describe('browser push client on the demo site', () => {
   });
 
   it.each([
-    ['a launching notification', json({ message: { messageId: 'l1', data: { Id: '77' } } }), { messageId: 'l1', data: { Id: '77' } }],
+    [
+      'a launching notification',
+      json({ message: { messageId: 'l1', data: { Id: '77' } } }),
+      { messageId: 'l1', data: { Id: '77' } },
+    ],
     ['none', json({ message: null }), null],
     ['a failing site', () => new Response('boom', { status: 500 }), null],
     ['an answer that is not JSON', () => new Response('<html>', { status: 200 }), null],

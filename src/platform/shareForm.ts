@@ -11,8 +11,5 @@ export function shareForm(
     // Android shares one text: the link follows the text after " \n ".
     return [{ title: message, message: text + ' \n ' + url }, { dialogTitle: 'Paylaş : ' + message }];
   }
-  return [
-    { title: message, message, url },
-    { excludedActivityTypes: ['com.apple.UIKit.activity.PostToTwitter'] },
-  ];
+  return [{ title: message, message, url }, { excludedActivityTypes: ['com.apple.UIKit.activity.PostToTwitter'] }];
 }

@@ -35,7 +35,10 @@ describe('browser share', () => {
 
   it('does nothing more when the reader closes the sheet', async () => {
     const writeText = jest.fn(async () => {});
-    browser({ share: async () => Promise.reject(Object.assign(new Error('closed'), { name: 'AbortError' })), clipboard: { writeText } });
+    browser({
+      share: async () => Promise.reject(Object.assign(new Error('closed'), { name: 'AbortError' })),
+      clipboard: { writeText },
+    });
     await shareContent('Başlık', 'Metin', 'https://s/a');
     expect(writeText).not.toHaveBeenCalled();
     expect(fakeAlerts.shown).toEqual([]);
@@ -43,13 +46,18 @@ describe('browser share', () => {
 
   it.each([
     ['no share sheet', {}],
-    ['a refused share sheet', { share: async () => Promise.reject(Object.assign(new Error('x'), { name: 'NotAllowedError' })) }],
+    [
+      'a refused share sheet',
+      { share: async () => Promise.reject(Object.assign(new Error('x'), { name: 'NotAllowedError' })) },
+    ],
   ])('copies the link with %s and says so', async (_, nav) => {
     const writeText = jest.fn(async () => {});
     browser({ ...nav, clipboard: { writeText } });
     await shareContent('Başlık', 'Metin', 'https://s/a');
     expect(writeText).toHaveBeenCalledWith('https://s/a');
-    expect(fakeAlerts.shown).toEqual([{ title: 'Bağlantı kopyalandı', message: 'https://s/a', buttons: [{ text: 'Tamam' }] }]);
+    expect(fakeAlerts.shown).toEqual([
+      { title: 'Bağlantı kopyalandı', message: 'https://s/a', buttons: [{ text: 'Tamam' }] },
+    ]);
   });
 
   it('shows the link when it cannot be copied', async () => {
@@ -93,9 +101,12 @@ describe('browser test hooks', () => {
 
   it('lets a browser test pull to refresh the screen that is mounted, with its latest handler', async () => {
     const calls: string[] = [];
-    const { rerender, unmount } = await renderHook(({ label }: { label: string }) => useWebRefreshTrigger(() => calls.push(label), 'home'), {
-      initialProps: { label: 'first' },
-    });
+    const { rerender, unmount } = await renderHook(
+      ({ label }: { label: string }) => useWebRefreshTrigger(() => calls.push(label), 'home'),
+      {
+        initialProps: { label: 'first' },
+      },
+    );
     await rerender({ label: 'second' });
     page.__zelvoRefresh.home();
     expect(calls).toEqual(['second']);

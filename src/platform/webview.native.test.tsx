@@ -35,7 +35,12 @@ beforeEach(() => {
 describe('native web view', () => {
   it('hands the page script, its style and the height watch to the library after load', async () => {
     await render(
-      <WebView source={{ html: '<p>x</p>' }} injectedJavaScript="window.clicks = 1;" injectedCss="* { font-family: 'Fira Sans'; }" onContentHeight={() => {}} />,
+      <WebView
+        source={{ html: '<p>x</p>' }}
+        injectedJavaScript="window.clicks = 1;"
+        injectedCss="* { font-family: 'Fira Sans'; }"
+        onContentHeight={() => {}}
+      />,
     );
     const script: string = lib().injectedJavaScript;
     expect(script).toContain('window.clicks = 1;');
@@ -91,9 +96,17 @@ describe('native web view', () => {
   it('reports address changes and passes the handle through to the library', async () => {
     const states: unknown[] = [];
     const ref = createRef<WebViewHandle>();
-    await render(<WebView ref={ref} source={{ uri: 'https://site/' }} onNavigationStateChange={(s) => states.push(s)} />);
+    await render(
+      <WebView ref={ref} source={{ uri: 'https://site/' }} onNavigationStateChange={(s) => states.push(s)} />,
+    );
     await act(() =>
-      lib().onNavigationStateChange({ url: 'https://site/bikilan/ilan-1', loading: true, title: '', canGoBack: false, navigationType: 'click' }),
+      lib().onNavigationStateChange({
+        url: 'https://site/bikilan/ilan-1',
+        loading: true,
+        title: '',
+        canGoBack: false,
+        navigationType: 'click',
+      }),
     );
     ref.current?.stopLoading();
     ref.current?.injectJavaScript('go();');
@@ -103,7 +116,14 @@ describe('native web view', () => {
 
   it('gives a fixed article body no bounce, zoom, cache, storage or focus', async () => {
     await render(
-      <WebView source={{ html: '' }} scrollEnabled={false} zoomEnabled={false} cacheEnabled={false} domStorageEnabled={false} focusable={false} />,
+      <WebView
+        source={{ html: '' }}
+        scrollEnabled={false}
+        zoomEnabled={false}
+        cacheEnabled={false}
+        domStorageEnabled={false}
+        focusable={false}
+      />,
     );
     expect(lib()).toMatchObject({
       scrollEnabled: false,

@@ -1,6 +1,10 @@
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import RNWebView from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+  WebViewNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
 import type { WebViewComponentProps, WebViewSource } from './webview';
 import { afterLoadScript, createMessageRouter } from './webviewScripts';
 

@@ -115,7 +115,10 @@ export function WebView(props: WebViewComponentProps) {
     [],
   );
 
-  const allowList = [props.allowsFullscreenVideo && 'fullscreen', props.mediaPlaybackRequiresUserAction === false && 'autoplay'];
+  const allowList = [
+    props.allowsFullscreenVideo && 'fullscreen',
+    props.mediaPlaybackRequiresUserAction === false && 'autoplay',
+  ];
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
@@ -145,5 +148,14 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block',
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
 });

@@ -1,10 +1,22 @@
-import { CROSS_ORIGIN_SANDBOX, bridgeScript, frameSource, readBridgeMessage, reportedUrl, startsLoad, withBridge } from './webviewFrame';
+import {
+  CROSS_ORIGIN_SANDBOX,
+  bridgeScript,
+  frameSource,
+  readBridgeMessage,
+  reportedUrl,
+  startsLoad,
+  withBridge,
+} from './webviewFrame';
 
 const bridgeTag = (id: string) => `<script>${bridgeScript(id)}</script>`;
 
 describe('bridge placement in an html source', () => {
   it.each([
-    ['after <head>', '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"></head><body>x</body></html>', '<!DOCTYPE html><html lang="tr"><head>'],
+    [
+      'after <head>',
+      '<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"></head><body>x</body></html>',
+      '<!DOCTYPE html><html lang="tr"><head>',
+    ],
     ['after <html> without a head', '<!doctype html><html><body>x</body></html>', '<!doctype html><html>'],
     ['after the doctype of a bare document', '<!DOCTYPE html><p>x</p>', '<!DOCTYPE html>'],
     ['first in a fragment', '<div class="html-container">x</div>', ''],
@@ -57,7 +69,9 @@ describe('frame addresses', () => {
     ['about:srcdoc', undefined, 'about:blank'],
     ['about:srcdoc', 'http://localhost:8080/', 'http://localhost:8080/'],
     ['http://localhost:8080/bikilan/ilan-3', 'http://localhost:8080/', 'http://localhost:8080/bikilan/ilan-3'],
-  ])('%s with base %p is reported as %s', (frameUrl, base, reported) => expect(reportedUrl(frameUrl, base)).toBe(reported));
+  ])('%s with base %p is reported as %s', (frameUrl, base, reported) =>
+    expect(reportedUrl(frameUrl, base)).toBe(reported),
+  );
 
   it.each([
     ['https://site/a', 'about:srcdoc', true],
@@ -72,11 +86,14 @@ describe('how a source is shown in the frame', () => {
   const app = 'http://localhost:8080/';
 
   it('shows html with the bridge, unsandboxed so the app can watch it', () => {
-    expect(frameSource({ html: '<p>x</p>', baseUrl: app }, 'f1', app)).toEqual({ srcDoc: withBridge('<p>x</p>', 'f1', app), baseUrl: app });
+    expect(frameSource({ html: '<p>x</p>', baseUrl: app }, 'f1', app)).toEqual({
+      srcDoc: withBridge('<p>x</p>', 'f1', app),
+      baseUrl: app,
+    });
   });
 
   it.each([
-    ['a page of the app\'s own site', 'http://localhost:8080/wp-content/plugins/tavrin/inc/KunyeHtml.php', undefined],
+    ["a page of the app's own site", 'http://localhost:8080/wp-content/plugins/tavrin/inc/KunyeHtml.php', undefined],
     ['another site', 'https://example.org/a', CROSS_ORIGIN_SANDBOX],
     ['the same host on another port', 'http://localhost:8081/', CROSS_ORIGIN_SANDBOX],
   ])('loads %s by address, sandboxed only when it is another origin', (_, uri, sandbox) => {
@@ -87,12 +104,15 @@ describe('how a source is shown in the frame', () => {
     expect(CROSS_ORIGIN_SANDBOX.split(' ')).not.toContain('allow-top-navigation');
   });
 
-  it.each([['/relative/page'], ['mailto:x@y.z'], ['yazar/ali']])('shows an error page for %s and reports the address as given', (uri) => {
-    const shown = frameSource({ uri }, 'f1', app);
-    expect(shown.src).toBeUndefined();
-    expect(shown.fixedUrl).toBe(uri);
-    expect(shown.srcDoc).toContain('Sayfa açılamadı.');
-  });
+  it.each([['/relative/page'], ['mailto:x@y.z'], ['yazar/ali']])(
+    'shows an error page for %s and reports the address as given',
+    (uri) => {
+      const shown = frameSource({ uri }, 'f1', app);
+      expect(shown.src).toBeUndefined();
+      expect(shown.fixedUrl).toBe(uri);
+      expect(shown.srcDoc).toContain('Sayfa açılamadı.');
+    },
+  );
 
   it('escapes the address it shows on the error page', () => {
     expect(frameSource({ uri: '<img src=x onerror=alert(1)>' }, 'f1', app).srcDoc).not.toContain('<img');

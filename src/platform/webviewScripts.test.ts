@@ -1,4 +1,10 @@
-import { CONTENT_HEIGHT_SCRIPT, HEIGHT_PREFIX, afterLoadScript, createMessageRouter, styleScript } from './webviewScripts';
+import {
+  CONTENT_HEIGHT_SCRIPT,
+  HEIGHT_PREFIX,
+  afterLoadScript,
+  createMessageRouter,
+  styleScript,
+} from './webviewScripts';
 
 // A page reduced to what the height watch reads: the body's children with
 // their bottoms, the view's height, its events and timers.
@@ -21,9 +27,21 @@ function fakePage(bottoms: number[], viewHeight: number, script = CONTENT_HEIGHT
   };
   const elements = new Map<object, { bottom: number }>(children.map((c) => [c, c]));
   (children as any[]).forEach((c) => (c.getBoundingClientRect = () => ({ bottom: elements.get(c)!.bottom })));
-  const style = () => ({ display: 'block', position: 'static', marginBottom: '0', paddingBottom: '0', borderBottomWidth: '0' });
+  const style = () => ({
+    display: 'block',
+    position: 'static',
+    marginBottom: '0',
+    paddingBottom: '0',
+    borderBottomWidth: '0',
+  });
   const quiet = { error: () => {} };
-  new Function('window', 'document', 'getComputedStyle', 'setTimeout', 'console', script)(win, doc, style, setTimeout, quiet);
+  new Function('window', 'document', 'getComputedStyle', 'setTimeout', 'console', script)(
+    win,
+    doc,
+    style,
+    setTimeout,
+    quiet,
+  );
   return {
     heights: () => posted.map((m) => Number(m.slice(HEIGHT_PREFIX.length))),
     grow(index: number, bottom: number) {
@@ -83,24 +101,30 @@ describe('after-load script', () => {
   });
 
   it('keeps a style with quotes and line breaks intact as a string', () => {
-    const css = "p { font-family: 'Fira Sans'; }\nbody { content: \"x\"; }";
+    const css = 'p { font-family: \'Fira Sans\'; }\nbody { content: "x"; }';
     const el = { id: '', textContent: '' };
     const document = { getElementById: () => null, createElement: () => el, head: { appendChild: () => {} } };
     new Function('document', styleScript(css))(document);
     expect(el.textContent).toBe(css);
   });
-
 });
 
 describe('page message routing', () => {
   it.each([
-    ['a plain message', '{"imgSrc":"https://site/p.jpg"}', { messages: ['{"imgSrc":"https://site/p.jpg"}'], heights: [] }],
+    [
+      'a plain message',
+      '{"imgSrc":"https://site/p.jpg"}',
+      { messages: ['{"imgSrc":"https://site/p.jpg"}'], heights: [] },
+    ],
     ['a height', `${HEIGHT_PREFIX}512`, { messages: [], heights: [512] }],
     ['a broken height', `${HEIGHT_PREFIX}abc`, { messages: [], heights: [] }],
     ['a zero height', `${HEIGHT_PREFIX}0`, { messages: [], heights: [] }],
   ])('%s', (_, data, expected) => {
     const got = { messages: [] as string[], heights: [] as number[] };
-    const route = createMessageRouter(() => ({ onMessage: (d) => got.messages.push(d), onContentHeight: (h) => got.heights.push(h) }));
+    const route = createMessageRouter(() => ({
+      onMessage: (d) => got.messages.push(d),
+      onContentHeight: (h) => got.heights.push(h),
+    }));
     route(data);
     expect(got).toEqual(expected);
   });

@@ -12,7 +12,14 @@ const DOUBLE_CLICK_SCALE = 2.5;
 const SWIPE_DOWN = 30;
 const LONG_PRESS_MS = 500;
 
-type Press = { x: number; y: number; startX: number; startY: number; timer?: ReturnType<typeof setTimeout>; menu: boolean };
+type Press = {
+  x: number;
+  y: number;
+  startX: number;
+  startY: number;
+  timer?: ReturnType<typeof setTimeout>;
+  menu: boolean;
+};
 
 export function ZoomablePhoto({ uri, onSwipeDown, style, testID }: ZoomablePhotoProps) {
   const [zoom, setZoom] = useState({ scale: 1, x: 0, y: 0 });

@@ -4,10 +4,7 @@ import { API_URL } from '../site/config';
 export type SentRequest = { url: string; method: string; headers: Record<string, string>; body: unknown };
 
 type Reply =
-  | { json: unknown; status?: number }
-  | { text: string; status?: number }
-  | { networkError: true }
-  | { pending: true };
+  { json: unknown; status?: number } | { text: string; status?: number } | { networkError: true } | { pending: true };
 
 type Handler = (req: SentRequest) => Reply | undefined;
 
@@ -34,7 +31,12 @@ function toResponse(reply: Reply): Response {
   if ('networkError' in reply) throw new TypeError('Network request failed');
   const text = 'json' in reply ? JSON.stringify(reply.json) : 'text' in reply ? reply.text : '';
   const status = ('status' in reply && reply.status) || 200;
-  return { status, ok: status >= 200 && status < 300, text: async () => text, json: async () => JSON.parse(text) } as Response;
+  return {
+    status,
+    ok: status >= 200 && status < 300,
+    text: async () => text,
+    json: async () => JSON.parse(text),
+  } as Response;
 }
 
 export function createFakeSite() {

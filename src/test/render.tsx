@@ -20,7 +20,10 @@ type Options = {
 export async function renderApp({ tab = 'Home', stack, settings, store = createStore() }: Options = {}) {
   if (settings) store.dispatch(setSettings(settings));
   const initialState = stack
-    ? ({ routes: [{ name: tab, state: { routes: stack, index: stack.length - 1 } }], index: 0 } as PartialState<NavigationState>)
+    ? ({
+        routes: [{ name: tab, state: { routes: stack, index: stack.length - 1 } }],
+        index: 0,
+      } as PartialState<NavigationState>)
     : undefined;
   const utils = await render(
     <Provider store={store}>

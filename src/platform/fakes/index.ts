@@ -26,13 +26,33 @@ import { fakeRefresh } from './refresh';
 import { fakeShare } from './share';
 import { fakeWebView } from './webview';
 
-export { fakeAlerts, fakeAnalytics, fakeBackground, fakeLinking, fakePhoto, fakePush, fakeRefresh, fakeShare, fakeWebView };
+export {
+  fakeAlerts,
+  fakeAnalytics,
+  fakeBackground,
+  fakeLinking,
+  fakePhoto,
+  fakePush,
+  fakeRefresh,
+  fakeShare,
+  fakeWebView,
+};
 export type { ShownAlert } from './alerts';
 export type { LoggedEvent } from './analytics';
 export type { FakeWebViewEntry } from './webview';
 
 export function resetPlatformFakes(): void {
-  for (const fake of [fakeAlerts, fakeAnalytics, fakeBackground, fakeLinking, fakePhoto, fakePush, fakeRefresh, fakeShare, fakeWebView]) {
+  for (const fake of [
+    fakeAlerts,
+    fakeAnalytics,
+    fakeBackground,
+    fakeLinking,
+    fakePhoto,
+    fakePush,
+    fakeRefresh,
+    fakeShare,
+    fakeWebView,
+  ]) {
     fake.reset();
   }
 }
