@@ -4,21 +4,12 @@ import { spawn, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { chromiumPath } from '../../e2e/env';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/env';
 
 const APP_PORT = Number(process.env.APP_PORT || 8090);
 const BASE_PORT = Number(process.env.BASELINE_PORT || 8198);
 const BASE_DIST = process.env.BASELINE_DIST || '/tmp/zelvo-bench-baseline';
 const ROOT = path.resolve(__dirname, '../..');
-const ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 const isSiteRequest = (url: string) => url.includes('/api.php') || url.includes('/morva-tools/');
 
@@ -80,7 +71,7 @@ async function main() {
   try {
     await waitForServer(`http://localhost:${BASE_PORT}/`);
     await waitForServer(`http://localhost:${APP_PORT}/`);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ARGS });
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
     const base = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await base.goto(`http://localhost:${BASE_PORT}/`);

@@ -36,6 +36,12 @@ export function LoopPager({
   const [current, setCurrent] = useState(0);
   const loops = count > 1;
   const order = loops ? [count - 1, ...Array.from({ length: count }, (_, i) => i), 0] : count === 1 ? [0] : [];
+  // Only the page shown and its neighbours are drawn, so the first page's picture is not
+  // queued behind every other page's.
+  const isNear = (index: number) => {
+    const d = Math.abs(index - current);
+    return Math.min(d, count - d) <= 1;
+  };
 
   useEffect(() => () => void (settleTimer.current && clearTimeout(settleTimer.current)), []);
   // A new list starts over on its first record.
@@ -78,7 +84,7 @@ export function LoopPager({
       >
         {order.map((index, slot) => (
           <View key={slot} style={{ width, height }}>
-            {renderPage(index)}
+            {isNear(index) ? renderPage(index) : null}
           </View>
         ))}
       </ScrollView>
