@@ -30,12 +30,16 @@ function packageOf(source: string): string {
 
 let totalRaw = 0;
 let totalGzip = 0;
+let startGzip = 0;
 const byPackage = new Map<string, number>();
 
 for (const file of files) {
   const code = readFileSync(join(jsDir, file), 'utf8');
   totalRaw += Buffer.byteLength(code);
-  totalGzip += gzipSync(code, { level: 9 }).length;
+  const gzip = gzipSync(code, { level: 9 }).length;
+  totalGzip += gzip;
+  // Screens loaded on first use come in chunks of their own; the rest loads at start.
+  if (!file.startsWith('screens-')) startGzip += gzip;
   let map: TraceMap;
   try {
     map = new TraceMap(readFileSync(join(jsDir, file + '.map'), 'utf8'));
