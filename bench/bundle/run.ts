@@ -63,6 +63,7 @@ const kb = (n: number) => (n / 1024).toFixed(1) + ' KB';
 console.log(
   `web JavaScript: ${files.length} file(s), ${kb(totalRaw)} minified, ${kb(totalGzip)} gzip (goal ≤ ${GOAL_KB} KB gzip)`,
 );
+console.log(`  loaded at start: ${kb(startGzip)} gzip; screens loaded on first use: ${kb(totalGzip - startGzip)} gzip`);
 console.log('largest packages (minified bytes attributed through the source map):');
 [...byPackage.entries()]
   .sort((a, b) => b[1] - a[1])
