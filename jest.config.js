@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo/ios',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Component tests render the real navigation tree; a loaded machine must not turn slowness into failures.
+  testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup-after.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/demo-site/**/*.test.ts'],
   transformIgnorePatterns: [
