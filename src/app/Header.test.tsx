@@ -1,8 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeShare } from '../platform/fakes';
 import { createFakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
 import { headerTitle, usesMenuButton } from './Header';
+import { navigationRef } from './navigationRef';
 import { setSettings } from './store';
 
 // Answers never arrive: the start-up request must not replace the settings a test sets,
@@ -97,6 +100,36 @@ describe('header bar', () => {
     );
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Paylaş' })));
     expect(fakeShare.calls).toEqual([['Galeri', 'Galeri', 'https://s/g']]);
+  });
+
+  it('keeps an article its own fields after another article on top merged its own', async () => {
+    const app = await renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'HaberDetay', params: { id: 5 } }] });
+    const fields = (id: number, title: string) =>
+      act(
+        () =>
+          void app.store.dispatch(
+            setSettings({
+              PaylasimId: id,
+              PaylasimTitle: title,
+              PaylasimLink: 'https://s/' + id,
+              PaylasimHaberResmi: 'https://s/' + id + '.jpg',
+              PaylasimRotasi: 'HaberDetay',
+            }),
+          ),
+      );
+    await fields(5, 'Birinci');
+    await act(() => navigationRef.dispatch(StackActions.push('HaberDetay', { id: 8 })));
+    await fields(8, 'İkinci');
+    await act(() => navigationRef.goBack());
+    expect(app.currentRoute()).toMatchObject({ name: 'HaberDetay', params: { id: 5 } });
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Paylaş' })));
+    expect(fakeShare.calls).toEqual([['Birinci', 'Birinci', 'https://s/5']]);
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Sonra oku listesine ekle' })));
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('bookmark')) ?? '[]')).toEqual([
+        { ID: 5, post_title: 'Birinci', post_thumbnail: 'https://s/5.jpg', postRoute: 'HaberDetay' },
+      ]),
+    );
   });
 
   it('has no read-later toggle on galleries and videos', async () => {

@@ -6,6 +6,7 @@ import { fonts } from '../site/fonts';
 import { MAIN_COLOR } from '../site/config';
 import { Bookmark } from './Bookmark';
 import { isLiveOn, setSettings, useAppDispatch, useSettings } from './store';
+import { useOwnShareFields } from './useOwnShareFields';
 import { goesBack, opens, popsToTop, type Nav } from './verbs';
 
 const MENU_KINDS = ['AnaSayfa', 'Kategoriler', 'Yazarlar', 'NobetciEczaneler', 'Golvera', 'Lavreka'];
@@ -33,13 +34,14 @@ export function Header({ navigation, route, burasi, title }: Props) {
   const settings = useSettings();
   const params = (route.params ?? {}) as HeaderParams;
   // Share fields belong to this screen only once they carry its ID.
-  const ownFields = params.id !== undefined && settings.PaylasimId === params.id;
+  const own = useOwnShareFields(params.id, settings);
+  const ownFields = own !== null;
 
   const MenuAc = () => dispatch(setSettings({ SideAcik: true }));
   const GeriGit = () => (burasi === 'Sayfalar' ? popsToTop(navigation) : goesBack(navigation));
   const share = () => {
-    if (!ownFields) return;
-    shareContent(settings.PaylasimTitle ?? '', settings.PaylasimTitle ?? '', settings.PaylasimLink ?? '');
+    if (!own) return;
+    shareContent(own.title ?? '', own.title ?? '', own.link ?? '');
   };
 
   const left = usesMenuButton(burasi) ? (
@@ -62,10 +64,10 @@ export function Header({ navigation, route, burasi, title }: Props) {
           ready={ownFields}
           data={{
             post_id: params.id,
-            post_title: settings.PaylasimTitle,
-            post_thumbnail: settings.PaylasimHaberResmi,
-            postRoute: settings.PaylasimRotasi,
-            ExtraPaylasimData: settings.ExtraPaylasimData,
+            post_title: own?.title,
+            post_thumbnail: own?.picture,
+            postRoute: own?.route,
+            ExtraPaylasimData: own?.extra,
           }}
         />
       )}
