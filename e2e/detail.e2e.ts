@@ -5,6 +5,11 @@ import { expect, test } from './fixtures';
 
 const body = (app: Page) => app.frameLocator('iframe[title="haber-icerik"]').last();
 
+/** Taps act only once the page has loaded and got its click listeners (the injected style comes with them). */
+async function bodyReady(app: Page) {
+  await expect(body(app).locator('#__zelvo-injected-style')).toBeAttached();
+}
+
 test('a news body: a site link pushes a second detail, a picture opens the viewer without tab bar', async ({ app }) => {
   await app
     .getByRole('button', { name: /ULUDAĞ ÜNİVERSİTESİ REKTÖRÜ/ })
@@ -18,6 +23,7 @@ test('a news body: a site link pushes a second detail, a picture opens the viewe
   ).toBeVisible();
   await expect(body(app).getByText('İlgili Haber:')).toBeVisible();
 
+  await bodyReady(app);
   await body(app).getByText('daha önce yayımladığımız habere').click();
   await expect(
     app
@@ -27,6 +33,7 @@ test('a news body: a site link pushes a second detail, a picture opens the viewe
   ).toBeVisible();
   await expect(body(app).locator('#html-container p').first()).toBeVisible();
 
+  await bodyReady(app);
   await body(app).locator('div[data-imgsrc]').first().click();
   await expect(app.getByTestId('foto-buyut').locator('visible=true')).toBeVisible();
   await expect(app.getByRole('tab', { name: 'Yazarlar' })).toBeHidden();
@@ -42,6 +49,7 @@ test('an outside link opens the in-app browser, and "Geri Dön" returns to the a
     .getByRole('button', { name: /ULUDAĞ ÜNİVERSİTESİ REKTÖRÜ/ })
     .first()
     .click();
+  await bodyReady(app);
   await body(app).getByText('buradan').click();
   await expect(app.getByRole('button', { name: 'Geri Dön' })).toBeVisible();
   await app.getByRole('button', { name: 'Geri Dön' }).click();

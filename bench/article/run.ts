@@ -1,10 +1,11 @@
 // How fast a tapped news item shows its title and its body at final height,
 // and how well the body view's height follows its document. Prints figures only.
 // Needs the demo site with the web build: E2E_PORT=<port> npx tsx bench/article/run.ts
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath, DEMO_URL } from '../../e2e/env';
 
-const ITEM = process.env.BENCH_ITEM || "Kestel'de 40 yeni park hizmete açıldı";
+// The demo's home changes with its content; without BENCH_ITEM the first plain news row is taken.
+const ITEM = process.env.BENCH_ITEM;
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const SETTLE_MS = 2500;
 
@@ -18,7 +19,8 @@ function recorder(wanted: string): string {
   function tick() {
     if (b.t0 > 0) {
       if (titleAt < 0) {
-        var texts = document.querySelectorAll('div[dir="auto"]');
+        // Only the detail screen's title counts: the tapped row holds the same text.
+        var texts = document.querySelectorAll('[data-testid="haber-detay"] div[dir="auto"]');
         for (var i = 0; i < texts.length; i++) if (texts[i].textContent === wanted) { titleAt = performance.now() - b.t0; break; }
       }
       var frames = document.querySelectorAll('iframe[title="haber-icerik"]');
@@ -38,14 +40,47 @@ function recorder(wanted: string): string {
 })();`;
 }
 
-async function once(title: string) {
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A home row's name is its title, sometimes followed by its comment count. */
+const rowName = (title: string) => new RegExp('^' + escape(title) + '( \\d+)?$');
+
+/** Titles of the news posts the home page asked for; ones with entities would not match the row text. */
+function newsTitles(page: Page): string[] {
+  const titles: string[] = [];
+  page.on('response', (res) => {
+    if (!res.url().includes('api.php')) return;
+    void res
+      .json()
+      .then((body: unknown) => {
+        JSON.stringify(body, (key, value) => {
+          const v = value as { post_title?: unknown; post_type?: unknown } | null;
+          if (v && typeof v.post_title === 'string' && (v.post_type ?? 'post') === 'post' && !/[&<]/.test(v.post_title))
+            titles.push(v.post_title);
+          return value;
+        });
+      })
+      .catch(() => {});
+  });
+  return titles;
+}
+
+async function pickItem(page: Page, titles: string[]): Promise<string> {
+  if (ITEM) return ITEM;
+  await page.waitForTimeout(3000);
+  for (const t of titles) if ((await page.getByRole('button', { name: rowName(t) }).count()) > 0) return t;
+  throw new Error('no news row found on the home page; set BENCH_ITEM');
+}
+
+async function once() {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const titles = newsTitles(page);
   await page.goto(DEMO_URL);
-  const item = page.getByRole('button', { name: title }).first();
+  const title = await pickItem(page, titles);
+  const item = page.getByRole('button', { name: rowName(title) }).first();
   await item.waitFor({ timeout: 30_000 });
   // A plain script: functions handed to evaluate would carry the bundler's name helpers.
   await page.evaluate(recorder(title));
@@ -72,18 +107,18 @@ async function once(title: string) {
     return { samples: b.samples, titleAt: b.titleAt(), view: frame.getBoundingClientRect().height, doc: Math.ceil(box.bottom + margin) };
   })()`)) as { samples: Sample[]; titleAt: number; view: number; doc: number };
   await browser.close();
-  return result;
+  return { ...result, title };
 }
 
 async function main() {
-  console.log(`article bench: "${ITEM}" on ${DEMO_URL}, ${RUNS} runs`);
+  console.log(`article bench on ${DEMO_URL}, ${RUNS} runs`);
   for (let i = 1; i <= RUNS; i++) {
-    const r = await once(ITEM);
+    const r = await once();
     const final = r.samples[r.samples.length - 1];
     const afterBody = r.samples.filter((s) => s.body).length;
     console.log(
       [
-        `run ${i}:`,
+        `run ${i} "${r.title}":`,
         `title ${r.titleAt.toFixed(0)} ms`,
         `body at final height ${final ? final.t.toFixed(0) : '-'} ms`,
         `height changes ${r.samples.length} (after the body arrived ${afterBody})`,

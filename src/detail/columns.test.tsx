@@ -133,6 +133,24 @@ describe('YazarinTumYazilari paging', () => {
     expect(asked()).toEqual([pageOf(1), pageOf(2), pageOf(3), pageOf(1)]);
   });
 
+  it('a page still loading when pull-to-refresh starts over is not appended to the fresh list', async () => {
+    let first = true;
+    site.on('sayfa=1', () => {
+      const reply = { json: first ? page(1, 2) : page(100, 1) };
+      first = false;
+      return reply;
+    });
+    site.on('sayfa=2', { pending: true });
+    await open();
+    await screen.findByText('Yazı 2');
+    await reachEnd();
+    await act(async () => fakeRefresh.trigger('YazarinTumYazilari'));
+    expect(await screen.findByText('Yazı 100')).toBeTruthy();
+    await act(async () => site.release(0, { json: page(3, 2) }));
+    expect(screen.queryByText('Yazı 3')).toBeNull();
+    expect(screen.getByText('Yazı 100')).toBeTruthy();
+  });
+
   it('pull-to-refresh on page 1 asks page 1 once more', async () => {
     site.on('sayfa=1', { json: page(1, 2) });
     await open();

@@ -18,15 +18,18 @@ export function useColumnistPages({ yazarID, name }: Columnist) {
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const busy = useRef(false);
+  // A refresh starts the list over; a later page still on its way belongs to the old list.
+  const startedOver = useRef(0);
   const [, setError] = useState<unknown>(null);
 
   useEffect(() => {
-    const page = ask.page;
+    const { page, turn } = ask;
+    if (page === 1) startedOver.current = turn;
     logEvent('YazarTumYazilari', { YazarId: String(yazarID), YazarAdi: String(name), Ekran: 'Yazarın Tüm Yazıları' });
     busy.current = true;
     setLoadingMore(true);
     void siteApi.columnistPosts(yazarID ?? '', page).then((res) => {
-      if (!alive.current) return;
+      if (!alive.current || (page !== 1 && turn < startedOver.current)) return;
       if (res.ok) {
         const list = Array.isArray(res.data?.yazaryazilari) ? res.data.yazaryazilari : [];
         setArticles((old) => (page === 1 ? list : [...old, ...list]));
