@@ -84,8 +84,11 @@ describe('Bildirimler', () => {
     expect(await AsyncStorage.getItem('gundem')).toBe('true');
   });
 
-  it('a failed request shows the intro without rows and leaves the first visit for later', async () => {
-    site.on(api('kategoriler'), { networkError: true });
+  it.each([
+    ['a failed request', { networkError: true as const }],
+    ['an answer without categories', { json: { error: 'Kategori bulunamadı' } }],
+  ])('%s shows the intro without rows and leaves the first visit for later', async (_, reply) => {
+    site.on(api('kategoriler'), reply);
     await openPrefs();
     await waitFor(() => expect(screen.queryByTestId('bildirimler-yukleniyor')).toBeNull());
     expect(screen.getByText(INTRO)).toBeTruthy();

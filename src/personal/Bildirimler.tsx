@@ -19,11 +19,12 @@ export function Bildirimler() {
   useEffect(() => {
     setLoading(true);
     siteApi.categories().then(async (result) => {
-      if (!result.ok) {
-        console.log('Kategoriler alınamadı', result.error);
+      // An answer without a category list counts as failed too: the first visit must wait for a real one.
+      const list = result.ok ? result.data?.kategoriler : undefined;
+      if (!Array.isArray(list)) {
+        console.log('Kategoriler alınamadı', result.ok ? result.data : result.error);
         return setLoading(false);
       }
-      const list = Array.isArray(result.data.kategoriler) ? result.data.kategoriler : [];
       try {
         // Done before the rows exist, so that a first visit reads every switch as on.
         await ilkKezTumunuTokenAl(list);
