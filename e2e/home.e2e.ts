@@ -20,21 +20,23 @@ test('the home page shows the strip, the slider and all twenty blocks', async ({
 });
 
 test('a headline page opens its detail screen', async ({ app }) => {
+  // The demo's first headline is a plain news post.
   const page = app.locator('[data-testid="manset-pager"] [data-testid^="manset-"]').nth(1);
   await page.click();
-  await expect(app.getByRole('button', { name: 'Geri' }).last()).toBeVisible();
+  await expect(app.getByTestId('haber-detay').locator('visible=true')).toBeVisible();
 });
 
 test('an item of a block and a sideways item open their detail screens', async ({ app }) => {
   const block = app.locator('[data-testid="home-block-6"] [role="button"]').nth(1);
   await block.scrollIntoViewIfNeeded();
   await block.click();
-  await expect(app.getByRole('button', { name: 'Geri' }).last()).toBeVisible();
-  await app.getByRole('button', { name: 'Geri' }).last().click();
-  const sideways = app.locator('[data-testid="home-block-7"] [role="button"]').nth(1);
+  await expect(app.getByTestId('haber-detay').locator('visible=true')).toBeVisible();
+  await app.getByRole('button', { name: 'Geri' }).locator('visible=true').click();
+  // The video block's items carry a video route, so its own chooser picks the video screen.
+  const sideways = app.locator('[data-testid="home-block-11"] [role="button"]').nth(1);
   await sideways.scrollIntoViewIfNeeded();
   await sideways.click();
-  await expect(app.getByRole('button', { name: 'Geri' }).last()).toBeVisible();
+  await expect(app.getByTestId('video-oynatici').locator('visible=true')).toBeVisible();
 });
 
 test('"TÜMÜ" of the Golvera block switches to the Golvera tab', async ({ app }) => {
@@ -44,14 +46,23 @@ test('"TÜMÜ" of the Golvera block switches to the Golvera tab', async ({ app }
   await expect(app.getByRole('tab', { name: /Golvera/ })).toHaveAttribute('aria-selected', 'true');
 });
 
-test('a fixture chip switches the team', async ({ app }) => {
+test('the fixtures open on the current week, and a chip switches the team', async ({ app, demo }) => {
+  const season = async (slug: string) =>
+    (await (await fetch(`${demo.url}morva-tools/${slug}`)).json()) as { suanki_hafta: number };
   const chips = app.locator('[data-testid^="fikstur-chip-"]');
   await chips.first().scrollIntoViewIfNeeded();
   await expect(chips.first()).toHaveAttribute('aria-selected', 'true');
+  const slug = async (i: number) => (await chips.nth(i).getAttribute('data-testid'))!.replace('fikstur-chip-', '');
+  const week = (n: number) => app.locator('[data-testid="fikstur-weeks"]').getByText(`${n}. Hafta`, { exact: true });
+  await expect(week((await season(await slug(0))).suanki_hafta)).toBeInViewport();
   await chips.nth(1).click();
   await expect(chips.nth(1)).toHaveAttribute('aria-selected', 'true');
   await expect(chips.first()).not.toHaveAttribute('aria-selected', 'true');
-  await expect(app.getByText(/\d+\. Hafta/).first()).toBeVisible();
+  await expect(app.getByTestId('fikstur-loading')).toHaveCount(0);
+  const name = await chips.nth(1).innerText();
+  const shown = week((await season(await slug(1))).suanki_hafta);
+  await expect(shown).toBeInViewport();
+  await expect(shown.locator('xpath=..')).toContainText(name);
 });
 
 test('the web refresh reloads the whole page once', async ({ app }) => {

@@ -45,11 +45,14 @@ const BLOCKS_READY = () => {
     '[data-testid="PreHaberDetay"],[data-testid="block-loading"],[data-testid="yazarlar-loading"],[data-testid="doviz-loading"],[data-testid="fikstur-loading"]';
   return !root.querySelector(waiting) && !root.innerText.includes('Loading...');
 };
-const SLIDE_VISIBLE = () => {
-  const img = document.querySelector('[data-testid="manset-pager"] img') as HTMLImageElement | null;
-  const r = img?.getBoundingClientRect();
-  return !!img && img.complete && img.naturalWidth > 0 && !!r && r.width > 0 && r.top < innerHeight;
-};
+// The pager also draws the copy of the last page left of the first; only the slide on screen counts.
+const SLIDE_VISIBLE = () =>
+  [...document.querySelectorAll<HTMLImageElement>('[data-testid="manset-pager"] img')].some((img) => {
+    const r = img.getBoundingClientRect();
+    return (
+      img.complete && img.naturalWidth > 0 && r.width > 0 && r.left > -1 && r.left < innerWidth && r.top < innerHeight
+    );
+  });
 
 function repeats(urls: string[]) {
   const seen = new Set<string>();
@@ -67,6 +70,8 @@ async function main() {
     cwd: ROOT,
     env: { ...process.env, PORT: String(BASE_PORT), DIST_DIR: BASE_DIST },
     stdio: 'ignore',
+    // Its own process group, so the site that npx starts goes down with it.
+    detached: true,
   });
   try {
     await waitForServer(`http://localhost:${BASE_PORT}/`);
@@ -119,7 +124,7 @@ async function main() {
     console.log(`  every block shows its items    ${ms(blocks2)}`);
     console.log(`  site requests                  ${second.length}, repeated ${repeats(second)}`);
   } finally {
-    server.kill();
+    if (server.pid) process.kill(-server.pid);
   }
 }
 

@@ -61,6 +61,11 @@ describe('home page', () => {
     expect(sorted(paths.slice(2))).toEqual(sorted(BLOCKS));
     expect(screen.getAllByText('Manşet 2').length).toBeGreaterThan(0);
     expect(fakeAnalytics.named('AnaSayfa')).toEqual([{ name: 'AnaSayfa', params: { Ekran: 'Ana Sayfa' } }]);
+    expect(screen.getByTestId('ana-sayfa').props.refreshControl.props).toMatchObject({
+      tintColor: 'red',
+      title: 'Yükleniyor...',
+      titleColor: 'black',
+    });
   });
 
   it('creates no block until the headline request ends', async () => {

@@ -14,7 +14,8 @@ import { useHeadlines } from './useHeadlines';
 type Props = { navigation: Nav };
 
 export const REFRESH_ID = 'AnaSayfa';
-const SPINNER = refreshColors({ disc: MAIN_COLOR, tint: MAIN_COLOR });
+// A white spinner on a red disc; where a title shows, a red spinner.
+const SPINNER = refreshColors({ disc: 'red', tint: 'red' });
 
 export function AnaSayfaReady({ navigation }: Props) {
   const scroller = useRef<ScrollView>(null);

@@ -16,6 +16,7 @@ export function WeekPages({ fixture }: Props) {
   const ref = useRef<FlatList<Match>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
   const target = useRef(0);
+  const offset = useRef(0);
   const weeks = weekList(fixture);
   const W = windowWidth();
 
@@ -23,7 +24,7 @@ export function WeekPages({ fixture }: Props) {
     target.current = currentWeekIndex(fixture);
     if (weekList(fixture).length === 0) return;
     scrollTo(false);
-    return () => void (retry.current && clearTimeout(retry.current));
+    return stop;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per fixture record
   }, [fixture]);
 
@@ -31,13 +32,21 @@ export function WeekPages({ fixture }: Props) {
     try {
       ref.current?.scrollToIndex({ index: target.current, animated });
     } catch {
-      onScrollToIndexFailed();
+      // asked again below
     }
+    askAgain();
   }
-  // The current week's page may not be laid out yet: ask again every 500 ms until it is.
-  function onScrollToIndexFailed() {
+  // The current week's page may not be laid out yet, or the list may not have taken the scroll
+  // (a browser drops one made before layout): look again every 500 ms until that page shows.
+  function askAgain() {
+    stop();
+    retry.current = setTimeout(() => {
+      if (Math.round(offset.current / W) !== target.current) scrollTo(true);
+    }, SCROLL_RETRY_MS);
+  }
+  function stop() {
     if (retry.current) clearTimeout(retry.current);
-    retry.current = setTimeout(() => scrollTo(true), SCROLL_RETRY_MS);
+    retry.current = null;
   }
 
   return (
@@ -51,7 +60,12 @@ export function WeekPages({ fixture }: Props) {
       initialNumToRender={1}
       windowSize={3}
       keyExtractor={(_, i) => String(i)}
-      onScrollToIndexFailed={onScrollToIndexFailed}
+      getItemLayout={(_, index) => ({ length: W, offset: W * index, index })}
+      onScrollToIndexFailed={askAgain}
+      onScroll={(e) => void (offset.current = e.nativeEvent.contentOffset.x)}
+      scrollEventThrottle={16}
+      // Once the reader swipes, the pages are theirs.
+      onScrollBeginDrag={stop}
       renderItem={({ item, index }) => (
         <WeekPage match={item} label={getHaftaNumber('hafta_' + (index + 1))} width={W} />
       )}

@@ -147,14 +147,16 @@ describe('block layout', () => {
     expect(screen.getByText('TÜMÜ')).toBeTruthy();
   });
 
-  it('a late answer for a removed block sets nothing', async () => {
+  it('a late answer for a removed block is dropped unread', async () => {
     const site = createFakeSite().on(/./, { pending: true }).install();
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { unmount } = await render(<Ikili_Haber navigation={navigation} />);
     await unmount();
-    await act(async () => site.release(0, { json: posts(2) }));
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    await act(async () => site.release(0, { networkError: true }));
     await settleAll();
     expect(site.requests).toHaveLength(1);
-    expect(errors).not.toHaveBeenCalled();
+    // A failure that reached the removed block would be logged and counted.
+    expect(log).not.toHaveBeenCalled();
   });
 });

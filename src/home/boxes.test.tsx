@@ -7,6 +7,7 @@ import { Doviz } from './Doviz';
 import { Fikstur } from './Fikstur';
 import { Imsakiye } from './Imsakiye';
 import { SurManset } from './SurManset';
+import { windowWidth } from './sizes';
 import { YazarlarHome } from './YazarlarHome';
 
 const settle = async () => {
@@ -209,23 +210,30 @@ describe('weekly fixtures', () => {
     expect(screen.getByText('Puan Durumu')).toBeTruthy();
   });
 
-  it('scrolls to the current week, asking again every 500 ms while the page is not laid out', async () => {
+  it('scrolls to the current week, asking again every 500 ms until that page shows', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     createFakeSite()
       .on('action=fikstur', { json: teams })
       .on('morva-tools/', { json: weeks(34, 12, 'A') })
       .install();
-    await render(<Fikstur navigation={nav() as never} />);
-    await settle();
-    expect(scroll.mock.calls).toEqual([[{ index: 11, animated: false }]]);
     jest.useFakeTimers();
     try {
-      const list = screen.getByTestId('fikstur-weeks');
-      await act(async () => list.props.onScrollToIndexFailed({ index: 11 }));
+      await render(<Fikstur navigation={nav() as never} />);
+      for (let i = 0; i < 8; i++) await act(async () => void (await Promise.resolve()));
+      expect(scroll.mock.calls).toEqual([[{ index: 11, animated: false }]]);
+      // The list did not take the scroll: asked again, animated, and again until it sits there.
       await act(async () => void jest.advanceTimersByTime(499));
       expect(scroll).toHaveBeenCalledTimes(1);
       await act(async () => void jest.advanceTimersByTime(1));
       expect(scroll.mock.calls[1]).toEqual([{ index: 11, animated: true }]);
+      await act(async () => void jest.advanceTimersByTime(500));
+      expect(scroll).toHaveBeenCalledTimes(3);
+      const list = screen.getByTestId('fikstur-weeks');
+      const W = windowWidth();
+      const at = { contentOffset: { x: 11 * W, y: 0 }, contentSize: { width: 34 * W, height: 170 } };
+      await fireEvent.scroll(list, { nativeEvent: { ...at, layoutMeasurement: { width: W, height: 170 } } });
+      await act(async () => void jest.advanceTimersByTime(2000));
+      expect(scroll).toHaveBeenCalledTimes(3);
     } finally {
       jest.useRealTimers();
     }
