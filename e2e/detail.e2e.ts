@@ -90,9 +90,16 @@ test('a columnist: the latest column, then all their articles, paged down', asyn
   const rows = list.getByRole('button');
   await expect(rows.first()).toBeVisible();
   const before = await rows.count();
-  const pages = app.waitForRequest((r) => r.url().includes('action=yazaryazilari') && r.url().includes('sayfa=2'));
+  let asked = false;
+  app.on('request', (r) => {
+    if (r.url().includes('action=yazaryazilari') && r.url().includes('sayfa=2')) asked = true;
+  });
   await list.hover();
-  for (let i = 0; i < 8; i++) await app.mouse.wheel(0, 1500);
-  await pages;
+  // Scroll as a reader would until the list asks for its second page.
+  for (let i = 0; i < 40 && !asked; i++) {
+    await app.mouse.wheel(0, 1500);
+    await app.waitForTimeout(150);
+  }
+  expect(asked).toBe(true);
   await expect.poll(() => rows.count()).toBeGreaterThan(before);
 });
