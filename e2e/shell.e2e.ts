@@ -45,25 +45,3 @@ test('the live button shows only when the site turns the broadcast on', async ({
   await page.getByRole('button', { name: 'Canlı yayın' }).filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: 'Geri' }).filter({ visible: true })).toBeVisible();
 });
-
-test('a swipe from the left edge opens the side menu, and a swipe to the left closes it', async ({ app }) => {
-  const entry = app.getByTestId('menu:Gündem');
-  await expect(entry).not.toBeInViewport();
-  await app.mouse.move(4, 420);
-  await app.mouse.down();
-  await app.mouse.move(220, 425, { steps: 12 });
-  await app.mouse.up();
-  await expect(entry).toBeInViewport();
-
-  await app.mouse.move(250, 420);
-  await app.mouse.down();
-  await app.mouse.move(40, 425, { steps: 12 });
-  await app.mouse.up();
-  await expect(entry).not.toBeInViewport();
-  // A sideways swipe on the headline slider away from the edge stays the slider's.
-  await app.mouse.move(300, 300);
-  await app.mouse.down();
-  await app.mouse.move(60, 305, { steps: 12 });
-  await app.mouse.up();
-  await expect(entry).not.toBeInViewport();
-});

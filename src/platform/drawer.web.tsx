@@ -1,46 +1,21 @@
 // The browser drawer: the phone library would bring its animation engine into the web bundle.
-import { useEffect, useMemo, useRef } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View, type PanResponderGestureState } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { DrawerProps } from './drawer';
 
-const EDGE = 24;
-const MOVE = 12;
-const SWIPE = 50;
-
-const sideways = (g: PanResponderGestureState) => Math.abs(g.dx) > MOVE && Math.abs(g.dy) < Math.abs(g.dx);
-
-export function SideDrawer({ open, onOpen, onClose, renderDrawerContent, children, width }: DrawerProps) {
+export function SideDrawer({ open, onClose, renderDrawerContent, children, width }: DrawerProps) {
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
 
   useEffect(() => {
     Animated.timing(progress, { toValue: open ? 1 : 0, duration: 220, useNativeDriver: false }).start();
   }, [open, progress]);
 
-  // A swipe from the left edge opens, a swipe to the left over the panel closes; the content's own
-  // sideways lists keep every swipe that does not start at the edge.
-  const edgeSwipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) => !open && g.x0 < EDGE && g.dx > 0 && sideways(g),
-        onPanResponderRelease: (_e, g) => g.dx > SWIPE && onOpen(),
-      }),
-    [open, onOpen],
-  );
-  const panelSwipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) => open && g.dx < 0 && sideways(g),
-        onPanResponderRelease: (_e, g) => g.dx < -SWIPE && onClose(),
-      }),
-    [open, onClose],
-  );
-
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width - 10, 0] });
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] });
 
   return (
     <View style={styles.root}>
-      <View style={styles.root} aria-hidden={open} {...edgeSwipe.panHandlers}>
+      <View style={styles.root} aria-hidden={open}>
         {children}
       </View>
       <Animated.View
@@ -53,7 +28,6 @@ export function SideDrawer({ open, onOpen, onClose, renderDrawerContent, childre
         aria-hidden={!open}
         style={[styles.panel, { width, transform: [{ translateX }] }]}
         pointerEvents={open ? 'auto' : 'none'}
-        {...panelSwipe.panHandlers}
       >
         {renderDrawerContent()}
       </Animated.View>
