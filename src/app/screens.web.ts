@@ -24,28 +24,48 @@ function later(load: () => Promise<Module>, names: string[]): ScreenRegistry {
   );
 }
 
+const loadDetail = () => import('../detail/screens');
+const loadComments = () => import('../comments/screens');
+const loadPersonal = () => import('../personal/screens');
+const loadPages = () => import('../pages/screens');
+
+// Fetch the screens once the first one is up and the page is idle, so a first tap does not wait.
+function warmUp() {
+  for (const load of [loadDetail, loadComments, loadPersonal, loadPages]) load().catch(() => undefined);
+}
+if (typeof window !== 'undefined') {
+  const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void })
+    .requestIdleCallback;
+  if (idle) idle(warmUp, { timeout: 4000 });
+  else setTimeout(warmUp, 2000);
+}
+
 export const SCREENS: ScreenRegistry = {
   ...home,
   ...lists,
-  ...later(
-    () => import('../detail/screens'),
-    [
-      'HaberDetay',
-      'HaberDetayVideo',
-      'FotoBuyut',
-      'GaleriDetay',
-      'VideoDetay',
-      'WebviewApp',
-      'YazarlarAna',
-      'YazarYaziDetay',
-      'YazarinTumYazilari',
-    ],
-  ),
-  ...later(() => import('../comments/screens'), ['TumYorumlar']),
-  ...later(() => import('../personal/screens'), ['Bookmarks', 'Bildirimler', 'Ayarlar']),
-  ...later(
-    () => import('../pages/screens'),
-    ['Sayfalar', 'Canli', 'HavaDurumuDetay', 'Hakkinda', 'Kunye', 'Eczane', 'Resmi', 'ResmiDetay', 'Puan'],
-  ),
+  ...later(loadDetail, [
+    'HaberDetay',
+    'HaberDetayVideo',
+    'FotoBuyut',
+    'GaleriDetay',
+    'VideoDetay',
+    'WebviewApp',
+    'YazarlarAna',
+    'YazarYaziDetay',
+    'YazarinTumYazilari',
+  ]),
+  ...later(loadComments, ['TumYorumlar']),
+  ...later(loadPersonal, ['Bookmarks', 'Bildirimler', 'Ayarlar']),
+  ...later(loadPages, [
+    'Sayfalar',
+    'Canli',
+    'HavaDurumuDetay',
+    'Hakkinda',
+    'Kunye',
+    'Eczane',
+    'Resmi',
+    'ResmiDetay',
+    'Puan',
+  ]),
   AnaSayfa: Home,
 };
