@@ -25,15 +25,19 @@ test('the notification that launched the app opens its news item', async ({ page
   await expect(shown(page.getByText(TITLE))).toBeVisible({ timeout: 30_000 });
 });
 
-test('a message while the app is open asks first', async ({ app, demo }) => {
+test('a message while the app is open asks first, naming the article', async ({ app, demo }) => {
+  const notification = { title: TITLE, body: 'Kayak merkezinde beyaz sabah' };
   await expect
     .poll(
       async () =>
-        ((await demo.post('push', { kind: 'foreground', data: { Id: ID } })) as { delivered: number }).delivered,
+        ((await demo.post('push', { kind: 'foreground', data: { Id: ID }, notification })) as { delivered: number })
+          .delivered,
     )
     .toBeGreaterThan(0);
-  await expect(app.getByText('Yeni Bildirim!')).toBeVisible();
-  await expect(app.getByText('Bildirimdeki habere gitmek ister misiniz?')).toBeVisible();
+  const dialog = app.getByRole('alertdialog');
+  await expect(dialog.getByText('Yeni Bildirim!')).toBeVisible();
+  await expect(dialog).toContainText('Bildirimdeki habere gitmek ister misiniz?');
+  await expect(dialog).toContainText(TITLE);
   await app.getByRole('button', { name: 'Evet' }).click();
   await expect(shown(app.getByText(TITLE))).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { asksInForeground, openingRule, parseParams } from './openingRule';
+import { asksInForeground, foregroundText, openingRule, parseParams } from './openingRule';
 
 describe('openingRule', () => {
   it.each([
@@ -46,4 +46,14 @@ describe('asksInForeground', () => {
     [{ Route: '' }, true],
     [{ Route: 'Canli' }, false],
   ])('%p -> %p', (data, asks) => expect(asksInForeground(data)).toBe(asks));
+});
+
+describe('foregroundText', () => {
+  const Q = 'Bildirimdeki habere gitmek ister misiniz?';
+  it.each<[string, { title?: string; body?: string } | undefined, string]>([
+    ['no notification part', undefined, Q],
+    ['a notification without a title', { body: 'Ayrıntılar' }, Q],
+    ['a blank title', { title: '  ' }, Q],
+    ['a title, trimmed, under the question', { title: " Uludağ'a ilk kar düştü \n" }, Q + "\n\nUludağ'a ilk kar düştü"],
+  ])('%s', (_, notification, text) => expect(foregroundText(notification)).toBe(text));
 });

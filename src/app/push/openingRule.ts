@@ -32,3 +32,11 @@ export function openingRule(data: Record<string, string> | undefined): PushTarge
 
 /** A foreground message asks first, and only when it names no screen. */
 export const asksInForeground = (data: Record<string, string> | undefined) => !data?.Route;
+
+export const FOREGROUND_QUESTION = 'Bildirimdeki habere gitmek ister misiniz?';
+
+/** The alert's text: the question, and under it the notification's title when it has one. */
+export function foregroundText(notification: { title?: string } | undefined): string {
+  const title = notification?.title?.trim();
+  return title ? FOREGROUND_QUESTION + '\n\n' + title : FOREGROUND_QUESTION;
+}

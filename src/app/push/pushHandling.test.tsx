@@ -98,6 +98,15 @@ describe('messages while the app is open', () => {
     );
   });
 
+  it('names the article of a message that carries a notification title', async () => {
+    const app = await openHome();
+    const notification = { title: 'Bursa’da metro hattı uzuyor', body: 'Ayrıntılar haberde' };
+    await act(async () => fakePush.emitForeground({ data: { Id: '304' }, notification }));
+    expect(fakeAlerts.last()?.message).toBe('Bildirimdeki habere gitmek ister misiniz?\n\nBursa’da metro hattı uzuyor');
+    await act(async () => fakeAlerts.press('Evet'));
+    await waitFor(() => expect(app.currentRoute()?.params).toEqual({ id: '304', isNotification: true }));
+  });
+
   it('shows nothing for a message with a Route', async () => {
     const app = await openHome();
     await act(async () => fakePush.emitForeground({ data: { Route: 'Canli' } }));

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { showAlert } from '../../platform/alerts';
 import { push, type PushMessage } from '../../platform/push';
 import type { Nav } from '../verbs';
-import { asksInForeground, openingRule, type PushTarget } from './openingRule';
+import { asksInForeground, foregroundText, openingRule, type PushTarget } from './openingRule';
 
 // The notification that launched the app is opened once per run, even if the home screen is built again.
 let launchHandled = false;
@@ -43,7 +43,7 @@ export function usePushHandling(navigation: Nav) {
     push.requestPermission();
     const onForeground = (message: PushMessage) => {
       if (!asksInForeground(message.data)) return;
-      showAlert('Yeni Bildirim!', 'Bildirimdeki habere gitmek ister misiniz?', [
+      showAlert('Yeni Bildirim!', foregroundText(message.notification), [
         { text: 'Hayır', style: 'cancel', onPress: () => console.log('Cancel Pressed') },
         {
           text: 'Evet',
