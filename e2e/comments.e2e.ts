@@ -1,5 +1,6 @@
 // Comments under an article, against the demo site: a comment sent with "Bilgilerimi hatırla"
-// reaches the site for review and the name comes back filled on the next article; a like shows the site's new count.
+// reaches the site for review and the name comes back filled on the next article; a like shows the site's new count,
+// shows as chosen and counts once from this device.
 import type { Page } from '@playwright/test';
 import { test, expect, type Demo } from './fixtures';
 
@@ -55,14 +56,33 @@ test('a remembered commenter finds the name filled on the next article', async (
   await expect(next.getByTestId('remember-me')).toBeChecked();
 });
 
-test('a like shows the count the site answers', async ({ page, demo }) => {
+test('a like shows the count the site answers and counts once from this device', async ({ page, demo }) => {
   const post = (await headlinePosts(demo)).find((p) => (p.comments_count ?? 0) > 0)!;
+  const votes: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('wp-admin/admin-ajax.php')) votes.push(r.method());
+  });
   await openArticle(page, demo, post.ID);
 
   const like = page.getByTestId(/^like-/).first();
+  const id = (await like.getAttribute('data-testid'))!.slice('like-'.length);
   const before = Number((await like.innerText()).replace(/\D/g, ''));
+  await expect(like).toHaveAttribute('aria-pressed', 'false');
   await like.click();
   await expect(like).toContainText(`(${before + 1})`);
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  // A second tap sends nothing: the only later request below is the dislike's.
   await like.click();
-  await expect(like).toContainText(`(${before + 2})`);
+  await expect(like).toContainText(`(${before + 1})`);
+
+  // Kept on the device: the next visit shows the like as chosen and still sends nothing.
+  await openArticle(page, demo, post.ID);
+  const again = page.getByTestId('like-' + id);
+  await expect(again).toHaveAttribute('aria-pressed', 'true');
+  await again.click();
+  const dislike = page.getByTestId('dislike-' + id);
+  await dislike.click();
+  await expect(dislike).toHaveAttribute('aria-pressed', 'true');
+  await expect(again).toHaveAttribute('aria-pressed', 'false');
+  expect(votes).toEqual(['POST', 'POST']);
 });

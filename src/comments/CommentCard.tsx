@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { pressedProps } from '../platform/pressed';
 import { fonts } from '../site/fonts';
 import type { Comment } from '../site/records';
 import { CARD_BORDER, CARD_GROUND, ICON_RED, LIKE_GREEN } from './look';
@@ -57,18 +58,21 @@ export function CommentCard({ comment, path }: Props) {
 }
 
 function Vote({ comment, kind }: { comment: Comment; kind: VoteKind }) {
-  const { vote } = useThread();
+  const { vote, mine } = useThread();
   const like = kind === 'like';
   const n = (like ? comment.comment_like_count : comment.comment_dislike_count) ?? 0;
+  const chosen = comment.comment_ID != null && mine.get(comment.comment_ID) === kind;
+  const colour = like ? LIKE_GREEN : ICON_RED;
   return (
     <Pressable
-      onPress={() => vote(comment, kind)}
-      style={styles.vote}
+      onPress={() => void vote(comment, kind)}
+      style={[styles.vote, chosen && (like ? styles.likeChosen : styles.dislikeChosen)]}
       testID={kind + '-' + comment.comment_ID}
       hitSlop={6}
+      {...pressedProps(chosen)}
     >
-      <FontAwesome5 name={like ? 'thumbs-up' : 'thumbs-down'} size={16} color={like ? LIKE_GREEN : ICON_RED} />
-      <Text style={like ? styles.likeText : styles.dislikeText}>{' (' + n + ')'}</Text>
+      <FontAwesome5 name={like ? 'thumbs-up' : 'thumbs-down'} size={16} color={colour} solid={chosen} />
+      <Text style={[like ? styles.likeText : styles.dislikeText, chosen && styles.chosenText]}>{' (' + n + ')'}</Text>
     </Pressable>
   );
 }
@@ -88,7 +92,17 @@ const styles = StyleSheet.create({
   author: { ...fonts.bold, fontSize: 14, color: '#000' },
   content: { ...fonts.regular, fontSize: 14, color: '#222', marginTop: 2 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  vote: { flexDirection: 'row', alignItems: 'center', marginRight: 14 },
+  vote: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 10,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    borderRadius: 10,
+  },
+  likeChosen: { backgroundColor: 'rgba(0, 128, 0, 0.12)' },
+  dislikeChosen: { backgroundColor: 'rgba(226, 5, 12, 0.1)' },
+  chosenText: { ...fonts.bold },
   likeText: { ...fonts.regular, fontSize: 13, color: LIKE_GREEN },
   dislikeText: { ...fonts.regular, fontSize: 13, color: 'red' },
   spacer: { flex: 1 },

@@ -1,6 +1,7 @@
 // What every card of a thread needs, however deep it stands.
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Comment } from '../site/records';
+import type { MyVotes } from './myVotes';
 import type { ReplyTarget, VoteKind } from './thread';
 
 export type ThreadValue = {
@@ -9,6 +10,8 @@ export type ThreadValue = {
   replyTo?: ReplyTarget;
   setReplyTo: (target: ReplyTarget | undefined) => void;
   vote: (comment: Comment, kind: VoteKind) => void;
+  /** The reader's own counted votes, by comment_ID. */
+  mine: MyVotes;
   /** The one form; drawn in the card of the reply target. */
   renderForm: () => ReactNode;
 };

@@ -18,7 +18,7 @@ export function TumYorumlar({ route }: Props) {
   const { postId, haberResim, haberBaslik, page } = route.params;
   const { state, next, startOver, applyVote } = useCommentPages(postId, page === 2 ? 2 : 1);
   const [replyTo, setReplyTo] = useState<ReplyTarget>();
-  const vote = useVote(applyVote);
+  const { vote, mine } = useVote(applyVote);
   const tops = topLevel(state.comments);
   const keys = listKeys(tops);
 
@@ -38,7 +38,7 @@ export function TumYorumlar({ route }: Props) {
   );
 
   return (
-    <ThreadProvider value={{ all: state.comments, replyTo, setReplyTo, vote, renderForm }}>
+    <ThreadProvider value={{ all: state.comments, replyTo, setReplyTo, vote, mine, renderForm }}>
       <FlatList
         testID="all-comments"
         style={styles.screen}

@@ -99,6 +99,7 @@ describe('loading the thread', () => {
 });
 
 describe('voting', () => {
+  beforeEach(() => AsyncStorage.clear());
   const thread = page([c('1', '0', { comment_like_count: 2 }), c('2', '1', { comment_dislike_count: 1 })]);
 
   it.each([

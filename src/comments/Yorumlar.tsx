@@ -28,7 +28,7 @@ const SHOWN_HERE = 10;
 export function Yorumlar({ postId, yorumSayisi, navigation, haberResim, haberBaslik }: YorumlarProps) {
   const { answer, loading, load, applyVote } = useThreadLoad(postId, yorumSayisi);
   const [replyTo, setReplyTo] = useState<ReplyTarget>();
-  const vote = useVote(applyVote);
+  const { vote, mine } = useVote(applyVote);
 
   if (loading) return <Text style={styles.loading}>Yorumlar Yükleniyor...</Text>;
   if (!answer) return null;
@@ -56,7 +56,7 @@ export function Yorumlar({ postId, yorumSayisi, navigation, haberResim, haberBas
   };
 
   return (
-    <ThreadProvider value={{ all: all ?? [], replyTo, setReplyTo, vote, renderForm }}>
+    <ThreadProvider value={{ all: all ?? [], replyTo, setReplyTo, vote, mine, renderForm }}>
       <View style={styles.thread} testID="comment-thread">
         {all && count > 0 ? (
           <View>

@@ -1,0 +1,3 @@
+export function pressedProps(on: boolean): Record<string, unknown> {
+  return { accessibilityState: { selected: on } };
+}
