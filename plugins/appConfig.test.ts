@@ -1,0 +1,55 @@
+/**
+ * @jest-environment node
+ */
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import appConfig from '../app.config';
+
+const base = { name: 'zelvo', slug: 'zelvo' } as ExpoConfig;
+const build = () => appConfig({ config: base } as ConfigContext);
+
+function withEnv(vars: Record<string, string | undefined>) {
+  for (const [key, value] of Object.entries(vars)) {
+    if (value === undefined) delete process.env[key];
+    else process.env[key] = value;
+  }
+}
+
+const saved = {
+  EAS_BUILD_PROFILE: process.env.EAS_BUILD_PROFILE,
+  EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL,
+};
+afterEach(() => withEnv(saved));
+
+describe('the site address of a build', () => {
+  it.each([
+    ['production', undefined],
+    ['production', ''],
+    ['preview', undefined],
+    ['preview', 'www.ornek.com.tr'],
+  ])('a %s build without a usable address (%p) stops with a message naming the setting', (profile, url) => {
+    withEnv({ EAS_BUILD_PROFILE: profile, EXPO_PUBLIC_API_URL: url });
+    expect(build).toThrow(`EXPO_PUBLIC_API_URL is not set for the "${profile}" build`);
+  });
+
+  it.each([
+    ['production', 'https://www.ornek.com.tr/'],
+    ['preview', 'http://test.ornek.com.tr/'],
+    ['development', undefined],
+    [undefined, undefined],
+  ])('profile %p with address %p goes ahead', (profile, url) => {
+    withEnv({ EAS_BUILD_PROFILE: profile, EXPO_PUBLIC_API_URL: url });
+    expect(build().name).toBe('zelvo');
+  });
+});
+
+describe('the push entitlement', () => {
+  it.each([
+    ['development', 'development'],
+    ['preview', 'production'],
+    ['production', 'production'],
+    [undefined, 'production'],
+  ])('profile %p registers with the %s push service', (profile, mode) => {
+    withEnv({ EAS_BUILD_PROFILE: profile, EXPO_PUBLIC_API_URL: 'https://www.ornek.com.tr/' });
+    expect(build().ios?.entitlements?.['aps-environment']).toBe(mode);
+  });
+});
