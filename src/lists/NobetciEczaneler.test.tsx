@@ -75,7 +75,7 @@ describe('Bursa tab', () => {
       .on(() => true, { pending: true })
       .on('action=kategori_posts&id=3&adet=10&sayfa=2', {
         json: {
-          kategori_posts: postsOfPage(2, 11, { post_video: true, post_gallery: true }),
+          kategori_posts: postsOfPage(2, 10, { post_video: true, post_gallery: true }),
           kategori_manset_posts: [],
         },
       })
@@ -85,9 +85,9 @@ describe('Bursa tab', () => {
     await reachEnd('bursa-list'); // lets the list draw past its first ten rows
     expect(screen.queryByText('Sayfa 2 haber 3')).toBeNull();
     expect(screen.queryByText('Sayfa 2 haber 9')).toBeNull();
-    expect(screen.getByText('Sayfa 2 haber 10')).toBeTruthy();
-    expect(screen.getAllByTestId('badge-play-circle')).toHaveLength(9);
-    expect(screen.getAllByTestId('badge-image')).toHaveLength(9);
+    expect(screen.getByText('Sayfa 2 haber 8')).toBeTruthy();
+    expect(screen.getAllByTestId('badge-play-circle')).toHaveLength(8);
+    expect(screen.getAllByTestId('badge-image')).toHaveLength(8);
     await act(() => fireEvent.press(screen.getByTestId('post-1')));
     expect(app.currentRoute()).toMatchObject({
       name: 'HaberDetay',

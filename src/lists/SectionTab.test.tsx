@@ -42,7 +42,7 @@ describe.each(TABS)('%s tab', (tab, route, katId, id) => {
       .on(() => true, { pending: true })
       .on('sayfa=2', {
         json: {
-          kategori_posts: postsOfPage(2, 11, { post_thumbnail: '', post_gallery_route: true, post_video: true }),
+          kategori_posts: postsOfPage(2, 10, { post_thumbnail: '', post_gallery_route: true, post_video: true }),
           kategori_manset_posts: [],
         },
       })
@@ -50,7 +50,7 @@ describe.each(TABS)('%s tab', (tab, route, katId, id) => {
     const app = await show();
     await screen.findByText('Sayfa 2 haber 0');
     await reachEnd(`${id}-list`);
-    await waitFor(() => expect(screen.getByText('Sayfa 2 haber 10')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Sayfa 2 haber 8')).toBeTruthy());
     expect(screen.queryByText('Sayfa 2 haber 3')).toBeNull();
     expect(screen.queryByText('Sayfa 2 haber 9')).toBeNull();
     expect(screen.queryAllByTestId(/^(badge|mark)-/)).toHaveLength(0);

@@ -1,133 +1,173 @@
 // One request function per site action and route. URLs follow the site's fixed parameter order.
+// Every function takes the caller's RequestOptions last, so a screen can abort what it started.
 import { VOTE_NONCE } from './config';
-import { getJson, postForm, postJson, type Result } from './http';
-import type {
-  CategoriesAnswer,
-  CategoryPostsAnswer,
-  ColumnistPostsAnswer,
-  ColumnistsAnswer,
-  CommentPage,
-  CommentSubmitAnswer,
-  Fixture,
-  LiveAnswer,
-  PharmaciesAnswer,
-  PostAnswer,
-  RatesAnswer,
-  SiteSettings,
-  SubcategoriesAnswer,
-  TeamsAnswer,
-  VoteAnswer,
-  WeatherAnswer,
-} from './records';
+import { getJson, postForm, postJson, type RequestOptions, type Result } from './http';
+import type { Post } from './records';
+import * as S from './schemas';
 import { apiUrl, commentSubmitUrl, commentVoteUrl, fixtureUrl, type QueryValue } from './urls';
 
 type Id = string | number;
-const posts = (params: ReadonlyArray<readonly [string, QueryValue]>) =>
-  getJson<CategoryPostsAnswer>(apiUrl('kategori_posts', params));
+type O = RequestOptions;
+
+/** A list is never longer than the `adet` the request asked for, whatever the site sends. */
+function cut<T extends object, K extends keyof T>(result: Result<T>, key: K, adet: number): Result<T> {
+  if (!result.ok) return result;
+  const list = result.data[key] as Post[] | undefined;
+  if (!list || !Number.isFinite(adet) || list.length <= adet) return result;
+  return { ...result, data: { ...result.data, [key]: list.slice(0, adet) } };
+}
+
+const posts = async (params: ReadonlyArray<readonly [string, QueryValue]>, o?: O) => {
+  const adet = Number(params.find(([name]) => name === 'adet')?.[1]);
+  return cut(await getJson(apiUrl('kategori_posts', params), S.categoryPosts, o), 'kategori_posts', adet);
+};
 
 export const siteApi = {
-  siteSettings: () => getJson<SiteSettings>(apiUrl('')),
+  siteSettings: (o?: O) => getJson(apiUrl(''), S.siteSettings, o),
 
   // kategori_posts, one function per form
-  sectionPage: (id: Id, sayfa: number) =>
-    posts([
-      ['id', id],
-      ['adet', 10],
-      ['sayfa', sayfa],
-    ]),
-  categoryPage: (id: Id, sayfa: number, postType: string) =>
-    posts([
-      ['id', id],
-      ['adet', 10],
-      ['sayfa', sayfa],
-      ['post_type', postType],
-    ]),
-  headlines: () =>
-    posts([
-      ['id', ''],
-      ['adet', 24],
-      ['sayfa', 1],
-      ['list_type', 'metakey'],
-    ]),
-  subHeadlines: () =>
-    posts([
-      ['id', ''],
-      ['adet', 6],
-      ['sayfa', 1],
-      ['list_type', 'surmanset_metakey'],
-    ]),
-  shortBlock: (id: Id, adet: number) =>
-    posts([
-      ['id', id],
-      ['adet', adet],
-    ]),
-  listTypeBlock: (id: Id, adet: number, listType: string) =>
-    posts([
-      ['id', id],
-      ['adet', adet],
-      ['sayfa', 1],
-      ['list_type', listType],
-    ]),
-  postTypeBlock: (id: Id, adet: number, postType: string) =>
-    posts([
-      ['id', id],
-      ['adet', adet],
-      ['sayfa', 1],
-      ['post_type', postType],
-    ]),
-
-  subcategories: () => getJson<SubcategoriesAnswer>(apiUrl('altkategoriler', [['id', 3]])),
-  newsPost: (id: Id) =>
-    getJson<PostAnswer>(
-      apiUrl('post', [
+  sectionPage: (id: Id, sayfa: number, o?: O) =>
+    posts(
+      [
         ['id', id],
-        ['adet', 5],
-        ['appVersion', 2],
-      ]),
+        ['adet', 10],
+        ['sayfa', sayfa],
+      ],
+      o,
     ),
-  typedPost: (id: Id, postType: 'galeri' | 'video') =>
-    getJson<PostAnswer>(
+  categoryPage: (id: Id, sayfa: number, postType: string, o?: O) =>
+    posts(
+      [
+        ['id', id],
+        ['adet', 10],
+        ['sayfa', sayfa],
+        ['post_type', postType],
+      ],
+      o,
+    ),
+  headlines: (o?: O) =>
+    posts(
+      [
+        ['id', ''],
+        ['adet', 24],
+        ['sayfa', 1],
+        ['list_type', 'metakey'],
+      ],
+      o,
+    ),
+  subHeadlines: (o?: O) =>
+    posts(
+      [
+        ['id', ''],
+        ['adet', 6],
+        ['sayfa', 1],
+        ['list_type', 'surmanset_metakey'],
+      ],
+      o,
+    ),
+  shortBlock: (id: Id, adet: number, o?: O) =>
+    posts(
+      [
+        ['id', id],
+        ['adet', adet],
+      ],
+      o,
+    ),
+  listTypeBlock: (id: Id, adet: number, listType: string, o?: O) =>
+    posts(
+      [
+        ['id', id],
+        ['adet', adet],
+        ['sayfa', 1],
+        ['list_type', listType],
+      ],
+      o,
+    ),
+  postTypeBlock: (id: Id, adet: number, postType: string, o?: O) =>
+    posts(
+      [
+        ['id', id],
+        ['adet', adet],
+        ['sayfa', 1],
+        ['post_type', postType],
+      ],
+      o,
+    ),
+
+  subcategories: (o?: O) => getJson(apiUrl('altkategoriler', [['id', 3]]), S.subcategories, o),
+  newsPost: async (id: Id, o?: O) =>
+    cut(
+      await getJson(
+        apiUrl('post', [
+          ['id', id],
+          ['adet', 5],
+          ['appVersion', 2],
+        ]),
+        S.postAnswer,
+        o,
+      ),
+      'benzer_posts',
+      5,
+    ),
+  typedPost: (id: Id, postType: 'galeri' | 'video', o?: O) =>
+    getJson(
       apiUrl('post', [
         ['id', id],
         ['post_type', postType],
       ]),
+      S.postAnswer,
+      o,
     ),
-  urlToPost: (url: string) => getJson<PostAnswer>(apiUrl('urltopost', [['id', url]])),
-  comments: (postId: Id, sayfa: number) =>
-    getJson<CommentPage>(
+  urlToPost: (url: string, o?: O) => getJson(apiUrl('urltopost', [['id', url]]), S.postAnswer, o),
+  comments: (postId: Id, sayfa: number, o?: O) =>
+    getJson(
       apiUrl('yorumlar', [
         ['id', postId],
         ['sayfa', sayfa],
       ]),
+      S.commentPage,
+      o,
     ),
-  categories: () => getJson<CategoriesAnswer>(apiUrl('kategoriler')),
-  pharmacies: () => getJson<PharmaciesAnswer>(apiUrl('eczane')),
-  columnists: () => getJson<ColumnistsAnswer>(apiUrl('yazarlar')),
-  columnistPosts: (yazarId: Id, sayfa: number, adet = 10) =>
-    getJson<ColumnistPostsAnswer>(
-      apiUrl('yazaryazilari', [
-        ['id', yazarId],
-        ['adet', adet],
-        ['sayfa', sayfa],
-      ]),
+  categories: (o?: O) => getJson(apiUrl('kategoriler'), S.categories, o),
+  pharmacies: (o?: O) => getJson(apiUrl('eczane'), S.pharmacies, o),
+  columnists: (o?: O) => getJson(apiUrl('yazarlar'), S.columnists, o),
+  columnistPosts: async (yazarId: Id, sayfa: number, adet = 10, o?: O) =>
+    cut(
+      await getJson(
+        apiUrl('yazaryazilari', [
+          ['id', yazarId],
+          ['adet', adet],
+          ['sayfa', sayfa],
+        ]),
+        S.columnistPosts,
+        o,
+      ),
+      'yazaryazilari',
+      adet,
     ),
-  live: () => getJson<LiveAnswer>(apiUrl('canli')),
-  rates: () => getJson<RatesAnswer>(apiUrl('doviz')),
-  weather: () => getJson<WeatherAnswer>(apiUrl('hava', [['id', 'Bursa']])),
-  teams: () => getJson<TeamsAnswer>(apiUrl('fikstur')),
-  prayerTimesPing: () => getJson<unknown>(apiUrl('imsakiyeHtml.php'), { 'Access-Control-Allow-Origin': '*' }),
+  live: (o?: O) => getJson(apiUrl('canli'), S.live, o),
+  rates: (o?: O) => getJson(apiUrl('doviz'), S.rates, o),
+  weather: (o?: O) => getJson(apiUrl('hava', [['id', 'Bursa']]), S.weather, o),
+  teams: (o?: O) => getJson(apiUrl('fikstur'), S.teams, o),
+  prayerTimesPing: (o?: O) =>
+    getJson(apiUrl('imsakiyeHtml.php'), S.anything, { ...o, headers: { 'Access-Control-Allow-Origin': '*' } }),
 
-  fixture: (teamSlug: string) => getJson<Fixture>(fixtureUrl(teamSlug)),
-  submitComment: (comment: CommentSubmission) =>
-    postJson<CommentSubmitAnswer>(commentSubmitUrl(), commentBody(comment)),
-  voteComment: (commentId: string | number, type: 'like' | 'dislike') =>
-    postForm<VoteAnswer>(commentVoteUrl(), [
-      ['comment_id', String(parseInt(String(commentId), 10))],
-      ['action', 'cld_comment_ajax_action'],
-      ['type', type],
-      ['_wpnonce', VOTE_NONCE],
-      ['apinonce', VOTE_NONCE],
-    ]),
+  fixture: (teamSlug: string, o?: O) => getJson(fixtureUrl(teamSlug), S.fixture, o),
+  submitComment: (comment: CommentSubmission, o?: O) =>
+    postJson(commentSubmitUrl(), S.commentSubmit, commentBody(comment), o),
+  voteComment: (commentId: string | number, type: 'like' | 'dislike', o?: O) =>
+    postForm(
+      commentVoteUrl(),
+      S.vote,
+      [
+        ['comment_id', String(parseInt(String(commentId), 10))],
+        ['action', 'cld_comment_ajax_action'],
+        ['type', type],
+        ['_wpnonce', VOTE_NONCE],
+        ['apinonce', VOTE_NONCE],
+      ],
+      o,
+    ),
 };
 
 export type CommentSubmission = {

@@ -6,6 +6,9 @@ function withTrailingSlash(url: string): string {
 }
 
 export const API_URL = withTrailingSlash(process.env.EXPO_PUBLIC_API_URL || DEMO_SITE);
+/** How long any site request may take before it counts as a network failure. */
+export const REQUEST_DEADLINE_MS = 15_000;
+
 export const MAIN_COLOR = '#e2050c';
 export const NO_IMG = API_URL + 'wp-content/plugins/tavrin/images/noimage.png';
 

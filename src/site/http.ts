@@ -1,48 +1,88 @@
-// Answer-or-failure: requests never throw into components.
+// Answer-or-failure: requests never throw into components, and every answer is read through its
+// schema before anyone sees it.
+import { REQUEST_DEADLINE_MS } from './config';
+import { readAnswer, type Schema } from './lenient';
 
 export type Failure =
-  { ok: false; kind: 'network'; error: unknown } | { ok: false; kind: 'not-json'; status: number; error: unknown };
+  | { ok: false; kind: 'network'; error: unknown }
+  | { ok: false; kind: 'not-json'; status: number; error: unknown }
+  | { ok: false; kind: 'bad-shape'; status: number; error: unknown };
 
 export type Answer<T> = { ok: true; status: number; data: T };
 
 export type Result<T> = Answer<T> | Failure;
 
-async function readJson<T>(response: Response): Promise<Result<T>> {
+/** What a caller may hand every request: the screen's signal, so leaving it ends the request. */
+export type RequestOptions = { signal?: AbortSignal };
+
+async function readJson<T>(response: Response, schema: Schema<T>): Promise<Result<T>> {
+  let json: unknown;
   try {
-    const text = await response.text();
-    return { ok: true, status: response.status, data: JSON.parse(text) as T };
+    json = JSON.parse(await response.text());
   } catch (error) {
     return { ok: false, kind: 'not-json', status: response.status, error };
   }
+  const read = readAnswer(schema, json);
+  if (!read.ok) return { ok: false, kind: 'bad-shape', status: response.status, error: 'beklenmeyen cevap' };
+  return { ok: true, status: response.status, data: read.data };
 }
 
-async function send<T>(url: string, init?: RequestInit): Promise<Result<T>> {
-  let response: Response;
+/** The site's answer, or a network failure once the deadline passes or the caller aborts. */
+async function send<T>(
+  url: string,
+  schema: Schema<T>,
+  init: RequestInit,
+  options?: RequestOptions,
+): Promise<Result<T>> {
+  const deadline = new AbortController();
+  const timer = setTimeout(
+    () => deadline.abort(new Error(`${REQUEST_DEADLINE_MS} ms içinde cevap gelmedi`)),
+    REQUEST_DEADLINE_MS,
+  );
+  const outer = options?.signal;
+  const onOuterAbort = () => deadline.abort(outer?.reason);
+  if (outer?.aborted) onOuterAbort();
+  else outer?.addEventListener('abort', onOuterAbort);
   try {
-    response = await fetch(url, init);
+    const response = await fetch(url, { ...init, signal: deadline.signal });
+    return await readJson(response, schema);
   } catch (error) {
-    return { ok: false, kind: 'network', error };
+    return { ok: false, kind: 'network', error: deadline.signal.aborted ? deadline.signal.reason : error };
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', onOuterAbort);
   }
-  return readJson<T>(response);
 }
 
-export function getJson<T>(url: string, headers?: Record<string, string>): Promise<Result<T>> {
-  return send<T>(url, headers ? { method: 'GET', headers } : { method: 'GET' });
+export function getJson<T>(
+  url: string,
+  schema: Schema<T>,
+  options?: RequestOptions & { headers?: Record<string, string> },
+): Promise<Result<T>> {
+  const init: RequestInit = options?.headers ? { method: 'GET', headers: options.headers } : { method: 'GET' };
+  return send(url, schema, init, options);
 }
 
-export function postJson<T>(url: string, body: unknown): Promise<Result<T>> {
-  return send<T>(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+export function postJson<T>(
+  url: string,
+  schema: Schema<T>,
+  body: unknown,
+  options?: RequestOptions,
+): Promise<Result<T>> {
+  const init = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
+  return send(url, schema, init, options);
 }
 
 /** Multipart form POST; fields are appended in the order given. */
-export function postForm<T>(url: string, fields: ReadonlyArray<readonly [string, string]>): Promise<Result<T>> {
+export function postForm<T>(
+  url: string,
+  schema: Schema<T>,
+  fields: ReadonlyArray<readonly [string, string]>,
+  options?: RequestOptions,
+): Promise<Result<T>> {
   const form = new FormData();
   for (const [name, value] of fields) form.append(name, value);
-  return send<T>(url, { method: 'POST', body: form });
+  return send(url, schema, { method: 'POST', body: form }, options);
 }
 
 export function isSuccessStatus(status: number): boolean {
@@ -52,4 +92,9 @@ export function isSuccessStatus(status: number): boolean {
 /** Console text for a failure, for the "... alınamadı" logs. */
 export function describeFailure(failure: Failure): unknown {
   return failure.error;
+}
+
+/** The one way a failed request is logged: the screen's own text, then what went wrong. */
+export function logFailure(text: string, failure: Failure): void {
+  console.log(text, describeFailure(failure));
 }

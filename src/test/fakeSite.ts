@@ -10,6 +10,13 @@ type Handler = (req: SentRequest) => Reply | undefined;
 
 type Deferred = { req: SentRequest; resolve: (r: Reply) => void };
 
+/** What fetch throws when its signal ends it. */
+function abortError(signal: AbortSignal): Error {
+  const error = new Error(String(signal.reason ?? 'aborted'));
+  error.name = 'AbortError';
+  return error;
+}
+
 function toHeaders(h: RequestInit['headers']): Record<string, string> {
   return h ? { ...(h as Record<string, string>) } : {};
 }
@@ -43,6 +50,7 @@ export function createFakeSite() {
   const requests: SentRequest[] = [];
   const handlers: Handler[] = [];
   const waiting: Deferred[] = [];
+  const aborted: SentRequest[] = [];
 
   const fetchImpl = async (input: RequestInfo | URL, init: RequestInit = {}) => {
     const req: SentRequest = {
@@ -52,11 +60,25 @@ export function createFakeSite() {
       body: readBody(init.body),
     };
     requests.push(req);
+    const signal = init.signal ?? undefined;
+    if (signal?.aborted) {
+      aborted.push(req);
+      throw abortError(signal);
+    }
     let reply: Reply | undefined;
     for (let i = handlers.length - 1; i >= 0 && !reply; i--) reply = handlers[i](req);
     if (!reply) reply = { networkError: true };
     if ('pending' in reply) {
-      const later = await new Promise<Reply>((resolve) => waiting.push({ req, resolve }));
+      const later = await new Promise<Reply>((resolve, reject) => {
+        const held: Deferred = { req, resolve };
+        waiting.push(held);
+        signal?.addEventListener('abort', () => {
+          const at = waiting.indexOf(held);
+          if (at >= 0) waiting.splice(at, 1);
+          aborted.push(req);
+          reject(abortError(signal));
+        });
+      });
       return toResponse(later);
     }
     return toResponse(reply);
@@ -75,6 +97,8 @@ export function createFakeSite() {
       handlers.push((req) => (test(req) ? (typeof reply === 'function' ? reply(req) : reply) : undefined));
       return site;
     },
+    /** Requests their sender aborted (by leaving or by the deadline), in the order aborted. */
+    aborted: () => aborted.slice(),
     /** Answers held with { pending: true }, oldest first. */
     pending: () => waiting.map((d) => d.req),
     release(index: number, reply: Reply) {
