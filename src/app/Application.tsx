@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { BackgroundColor } from '../platform/background';
 import { SideDrawer } from '../platform/drawer';
 import { siteApi } from '../site/api';
+import type { SiteSettings } from '../site/records';
+import { useFetchOnShow } from '../site/useFetchOnShow';
 import { Sidebar } from './Sidebar';
 import { setSettings, useAppDispatch } from './store';
 import { HomeApp } from './TabNavigator';
@@ -12,12 +14,10 @@ export const BACKGROUND_DELAY = 2000;
 export function Application() {
   const dispatch = useAppDispatch();
   const drawer = useDrawerState();
+  const onAnswer = useCallback((data: SiteSettings) => dispatch(setSettings({ data })), [dispatch]);
+  useFetchOnShow(siteApi.siteSettings, { failureText: 'Site ayarları alınamadı', onAnswer });
 
   useEffect(() => {
-    siteApi.siteSettings().then((result) => {
-      if (result.ok) dispatch(setSettings({ data: result.data }));
-      else console.log('Site ayarları alınamadı', result.error);
-    });
     const timer = setTimeout(() => BackgroundColor.setColor('#FFFFFF'), BACKGROUND_DELAY);
     return () => clearTimeout(timer);
   }, [dispatch]);

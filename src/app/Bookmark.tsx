@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { useFetchOnShow, type Outcome } from '../site/useFetchOnShow';
 import { hasEntry, readBookmarks, withoutEntry, writeBookmarks, type BookmarkEntry } from './deviceStore';
 import type { ExtraShareData } from './store';
 
@@ -19,22 +20,17 @@ type Props = {
 };
 
 export function Bookmark({ data, ready }: Props) {
-  const [solid, setSolid] = useState(false);
   const postId = data.post_id;
-
-  useEffect(() => {
-    let alive = true;
-    setSolid(false);
-    if (postId === undefined) return;
-    readBookmarks().then((read) => {
-      if (!alive) return;
-      if (read.ok) setSolid(hasEntry(read.list, postId));
-      else console.log('Error in renderBookmark:', read.error);
-    });
-    return () => {
-      alive = false;
-    };
+  const load = useCallback(async (): Promise<Outcome<boolean>> => {
+    if (postId === undefined) return { ok: true, data: false };
+    const read = await readBookmarks();
+    return read.ok ? { ok: true, data: hasEntry(read.list, postId) } : read;
   }, [postId]);
+  const stored = useFetchOnShow(load, { failureText: 'Error in renderBookmark:' });
+  // A tap decides until another article is shown.
+  const [tapped, setTapped] = useState<{ postId: typeof postId; solid: boolean }>();
+  const solid = tapped && tapped.postId === postId ? tapped.solid : !stored.loading && stored.data === true;
+  const setSolid = (value: boolean) => setTapped({ postId, solid: value });
 
   const addRemoveBookmark = async () => {
     if (postId === undefined) return;

@@ -4,10 +4,10 @@ import { pushes, type Nav } from '../app/verbs';
 import { WebView } from '../platform/webview';
 import { siteApi } from '../site/api';
 import { API_URL } from '../site/config';
-import { describeFailure } from '../site/http';
+import { logFailure } from '../site/http';
+import { useLeaveSignal } from '../site/useFetchOnShow';
 import { ARTICLE_CSS, articlePage, CLICK_SCRIPT } from './bodyPage';
 import { bodyTap, parsePageMessage } from './pageMessage';
-import { useAlive } from './useAlive';
 
 type Props = { htmlContent?: string; navigation: Nav };
 
@@ -18,19 +18,17 @@ const refuse = () => false;
 export function Content({ htmlContent, navigation }: Props) {
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(60);
-  const alive = useAlive();
+  const leaveSignal = useLeaveSignal();
 
   const navigateToLogin = (route: string, params: object) => {
-    if (alive.current) pushes(navigation, route, params);
+    if (!leaveSignal().aborted) pushes(navigation, route, params);
   };
 
   const urldenPostDetayiGetir = async (address: string) => {
-    const res = await siteApi.urlToPost(address);
-    const post = res.ok && Array.isArray(res.data?.post) ? res.data.post[0] : undefined;
-    if (!post) {
-      console.log('Bağlantının haberi alınamadı', res.ok ? 'boş cevap' : describeFailure(res));
-      return;
-    }
+    const res = await siteApi.urlToPost(address, { signal: leaveSignal() });
+    if (leaveSignal().aborted) return;
+    const post = res.ok ? res.data.post?.[0] : undefined;
+    if (!post) return logFailure('Bağlantının haberi alınamadı', res.ok ? { error: 'boş cevap' } : res);
     navigateToLogin('HaberDetay', {
       id: post.ID,
       name: post.post_title,

@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { pushes, type Nav } from '../app/verbs';
 import { siteApi } from '../site/api';
 import { fonts } from '../site/fonts';
-import { describeFailure } from '../site/http';
+import type { RequestOptions } from '../site/http';
 import type { Post } from '../site/records';
+import { useFetchOnShow } from '../site/useFetchOnShow';
 import { Baslik } from './Baslik';
 import { ColumnArticleRow } from './ColumnArticleRow';
-import { useAlive } from './useAlive';
 
 type Props = {
   yazarID?: number | string;
@@ -19,16 +19,9 @@ type Props = {
 
 /** The columnist's other articles (page 1 only), the one being read included. */
 export function YazarBenzerYazilar({ yazarID, yazarAdi, yazarFotograf, Adet, navigation }: Props) {
-  const alive = useAlive();
-  const [articles, setArticles] = useState<Post[]>([]);
-
-  useEffect(() => {
-    void siteApi.columnistPosts(yazarID ?? '', 1, Adet).then((res) => {
-      if (!alive.current) return;
-      if (!res.ok) return console.log('Yazarın diğer yazıları alınamadı', describeFailure(res));
-      setArticles(Array.isArray(res.data?.yazaryazilari) ? res.data.yazaryazilari : []);
-    });
-  }, [yazarID, Adet, alive]);
+  const load = useCallback((o: RequestOptions) => siteApi.columnistPosts(yazarID ?? '', 1, Adet, o), [yazarID, Adet]);
+  const { data } = useFetchOnShow(load, { failureText: 'Yazarın diğer yazıları alınamadı' });
+  const articles: Post[] = data?.yazaryazilari ?? [];
 
   const open = (p: Post) =>
     pushes(navigation, 'YazarYaziDetay', {

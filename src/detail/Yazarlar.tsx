@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AnyStackParamList } from '../app/routes';
 import { useTabScroller } from '../app/useTabScroller';
@@ -7,40 +7,20 @@ import { opens } from '../app/verbs';
 import { logEvent } from '../platform/analytics';
 import { siteApi } from '../site/api';
 import { fonts } from '../site/fonts';
-import { describeFailure } from '../site/http';
 import type { Columnist } from '../site/records';
 import { HaberBaslik, YazarHaberResim } from '../site/text';
+import { useFetchOnShow } from '../site/useFetchOnShow';
 import { LoadingPanel } from './LoadingPanel';
-import { useAlive } from './useAlive';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'YazarlarAna'>;
 
 /** The columnists, each with their latest article. */
 export function Yazarlar({ navigation }: Props) {
-  const alive = useAlive();
   const list = useRef<FlatList<Columnist>>(null);
   useTabScroller(list);
-  const [loading, setLoading] = useState(false);
-  const [columnists, setColumnists] = useState<Columnist[]>([]);
-  const [, setError] = useState<unknown>(null);
-
-  useEffect(() => {
-    const makeRemoteRequest = async () => {
-      setLoading(true);
-      const res = await siteApi.columnists();
-      if (!alive.current) return;
-      if (res.ok) {
-        setColumnists(Array.isArray(res.data?.yazarlar) ? res.data.yazarlar : []);
-        setError(res.data?.error ?? null);
-      } else {
-        console.log('Yazarlar alınamadı', describeFailure(res));
-        setError(res);
-      }
-      setLoading(false);
-    };
-    logEvent('Yazarlar', { Ekran: 'Yazarlar' });
-    void makeRemoteRequest();
-  }, [alive]);
+  useEffect(() => logEvent('Yazarlar', { Ekran: 'Yazarlar' }), []);
+  const { data, loading } = useFetchOnShow(siteApi.columnists, { failureText: 'Yazarlar alınamadı' });
+  const columnists: Columnist[] = data?.yazarlar ?? [];
 
   const open = (c: Columnist) =>
     opens(navigation, 'YazarYaziDetay', {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logEvent } from '../platform/analytics';
 import { siteApi } from '../site/api';
-import { describeFailure } from '../site/http';
+import { logFailure } from '../site/http';
 import type { Post } from '../site/records';
-import { useAlive } from './useAlive';
+import { useLeaveSignal } from '../site/useFetchOnShow';
 
 type Columnist = { yazarID?: number | string; name?: string };
 
@@ -12,7 +12,7 @@ type Columnist = { yazarID?: number | string; name?: string };
  * refresh, even on page 1) logs the event and asks once; page 1 replaces the list.
  */
 export function useColumnistPages({ yazarID, name }: Columnist) {
-  const alive = useAlive();
+  const leaveSignal = useLeaveSignal();
   const [articles, setArticles] = useState<Post[]>([]);
   const [ask, setAsk] = useState({ page: 1, turn: 0 });
   const [loadingMore, setLoadingMore] = useState(false);
@@ -28,21 +28,22 @@ export function useColumnistPages({ yazarID, name }: Columnist) {
     logEvent('YazarTumYazilari', { YazarId: String(yazarID), YazarAdi: String(name), Ekran: 'Yazarın Tüm Yazıları' });
     busy.current = true;
     setLoadingMore(true);
-    void siteApi.columnistPosts(yazarID ?? '', page).then((res) => {
-      if (!alive.current || (page !== 1 && turn < startedOver.current)) return;
+    const signal = leaveSignal();
+    void siteApi.columnistPosts(yazarID ?? '', page, undefined, { signal }).then((res) => {
+      if (signal.aborted || (page !== 1 && turn < startedOver.current)) return;
       if (res.ok) {
-        const list = Array.isArray(res.data?.yazaryazilari) ? res.data.yazaryazilari : [];
+        const list = res.data.yazaryazilari ?? [];
         setArticles((old) => (page === 1 ? list : [...old, ...list]));
-        setError(res.data?.error ?? null);
+        setError(res.data.error ?? null);
       } else {
-        console.log('Yazarın yazıları alınamadı', describeFailure(res));
+        logFailure('Yazarın yazıları alınamadı', res);
         setError(res);
       }
       busy.current = false;
       setLoadingMore(false);
       setRefreshing(false);
     });
-  }, [ask, yazarID, name, alive]);
+  }, [ask, yazarID, name, leaveSignal]);
 
   const onEndReached = useCallback(() => {
     if (busy.current) return;

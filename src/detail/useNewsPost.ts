@@ -1,32 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { setSettings, useAppDispatch } from '../app/store';
 import { logEvent } from '../platform/analytics';
 import { siteApi } from '../site/api';
-import { describeFailure } from '../site/http';
-import type { Post } from '../site/records';
+import type { RequestOptions } from '../site/http';
+import type { Post, PostAnswer } from '../site/records';
 import { HaberBaslik } from '../site/text';
-import { useAlive } from './useAlive';
+import { useFetchOnShow } from '../site/useFetchOnShow';
 
-type NewsState = { loading: boolean; post: Post; similar: Post[] };
+type NewsState = { loading: boolean; post: Post; similar: Post[]; failed: boolean; retry: () => void };
+
+const hasPost = (data: PostAnswer) => data.post?.[0] !== undefined;
 
 /** postDetayAl of the news detail: the post, its similar news and the share fields. */
 export function useNewsPost(id: number | string, name: string | undefined): NewsState {
   const dispatch = useAppDispatch();
-  const alive = useAlive();
-  const [state, setState] = useState<NewsState>({ loading: true, post: {}, similar: [] });
-
-  useEffect(() => {
-    const postDetayAl = async () => {
-      const res = await siteApi.newsPost(id);
-      if (!alive.current) return;
-      const post = res.ok && Array.isArray(res.data?.post) ? res.data.post[0] : undefined;
-      if (!post) {
-        console.log('Haber alınamadı', res.ok ? 'boş cevap' : describeFailure(res));
-        setState((s) => ({ ...s, loading: false }));
-        return;
-      }
-      const similar = res.ok && Array.isArray(res.data.benzer_posts) ? res.data.benzer_posts : [];
-      setState({ loading: false, post, similar });
+  const load = useCallback((o: RequestOptions) => siteApi.newsPost(id, o), [id]);
+  const onAnswer = useCallback(
+    (data: PostAnswer) => {
+      const post = data.post?.[0] ?? {};
       dispatch(
         setSettings({
           PaylasimTitle: post.post_title,
@@ -36,15 +27,25 @@ export function useNewsPost(id: number | string, name: string | undefined): News
           PaylasimId: id,
         }),
       );
-    };
-    void postDetayAl();
+    },
+    [dispatch, id],
+  );
+  const shown = useFetchOnShow(load, { failureText: 'Haber alınamadı', usable: hasPost, onAnswer });
+
+  useEffect(() => {
     // The title reaches analytics only when the opener already knew it.
     logEvent('HaberDetay', {
       HaberId: String(id),
       Ekran: 'Haber Detay',
       ...(name ? { HaberBaslik: HaberBaslik(name) } : {}),
     });
-  }, [id, name, dispatch, alive]);
+  }, [id, name]);
 
-  return state;
+  return {
+    loading: shown.loading,
+    post: (!shown.failure && shown.data?.post?.[0]) || {},
+    similar: (!shown.failure && shown.data?.benzer_posts) || [],
+    failed: shown.failure !== undefined,
+    retry: shown.retry,
+  };
 }

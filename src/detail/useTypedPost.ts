@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { logEvent } from '../platform/analytics';
 import { siteApi } from '../site/api';
-import { describeFailure } from '../site/http';
-import type { Post } from '../site/records';
-import { useAlive } from './useAlive';
+import type { RequestOptions } from '../site/http';
+import type { Post, PostAnswer } from '../site/records';
+import { useFetchOnShow } from '../site/useFetchOnShow';
 
-type TypedState = { loading: boolean; posts: Post[]; similar: Post[] };
+type TypedState = { loading: boolean; posts: Post[]; similar: Post[]; failed: boolean; retry: () => void };
 
 type Options = {
   event: string;
@@ -16,26 +16,16 @@ type Options = {
 
 /** postDetayAl of the gallery and video screens: event first, then the request. */
 export function useTypedPost(id: number | string, postType: 'galeri' | 'video', options: Options): TypedState {
-  const alive = useAlive();
-  const [state, setState] = useState<TypedState>({ loading: false, posts: [], similar: [] });
   const [first] = useState(options);
-
-  useEffect(() => {
-    logEvent(first.event, first.eventParams);
-    setState((s) => ({ ...s, loading: true }));
-    void siteApi.typedPost(id, postType).then((res) => {
-      if (!alive.current) return;
-      if (!res.ok) {
-        console.log('Gönderi alınamadı', describeFailure(res));
-        setState((s) => ({ ...s, loading: false }));
-        return;
-      }
-      const posts = Array.isArray(res.data?.post) ? res.data.post : [];
-      const similar = Array.isArray(res.data?.benzer_posts) ? res.data.benzer_posts : [];
-      setState({ loading: false, posts, similar });
-      first.onAnswer?.(posts);
-    });
-  }, [id, postType, first, alive]);
-
-  return state;
+  useEffect(() => logEvent(first.event, first.eventParams), [first]);
+  const load = useCallback((o: RequestOptions) => siteApi.typedPost(id, postType, o), [id, postType]);
+  const onAnswer = useCallback((data: PostAnswer) => first.onAnswer?.(data.post ?? []), [first]);
+  const shown = useFetchOnShow(load, { failureText: 'Gönderi alınamadı', onAnswer });
+  return {
+    loading: shown.loading,
+    posts: shown.data?.post ?? [],
+    similar: shown.data?.benzer_posts ?? [],
+    failed: shown.failure !== undefined,
+    retry: shown.retry,
+  };
 }

@@ -1,13 +1,12 @@
 // Currency ticker; shared with the category list.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { siteApi } from '../site/api';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
+import { useFetchOnShow } from '../site/useFetchOnShow';
 import type { Rate, Rates } from '../site/records';
 import { dovizRedGreen, dovizUpDown } from './dovizRules';
-import { useAlive } from './useAlive';
 
 export { dovizRedGreen, dovizUpDown } from './dovizRules';
 
@@ -19,25 +18,8 @@ const COLUMNS: ReadonlyArray<{ icon: string; label: string; key: keyof Rates }> 
 ];
 
 export function Doviz() {
-  const alive = useAlive();
-  const [loading, setLoading] = useState(false);
-  const [rates, setRates] = useState<Rates | undefined>();
-  const [, setError] = useState<unknown>();
-
-  useEffect(() => {
-    setLoading(true);
-    siteApi.rates().then((result) => {
-      if (!alive.current) return;
-      if (result.ok) {
-        setRates(result.data?.doviz);
-        setError(result.data?.error);
-      } else {
-        console.log('Döviz alınamadı', result.error);
-        setError(result.error);
-      }
-      setLoading(false);
-    });
-  }, [alive]);
+  const { data, loading } = useFetchOnShow(siteApi.rates, { failureText: 'Döviz alınamadı' });
+  const rates = data?.doviz;
 
   return (
     <View style={styles.row} testID="doviz">

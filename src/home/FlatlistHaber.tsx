@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { opens } from '../app/verbs';
 import { siteApi } from '../site/api';
+import type { RequestOptions } from '../site/http';
 import { fonts } from '../site/fonts';
 import type { Post } from '../site/records';
 import { HaberBaslik } from '../site/text';
@@ -17,7 +18,10 @@ type Props = BlockProps & { marginTop?: number; marginBottom?: number; post_type
 export function Flatlist_Haber(props: Props) {
   const { navigation, KatId = DEFAULT_KAT_ID, Adet = '5', KatBaslik = DEFAULT_BASLIK, post_type = 'post' } = props;
   const { marginTop = 5, marginBottom = 0 } = props;
-  const request = useCallback(() => siteApi.postTypeBlock(KatId, Number(Adet), post_type), [KatId, Adet, post_type]);
+  const request = useCallback(
+    (o: RequestOptions) => siteApi.postTypeBlock(KatId, Number(Adet), post_type, o),
+    [KatId, Adet, post_type],
+  );
   const { list } = useBlockPosts(request, 'twoInLife');
   const { W, H9 } = pictureSize();
   const open = (post: Post) =>

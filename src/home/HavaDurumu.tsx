@@ -1,32 +1,17 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { opens, type Nav } from '../app/verbs';
 import { siteApi } from '../site/api';
 import { fonts } from '../site/fonts';
 import type { Weather } from '../site/records';
-import { useAlive } from './useAlive';
+import { useFetchOnShow } from '../site/useFetchOnShow';
 
 type Props = { navigation: Nav };
 
 export function HavaDurumu({ navigation }: Props) {
-  const alive = useAlive();
-  const [weather, setWeather] = useState<Weather>({});
-  const [, setError] = useState<unknown>();
-
-  useEffect(() => {
-    siteApi.weather().then((result) => {
-      if (!alive.current) return;
-      if (result.ok) {
-        setWeather(result.data?.hava ?? {});
-        setError(result.data?.error);
-      } else {
-        console.log('Hava durumu alınamadı', result.error);
-        setError(result.error);
-      }
-    });
-  }, [alive]);
+  const { data } = useFetchOnShow(siteApi.weather, { failureText: 'Hava durumu alınamadı' });
+  const weather: Weather = data?.hava ?? {};
 
   return (
     <Pressable

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { opens } from '../app/verbs';
 import { siteApi } from '../site/api';
+import type { RequestOptions } from '../site/http';
 import { fonts } from '../site/fonts';
 import type { Post } from '../site/records';
 import { HaberBaslik } from '../site/text';
@@ -23,7 +24,7 @@ export function Ikili_Haber(props: Props) {
     marginTop = 0,
     marginBottom = 0,
   } = props;
-  const request = useCallback(() => siteApi.shortBlock(KatId, Number(Adet)), [KatId, Adet]);
+  const request = useCallback((o: RequestOptions) => siteApi.shortBlock(KatId, Number(Adet), o), [KatId, Adet]);
   const { list, loading, error } = useBlockPosts(request, 'fourInARow');
   const margins = { marginTop, marginBottom };
   if (loading)

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { isPrayerBoxOn, useSettings } from '../app/store';
 import { WebView } from '../platform/webview';
 import { siteApi } from '../site/api';
 import { pages } from '../site/urls';
+import { useFetchOnShow } from '../site/useFetchOnShow';
 import { windowWidth } from './sizes';
 
 /** Prayer times, drawn by the site; the box lets every touch through to the page beneath. */
@@ -11,11 +12,7 @@ export function Imsakiye() {
   const settings = useSettings();
   const [covered, setCovered] = useState(true);
 
-  useEffect(() => {
-    siteApi.prayerTimesPing().then((result) => {
-      if (!result.ok) console.log('İmsakiye alınamadı', result.error);
-    });
-  }, []);
+  useFetchOnShow(siteApi.prayerTimesPing, { failureText: 'İmsakiye alınamadı' });
 
   // Nothing until the start-up settings are in; then the box or an empty area.
   if (!settings.data) return null;

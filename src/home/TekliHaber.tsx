@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { opens } from '../app/verbs';
 import { siteApi } from '../site/api';
+import type { RequestOptions } from '../site/http';
 import { fonts } from '../site/fonts';
 import { HaberBaslik } from '../site/text';
 import { BlockPicture, BlockTitle, CommentCount, PreHaberDetay } from './BlockParts';
@@ -15,7 +16,10 @@ type Props = BlockProps & { marginTop?: number; marginBottom?: number; listType?
 /** One column of large pictures. */
 export function Tekli_Haber(props: Props) {
   const { navigation, KatId = DEFAULT_KAT_ID, Adet = '5', KatBaslik = DEFAULT_BASLIK, listType = '', isRota } = props;
-  const request = useCallback(() => siteApi.listTypeBlock(KatId, Number(Adet), listType), [KatId, Adet, listType]);
+  const request = useCallback(
+    (o: RequestOptions) => siteApi.listTypeBlock(KatId, Number(Adet), listType, o),
+    [KatId, Adet, listType],
+  );
   const { list } = useBlockPosts(request, 'twoInLife');
   const { W, H9 } = pictureSize();
   return (

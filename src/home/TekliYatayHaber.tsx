@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { opens } from '../app/verbs';
 import { siteApi } from '../site/api';
+import type { RequestOptions } from '../site/http';
 import { fonts } from '../site/fonts';
 import { HaberBaslik } from '../site/text';
 import { BlockPicture, BlockTitle, CommentCount } from './BlockParts';
@@ -13,7 +14,7 @@ import { useBlockPosts } from './useBlockPosts';
 /** One column of rows, the picture beside the title. */
 export function Tekli_YatayHaber(props: BlockProps) {
   const { navigation, KatId = DEFAULT_KAT_ID, Adet = '5', KatBaslik = DEFAULT_BASLIK } = props;
-  const request = useCallback(() => siteApi.shortBlock(KatId, Number(Adet)), [KatId, Adet]);
+  const request = useCallback((o: RequestOptions) => siteApi.shortBlock(KatId, Number(Adet), o), [KatId, Adet]);
   const { list, loading, error } = useBlockPosts(request, 'twoInARow');
   if (loading) return <Text style={styles.state}>Loading...</Text>;
   if (error) return <Text style={styles.state}>{error}</Text>;

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ColumnParams } from '../app/routes';
 import { opensTab, type Nav } from '../app/verbs';
@@ -7,8 +6,8 @@ import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
 import type { Columnist } from '../site/records';
 import { HaberBaslik, YazarHaberResim } from '../site/text';
+import { useFetchOnShow } from '../site/useFetchOnShow';
 import { windowWidth } from './sizes';
-import { useAlive } from './useAlive';
 
 type Props = { navigation: Nav };
 
@@ -28,22 +27,8 @@ export function columnRecord(c: Columnist): ColumnParams {
 }
 
 export function YazarlarHome({ navigation }: Props) {
-  const alive = useAlive();
-  const [list, setList] = useState<Columnist[]>([]);
-  const [, setError] = useState<unknown>();
-
-  useEffect(() => {
-    siteApi.columnists().then((result) => {
-      if (!alive.current) return;
-      if (result.ok) {
-        setList(Array.isArray(result.data?.yazarlar) ? result.data.yazarlar : []);
-        setError(result.data?.error);
-      } else {
-        console.log('Yazarlar alınamadı', result.error);
-        setError(result.error);
-      }
-    });
-  }, [alive]);
+  const { data } = useFetchOnShow(siteApi.columnists, { failureText: 'Yazarlar alınamadı' });
+  const list: Columnist[] = data?.yazarlar ?? [];
 
   if (list.length === 0)
     return (

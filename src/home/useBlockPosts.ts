@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { Result } from '../site/http';
+import { logFailure, type RequestOptions, type Result } from '../site/http';
 import type { CategoryPostsAnswer, Post } from '../site/records';
 import {
   FAILURE_TEXT,
@@ -9,11 +9,12 @@ import {
   showsFailure,
   type RetryPolicy,
 } from './retryRules';
-import { useAlive } from './useAlive';
 
 /** A block's list with its retry machine; `request` must stay the same for the block's life. */
-export function useBlockPosts(request: () => Promise<Result<CategoryPostsAnswer>>, policy: RetryPolicy) {
-  const alive = useAlive();
+export function useBlockPosts(
+  request: (o: RequestOptions) => Promise<Result<CategoryPostsAnswer>>,
+  policy: RetryPolicy,
+) {
   const [list, setList] = useState<Post[]>([]);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>();
@@ -21,21 +22,23 @@ export function useBlockPosts(request: () => Promise<Result<CategoryPostsAnswer>
 
   useEffect(() => {
     if (!mayRequest(policy, failures)) return;
+    const shown = new AbortController();
     setLoading(true);
-    request().then((result) => {
+    request({ signal: shown.signal }).then((result) => {
       // A block removed by a refresh never hears its late answer.
-      if (!alive.current) return;
+      if (shown.signal.aborted) return;
       if (result.ok) {
-        setList(Array.isArray(result.data?.kategori_posts) ? result.data.kategori_posts : []);
-        setError(showsFailure(policy) ? undefined : result.data?.error);
+        setList(result.data.kategori_posts ?? []);
+        setError(showsFailure(policy) ? undefined : result.data.error);
         setFailures(failuresAfterSuccess(policy, failures));
       } else {
-        console.log('Blok haberleri alınamadı', result.error);
+        logFailure('Blok haberleri alınamadı', result);
         if (showsFailure(policy)) setError(FAILURE_TEXT);
         setFailures(failuresAfterFailure(policy, failures));
       }
       setLoading(false);
     });
+    return () => shown.abort();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failures]);
 

@@ -1,29 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { siteApi } from '../site/api';
 import type { Fixture, Team } from '../site/records';
 import { teamOrder } from './fixtureRules';
-import { useAlive } from './useAlive';
+import { logFailure } from '../site/http';
 
 const NO_TEAMS = new Error('Takım listesi boş');
 
 /** Teams, the selected team and its fixtures; only the newest fixture request is heard. */
 export function useFixture() {
-  const alive = useAlive();
   const [loading, setLoading] = useState(false);
   const [teams, setTeams] = useState<Team[]>([]);
   const [slug, setSlug] = useState<string | undefined>();
   const [fixture, setFixture] = useState<Fixture | undefined>();
   // Once a request failed, the failure stays for the block's life.
   const [error, setError] = useState<unknown>();
-  const latestFixture = useRef(0);
 
   useEffect(() => {
+    const shown = new AbortController();
     setLoading(true);
-    siteApi.teams().then((result) => {
-      if (!alive.current) return;
-      const list = result.ok ? teamOrder(result.data?.fikstur?.teams) : [];
+    siteApi.teams({ signal: shown.signal }).then((result) => {
+      if (shown.signal.aborted) return;
+      const list = result.ok ? teamOrder(result.data.fikstur?.teams) : [];
       if (!result.ok) {
-        console.log('Takımlar alınamadı', result.error);
+        logFailure('Takımlar alınamadı', result);
         setError(result.error);
       } else if (list.length === 0) setError(NO_TEAMS);
       else {
@@ -32,23 +31,25 @@ export function useFixture() {
       }
       setLoading(false);
     });
-  }, [alive]);
+    return () => shown.abort();
+  }, []);
 
   useEffect(() => {
     if (!slug) return;
-    const request = ++latestFixture.current;
+    const chosen = new AbortController();
     setLoading(true);
-    siteApi.fixture(slug).then((result) => {
+    siteApi.fixture(slug, { signal: chosen.signal }).then((result) => {
       // An answer for a chip that is no longer selected is dropped, and leaves the cover alone.
-      if (!alive.current || request !== latestFixture.current) return;
+      if (chosen.signal.aborted) return;
       if (result.ok) setFixture(result.data);
       else {
-        console.log('Fikstür alınamadı', result.error);
+        logFailure('Fikstür alınamadı', result);
         setError(result.error);
       }
       setLoading(false);
     });
-  }, [slug, alive]);
+    return () => chosen.abort();
+  }, [slug]);
 
   return { loading, teams, slug, select: setSlug, fixture, error };
 }

@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { siteApi } from '../site/api';
+import { logFailure } from '../site/http';
 import type { Post } from '../site/records';
-import { useAlive } from './useAlive';
+import { useLeaveSignal } from '../site/useFetchOnShow';
 
 /** The headline list and the refresh state that the whole home page hangs on. */
 export function useHeadlines() {
-  const alive = useAlive();
+  const leaveSignal = useLeaveSignal();
   // The first show starts the headline request at once; starting in the refreshing state keeps
   // the blocks from being created (and sending their requests) for one frame before it.
   const [refreshing, setRefreshing] = useState(true);
@@ -17,18 +18,19 @@ export function useHeadlines() {
   const load = useCallback(() => {
     running.current = true;
     setRefreshing(true);
-    siteApi.headlines().then((result) => {
-      if (!alive.current) return;
-      if (result.ok) setMansetler(result.data?.kategori_posts);
+    const signal = leaveSignal();
+    siteApi.headlines({ signal }).then((result) => {
+      if (signal.aborted) return;
+      if (result.ok) setMansetler(result.data.kategori_posts);
       else {
-        console.log('Manşetler alınamadı', result.error);
+        logFailure('Manşetler alınamadı', result);
         setError(result.error);
       }
       running.current = false;
       setRefreshing(false);
       setPropLoading(false);
     });
-  }, [alive]);
+  }, [leaveSignal]);
 
   /** A pull while a request runs does nothing. */
   const refresh = useCallback(() => {

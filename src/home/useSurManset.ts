@@ -1,34 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { siteApi } from '../site/api';
+import type { RequestOptions } from '../site/http';
 import type { Post } from '../site/records';
+import { useFetchOnShow } from '../site/useFetchOnShow';
 import { measurePicture, stripHeight } from './measurePicture';
 
 export const FIRST_STRIP_HEIGHT = 200;
+const NONE_YET: Post[] = [];
 
 /** Loads the sub-headline list on first show and on every change of `propLoading`. */
 export function useSurManset(propLoading: boolean | undefined, W: number) {
-  const [loading, setLoading] = useState(false);
-  const [list, setList] = useState<Post[] | undefined>([]);
   const [height, setHeight] = useState(FIRST_STRIP_HEIGHT);
-  const [, setError] = useState<unknown>();
-  const latest = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => () => void (alive.current = false), []);
-
-  useEffect(() => {
-    const request = ++latest.current;
-    setLoading(true);
-    siteApi.subHeadlines().then((result) => {
-      // Only the newest request speaks; an older answer must not undo a newer one.
-      if (!alive.current || request !== latest.current) return;
-      if (result.ok) setList(result.data?.kategori_posts);
-      else {
-        console.log('Sürmanşetler alınamadı', result.error);
-        setError(result.error);
-      }
-      setLoading(false);
-    });
-  }, [propLoading]);
+  // A new propLoading asks again; the older request is ended, so it can't undo the newer one.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const load = useCallback((o: RequestOptions) => siteApi.subHeadlines(o), [propLoading]);
+  const shown = useFetchOnShow(load, { failureText: 'Sürmanşetler alınamadı' });
+  const list = shown.data ? shown.data.kategori_posts : NONE_YET;
+  const loading = shown.loading;
 
   // The height follows the first picture of each new list; a measurement that answers after a
   // newer list arrived is dropped, so the strip never takes the height of a picture it no longer shows.
@@ -39,7 +27,7 @@ export function useSurManset(propLoading: boolean | undefined, W: number) {
     measurePicture(uri).then(
       ({ width, height: h }) => {
         const next = stripHeight(W, width, h);
-        if (current && alive.current && next !== undefined) setHeight(next);
+        if (current && next !== undefined) setHeight(next);
       },
       (error) => console.log('Sürmanşet resmi ölçülemedi', error),
     );

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { siteApi } from '../site/api';
 import { fonts } from '../site/fonts';
 import type { Category } from '../site/records';
+import { useFetchOnShow } from '../site/useFetchOnShow';
 
 export const BURSA_CHIP: Category = { name: 'Bursa', slug: 'bursa', cat_ID: 3 };
 
@@ -13,24 +14,9 @@ type Props = {
 
 /** The Bursa tab's subcategory chips: the built-in "Bursa" first, then the site's. */
 export function AltKategoriler({ altkatID }: Props) {
-  const [chips, setChips] = useState<Category[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { data, loading } = useFetchOnShow(siteApi.subcategories, { failureText: 'Alt kategoriler alınamadı' });
+  const chips: Category[] = data ? [BURSA_CHIP, ...(data.alt_kategoriler ?? [])] : [];
   const [active, setActive] = useState('bursa');
-  const [, setError] = useState<unknown>(null);
-
-  useEffect(() => {
-    void siteApi.subcategories().then((result) => {
-      if (result.ok) {
-        const fromSite = result.data?.alt_kategoriler;
-        setChips([BURSA_CHIP, ...(Array.isArray(fromSite) ? fromSite : [])]);
-        setError(result.data?.error ?? null);
-      } else {
-        console.log('Alt kategoriler alınamadı', result.error);
-        setError(result.error);
-      }
-      setLoading(false);
-    });
-  }, []);
 
   const choose = (chip: Category) => {
     setActive(chip.slug ?? '');

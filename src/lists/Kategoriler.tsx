@@ -17,6 +17,7 @@ import { RouteAyarla } from '../home/RouteAyarla';
 import { logEvent } from '../platform/analytics';
 import { refreshColors, useWebRefreshTrigger } from '../platform/refresh';
 import { siteApi } from '../site/api';
+import type { RequestOptions } from '../site/http';
 import type { Post } from '../site/records';
 import { H9 } from '../site/sizes';
 import { HaberBaslik, HaberResim } from '../site/text';
@@ -38,7 +39,10 @@ export function Kategoriler({ navigation, route }: Props) {
   const { katBaslik, sentId, postType, bgRenk } = sel;
   const { width } = useWindowDimensions();
   const h9 = H9(width);
-  const fetchPage = useCallback((sayfa: number) => siteApi.categoryPage(sentId, sayfa, postType), [sentId, postType]);
+  const fetchPage = useCallback(
+    (sayfa: number, o: RequestOptions) => siteApi.categoryPage(sentId, sayfa, postType, o),
+    [sentId, postType],
+  );
   const list = usePagedList(fetchPage);
   const { posts, mansetler, running, overlay } = list.state;
   const listRef = useRef<FlatList<Post>>(null);

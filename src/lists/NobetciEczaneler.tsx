@@ -7,6 +7,7 @@ import { MansetEkle } from '../home/MansetEkle';
 import { logEvent } from '../platform/analytics';
 import { refreshColors, useWebRefreshTrigger } from '../platform/refresh';
 import { siteApi } from '../site/api';
+import type { RequestOptions } from '../site/http';
 import type { Post } from '../site/records';
 import { AltKategoriler } from './AltKategoriler';
 import { LIST_WINDOW } from './Kategoriler';
@@ -22,7 +23,10 @@ const SECTION_RED = '#d70000';
 /** The Bursa tab: subcategory chips over the chosen category's endless list. */
 export function NobetciEczaneler({ navigation }: Props) {
   const [category, setCategory] = useState<number>(BURSA);
-  const fetchPage = useCallback((sayfa: number) => siteApi.sectionPage(category, sayfa), [category]);
+  const fetchPage = useCallback(
+    (sayfa: number, o: RequestOptions) => siteApi.sectionPage(category, sayfa, o),
+    [category],
+  );
   const list = usePagedList(fetchPage);
   const { posts, mansetler, running } = list.state;
   const listRef = useRef<FlatList<Post>>(null);

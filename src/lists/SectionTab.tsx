@@ -9,6 +9,7 @@ import { MansetEkle } from '../home/MansetEkle';
 import { logEvent } from '../platform/analytics';
 import { refreshColors, useWebRefreshTrigger } from '../platform/refresh';
 import { siteApi } from '../site/api';
+import type { RequestOptions } from '../site/http';
 import type { Post } from '../site/records';
 import { LIST_WINDOW } from './Kategoriler';
 import { ListEmpty, ListFooter } from './ListParts';
@@ -21,7 +22,7 @@ type Props = { navigation: Nav; section: Section };
 /** A branded section: one fixed category as an endless list under the slider. */
 export function SectionTab({ navigation, section }: Props) {
   const { katId, renk, name } = section;
-  const fetchPage = useCallback((sayfa: number) => siteApi.sectionPage(katId, sayfa), [katId]);
+  const fetchPage = useCallback((sayfa: number, o: RequestOptions) => siteApi.sectionPage(katId, sayfa, o), [katId]);
   const list = usePagedList(fetchPage);
   const { posts, mansetler, running } = list.state;
   const listRef = useRef<FlatList<Post>>(null);

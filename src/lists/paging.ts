@@ -50,16 +50,16 @@ function startOver(state: PagingState, kind: 'first' | 'refresh'): Step {
 function settle(state: PagingState, request: PageRequest, result: Result<CategoryPostsAnswer>): PagingState {
   if (request.run !== state.run) return state;
   const ended = { ...state, running: null };
-  const list = result.ok ? result.data?.kategori_posts : undefined;
-  if (!result.ok || !Array.isArray(list)) {
-    const error = result.ok ? (result.data?.error ?? 'kategori_posts yok') : result.error;
+  const list = result.ok ? result.data.kategori_posts : undefined;
+  if (!result.ok || !list) {
+    const error = result.ok ? (result.data.error ?? 'kategori_posts yok') : result.error;
     return { ...ended, error, overlay: state.overlay === 'loading' ? 'failed' : state.overlay };
   }
   const headlines = result.data.kategori_manset_posts;
   return {
     ...ended,
     posts: request.sayfa === FIRST_PAGE ? list : [...state.posts, ...list],
-    mansetler: Array.isArray(headlines) ? headlines : [],
+    mansetler: headlines ?? [],
     more: list.length > 0,
     error: result.data.error ?? null,
     overlay: 'off',

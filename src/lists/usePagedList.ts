@@ -1,9 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import type { Result } from '../site/http';
+import { logFailure, type RequestOptions, type Result } from '../site/http';
 import type { CategoryPostsAnswer } from '../site/records';
+import { useLeaveSignal } from '../site/useFetchOnShow';
 import { initialPaging, step, type PagingEvent, type PagingState } from './paging';
 
-export type FetchPage = (sayfa: number) => Promise<Result<CategoryPostsAnswer>>;
+export type FetchPage = (sayfa: number, o: RequestOptions) => Promise<Result<CategoryPostsAnswer>>;
 
 export type PagedList = {
   state: PagingState;
@@ -20,21 +21,27 @@ export function usePagedList(fetchPage: FetchPage): PagedList {
   const [state, setState] = useState(initialPaging);
   const current = useRef(initialPaging);
   const fetcher = useRef(fetchPage);
+  const leaveSignal = useLeaveSignal();
   useLayoutEffect(() => {
     fetcher.current = fetchPage;
   }, [fetchPage]);
 
-  const send = useCallback((event: PagingEvent) => {
-    const { state: next, request } = step(current.current, event);
-    if (next === current.current) return;
-    current.current = next;
-    setState(next);
-    if (!request) return;
-    void fetcher.current(request.sayfa).then((result) => {
-      if (!result.ok) console.log('Haberler alınamadı', result.error);
-      send({ type: 'settled', request, result });
-    });
-  }, []);
+  const send = useCallback(
+    (event: PagingEvent) => {
+      const { state: next, request } = step(current.current, event);
+      if (next === current.current) return;
+      current.current = next;
+      setState(next);
+      if (!request) return;
+      const signal = leaveSignal();
+      void fetcher.current(request.sayfa, { signal }).then((result) => {
+        if (signal.aborted) return;
+        if (!result.ok) logFailure('Haberler alınamadı', result);
+        send({ type: 'settled', request, result });
+      });
+    },
+    [leaveSignal],
+  );
 
   const start = useCallback(() => send({ type: 'start' }), [send]);
   const refresh = useCallback(() => send({ type: 'refresh' }), [send]);

@@ -1,32 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { logEvent } from '../platform/analytics';
 import { WebView } from '../platform/webview';
 import { siteApi } from '../site/api';
+import { useFetchOnShow } from '../site/useFetchOnShow';
 import { livePage } from './livePage';
 
 export function Canli() {
-  const [busy, setBusy] = useState(true);
-  const [fragment, setFragment] = useState('');
-  const [, setError] = useState<unknown>(null);
   const { width } = useWindowDimensions();
+  useEffect(() => logEvent('Canli', { Ekran: 'Canlı Yayın' }), []);
+  const { data, loading } = useFetchOnShow(siteApi.live, { failureText: 'Canlı yayın alınamadı' });
+  const fragment = data?.canli ?? '';
 
-  useEffect(() => {
-    logEvent('Canli', { Ekran: 'Canlı Yayın' });
-    setBusy(true);
-    siteApi.live().then((result) => {
-      if (result.ok) {
-        setFragment(typeof result.data.canli === 'string' ? result.data.canli : '');
-        setError(result.data.error ?? null);
-      } else {
-        console.log('Canlı yayın alınamadı', result.error);
-        setError(result.error);
-      }
-      setBusy(false);
-    });
-  }, []);
-
-  if (busy) {
+  if (loading) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color="#0000ff" />

@@ -1,33 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { logEvent } from '../platform/analytics';
 import { mapLink, openUrl } from '../platform/linking';
 import { siteApi } from '../site/api';
 import { fonts } from '../site/fonts';
 import type { Pharmacy } from '../site/records';
+import { useFetchOnShow } from '../site/useFetchOnShow';
 import { PharmacyRow } from './PharmacyRow';
 
 export const dayOf = (list: Pharmacy[]) => list[0]?.gun ?? '';
 
 export function Eczane() {
-  const [list, setList] = useState<Pharmacy[]>([]);
-  const [gun, setGun] = useState('');
-  const [, setError] = useState<unknown>(null);
   const { height } = useWindowDimensions();
-
-  useEffect(() => {
-    logEvent('Eczane', { Ekran: 'Nöbetçi Eczaneler' });
-    siteApi.pharmacies().then((result) => {
-      if (!result.ok) {
-        console.log('Nöbetçi eczaneler alınamadı', result.error);
-        return setError(result.error);
-      }
-      const eczane = Array.isArray(result.data.eczane) ? result.data.eczane : [];
-      setList(eczane);
-      setGun(dayOf(eczane));
-      setError(result.data.error ?? null);
-    });
-  }, []);
+  useEffect(() => logEvent('Eczane', { Ekran: 'Nöbetçi Eczaneler' }), []);
+  const { data } = useFetchOnShow(siteApi.pharmacies, { failureText: 'Nöbetçi eczaneler alınamadı' });
+  const list = data?.eczane ?? [];
+  const gun = dayOf(list);
 
   return (
     <FlatList

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { readTopicOn, writeTopicValue } from '../app/deviceStore';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
+import { useFetchOnShow } from '../site/useFetchOnShow';
 import { TokenKontrol } from './notificationPrefs';
 import { categoryLabel, topicKey } from './topics';
 
@@ -10,18 +11,12 @@ type Props = { slug: string; name?: string };
 
 /** One category's switch: on exactly while its topic key holds JSON true. */
 export function Bildirimci({ slug, name }: Props) {
-  const [on, setOn] = useState(false);
   const topic = topicKey(slug);
-
-  useEffect(() => {
-    let alive = true;
-    readTopicOn(topic)
-      .then((value) => alive && setOn(value))
-      .catch((error) => console.log('Bildirim tercihi okunamadı', error));
-    return () => {
-      alive = false;
-    };
-  }, [topic]);
+  const load = useCallback(() => readTopicOn(topic).then((data) => ({ ok: true as const, data })), [topic]);
+  const stored = useFetchOnShow(load, { failureText: 'Bildirim tercihi okunamadı' });
+  // What the reader chose here wins over what was read.
+  const [chosen, setOn] = useState<boolean>();
+  const on = chosen ?? stored.data ?? false;
 
   const storeData = async (value: boolean) => {
     try {

@@ -1,41 +1,39 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { logEvent } from '../platform/analytics';
 import { siteApi } from '../site/api';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
-import type { Category } from '../site/records';
+import type { RequestOptions } from '../site/http';
+import type { CategoriesAnswer } from '../site/records';
+import { useFetchOnShow } from '../site/useFetchOnShow';
 import { Bildirimci } from './Bildirimci';
 import { ilkKezTumunuTokenAl } from './notificationPrefs';
 
 export const INTRO =
   'İlgilendiğiniz kategorilerle ilgili önemli haberleri anında almak için bildirimleri açabilirsiniz.';
 
-export function Bildirimler() {
-  const [loading, setLoading] = useState(false);
-  const [categories, setCategories] = useState<Category[]>([]);
-  const { height } = useWindowDimensions();
+const hasList = (data: CategoriesAnswer) => data.kategoriler !== undefined;
 
-  useEffect(() => {
-    setLoading(true);
-    siteApi.categories().then(async (result) => {
-      // An answer without a category list counts as failed too: the first visit must wait for a real one.
-      const list = result.ok ? result.data?.kategoriler : undefined;
-      if (!Array.isArray(list)) {
-        console.log('Kategoriler alınamadı', result.ok ? result.data : result.error);
-        return setLoading(false);
-      }
-      try {
-        // Done before the rows exist, so that a first visit reads every switch as on.
-        await ilkKezTumunuTokenAl(list);
-      } catch (error) {
-        console.log('Bildirimler ilk kez açılamadı', error);
-      }
-      setCategories(list);
-      setLoading(false);
-    });
-    logEvent('Bildirimler', { Ekran: 'Bildirimler' });
-  }, []);
+async function loadCategories(o: RequestOptions) {
+  const result = await siteApi.categories(o);
+  const list = result.ok ? result.data.kategoriler : undefined;
+  if (!list) return result;
+  try {
+    // Done before the rows exist, so that a first visit reads every switch as on.
+    await ilkKezTumunuTokenAl(list);
+  } catch (error) {
+    console.log('Bildirimler ilk kez açılamadı', error);
+  }
+  return result;
+}
+
+export function Bildirimler() {
+  const { height } = useWindowDimensions();
+  useEffect(() => logEvent('Bildirimler', { Ekran: 'Bildirimler' }), []);
+  // An answer without a category list counts as failed too: the first visit must wait for a real one.
+  const { data, loading } = useFetchOnShow(loadCategories, { failureText: 'Kategoriler alınamadı', usable: hasList });
+  const categories = data?.kategoriler ?? [];
 
   return (
     <View style={styles.screen}>

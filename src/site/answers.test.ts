@@ -124,6 +124,8 @@ describe('deadline and leaving', () => {
     await expect(running).resolves.toMatchObject({ ok: false, kind: 'network' });
     await expect(siteApi.rates({ signal: leave.signal })).resolves.toMatchObject({ ok: false, kind: 'network' });
     expect(site.aborted()).toHaveLength(2);
-    expect(site.pending()).toHaveLength(0);
+    // A late answer to the aborted request reaches no one.
+    site.release(0, { json: { doviz: {} } });
+    await expect(running).resolves.toMatchObject({ ok: false, kind: 'network' });
   });
 });

@@ -90,11 +90,11 @@ export function isSuccessStatus(status: number): boolean {
 }
 
 /** Console text for a failure, for the "... alınamadı" logs. */
-export function describeFailure(failure: Failure): unknown {
+export function describeFailure(failure: { error: unknown }): unknown {
   return failure.error;
 }
 
 /** The one way a failed request is logged: the screen's own text, then what went wrong. */
-export function logFailure(text: string, failure: Failure): void {
+export function logFailure(text: string, failure: { error: unknown }): void {
   console.log(text, describeFailure(failure));
 }

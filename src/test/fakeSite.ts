@@ -72,9 +72,8 @@ export function createFakeSite() {
       const later = await new Promise<Reply>((resolve, reject) => {
         const held: Deferred = { req, resolve };
         waiting.push(held);
+        // The site may still answer later (release); the app has stopped listening by then.
         signal?.addEventListener('abort', () => {
-          const at = waiting.indexOf(held);
-          if (at >= 0) waiting.splice(at, 1);
           aborted.push(req);
           reject(abortError(signal));
         });
