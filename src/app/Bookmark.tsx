@@ -8,6 +8,9 @@ import type { ExtraShareData } from './store';
 export type BookmarkData = {
   post_id: number | string | undefined;
   post_title?: string;
+  /** The plain title as shown, and the link to share. */
+  title?: string;
+  link?: string;
   post_thumbnail?: string;
   postRoute?: string;
   ExtraPaylasimData?: ExtraShareData;
@@ -48,6 +51,8 @@ export function Bookmark({ data, ready }: Props) {
         const entry: BookmarkEntry = {
           ID: postId,
           post_title: data.post_title,
+          title: data.title,
+          link: data.link,
           post_thumbnail: data.post_thumbnail,
           postRoute: data.postRoute,
           ExtraPaylasimData: data.ExtraPaylasimData,

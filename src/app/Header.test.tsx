@@ -127,7 +127,14 @@ describe('header bar', () => {
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Sonra oku listesine ekle' })));
     await waitFor(async () =>
       expect(JSON.parse((await AsyncStorage.getItem('bookmark')) ?? '[]')).toEqual([
-        { ID: 5, post_title: 'Birinci', post_thumbnail: 'https://s/5.jpg', postRoute: 'HaberDetay' },
+        {
+          ID: 5,
+          post_title: 'Birinci',
+          post_thumbnail: 'https://s/5.jpg',
+          postRoute: 'HaberDetay',
+          title: 'Birinci',
+          link: 'https://s/5',
+        },
       ]),
     );
   });

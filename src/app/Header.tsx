@@ -65,6 +65,8 @@ export function Header({ navigation, route, burasi, title }: Props) {
           data={{
             post_id: params.id,
             post_title: own?.title,
+            title: own?.extra?.post_title ?? own?.title,
+            link: own?.link,
             post_thumbnail: own?.picture,
             postRoute: own?.route,
             ExtraPaylasimData: own?.extra,

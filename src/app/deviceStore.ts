@@ -13,10 +13,14 @@ export const KEYS = {
 /** An ID keeps its type: 123 and "123" are different entries. */
 export type BookmarkEntry = {
   ID: number | string;
+  /** The share title: a news title, or for a column its name, " - " and title. */
   post_title?: string;
   post_thumbnail?: string;
   postRoute?: string;
   ExtraPaylasimData?: ExtraShareData;
+  /** Added later, so older entries lack them: the plain title as shown and the article's link. */
+  title?: string;
+  link?: string;
 };
 
 export type ListRead = { ok: true; list: BookmarkEntry[] } | { ok: false; error: unknown };

@@ -3,7 +3,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { SiteSettings } from '../site/records';
 
 /** Column fields kept for the read-later entry of a column. */
-export type ExtraShareData = { yazarID?: number | string; yazarAdi?: string; date?: string; post_content?: string };
+export type ExtraShareData = {
+  yazarID?: number | string;
+  yazarAdi?: string;
+  date?: string;
+  post_content?: string;
+  /** The column's own title, without the name in front. */
+  post_title?: string;
+};
 
 export type Settings = {
   data?: SiteSettings;

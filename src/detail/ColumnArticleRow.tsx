@@ -3,17 +3,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
 import type { Post } from '../site/records';
+import { HaberBaslik } from '../site/text';
 
 type Props = { post: Post; onPress: () => void };
 
-/** One article of a columnist: title as the site sent it, then its date line. */
+/** One article of a columnist: title, then, then its date line. */
 export function ColumnArticleRow({ post, onPress }: Props) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button">
       <LinearGradient colors={['#fff', '#f5f5f5']} style={styles.row}>
         <View style={styles.line}>
           <FontAwesome name="circle" size={8} color="red" solid style={styles.dot} />
-          <Text style={styles.title}>{post.post_title}</Text>
+          <Text style={styles.title}>{HaberBaslik(post.post_title)}</Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.date}>{post.post_data_custom}</Text>

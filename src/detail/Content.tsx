@@ -5,6 +5,7 @@ import { WebView } from '../platform/webview';
 import { siteApi } from '../site/api';
 import { API_URL } from '../site/config';
 import { logFailure } from '../site/http';
+import { HaberBaslik } from '../site/text';
 import { useLeaveSignal } from '../site/useFetchOnShow';
 import { ARTICLE_CSS, articlePage, CLICK_SCRIPT } from './bodyPage';
 import { bodyTap, parsePageMessage } from './pageMessage';
@@ -31,7 +32,7 @@ export function Content({ htmlContent, navigation }: Props) {
     if (!post) return logFailure('Bağlantının haberi alınamadı', res.ok ? { error: 'boş cevap' } : res);
     navigateToLogin('HaberDetay', {
       id: post.ID,
-      name: post.post_title,
+      name: HaberBaslik(post.post_title),
       excerpt: post.post_excerpt,
       picture: post.post_thumbnail,
       date: post.post_date,

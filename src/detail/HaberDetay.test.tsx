@@ -53,7 +53,7 @@ describe('HaberDetay', () => {
     site.on('action=post&', { pending: true });
     const { store } = await openNews({
       id: 12,
-      name: 'Liste &#8211; başlığı',
+      name: 'Liste - başlığı',
       excerpt: 'Liste özeti',
       picture: 'https://img.example/list.jpg',
     });
@@ -71,7 +71,7 @@ describe('HaberDetay', () => {
     expect(screen.getByText('Bursa Muhabiri')).toBeTruthy();
     expect(screen.getByText('Benzer "haber"')).toBeTruthy();
     expect(store.getState().settings.settings).toMatchObject({
-      PaylasimTitle: 'Uludağ&#8217;da kar',
+      PaylasimTitle: "Uludağ'da kar",
       PaylasimLink: post.guid,
       PaylasimHaberResmi: post.post_thumbnail,
       PaylasimRotasi: 'HaberDetay',
@@ -113,11 +113,11 @@ describe('HaberDetay', () => {
     expect(store.getState().settings.settings.PaylasimTitle).toBeUndefined();
   });
 
-  it('a similar post pushes a second detail with the post’s raw title', async () => {
+  it('a similar post pushes a second detail with the post’s decoded title', async () => {
     site.on('action=post&', { json: { post: [post], benzer_posts: similar } });
     const { currentRoute } = await openNews({ id: 12, name: 'Başlık' });
     await fireEvent.press(await screen.findByText('Benzer "haber"'));
-    await waitFor(() => expect(currentRoute()?.params).toMatchObject({ id: 30, name: similar[0].post_title }));
+    await waitFor(() => expect(currentRoute()?.params).toMatchObject({ id: 30, name: 'Benzer "haber"' }));
     expect(site.paths()).toContain(api('post&id=30&adet=5&appVersion=2'));
   });
 
@@ -147,7 +147,7 @@ describe('HaberDetay', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('HaberDetayVideo'));
     expect(currentRoute()?.params).toMatchObject({
       post_video_content: '<iframe></iframe>',
-      post_title: post.post_title,
+      post_title: "Uludağ'da kar",
     });
   });
 

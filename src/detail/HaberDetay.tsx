@@ -25,7 +25,8 @@ export function HaberDetay({ navigation, route }: Props) {
 
   if (loading && isNotification) return <LoadingPanel />;
 
-  const title = name !== undefined ? HaberBaslik(name) : loading ? '...' : HaberBaslik(post.post_title);
+  // Openers hand over the title already decoded; only the site's own copy is decoded here.
+  const title = name !== undefined ? name : loading ? '...' : HaberBaslik(post.post_title);
   const leadPicture = picture || post.post_thumbnail || NO_IMG;
   const video = !!post.post_video;
 
@@ -35,7 +36,7 @@ export function HaberDetay({ navigation, route }: Props) {
           video: post.post_video_content,
           post_video_url: post.post_video_url,
           post_video_content: post.post_video_content,
-          post_title: post.post_title,
+          post_title: HaberBaslik(post.post_title),
           post_excerpt: post.post_excerpt,
         })
       : opens(navigation, 'FotoBuyut', { image: post.post_thumbnail || leadPicture });
@@ -46,7 +47,7 @@ export function HaberDetay({ navigation, route }: Props) {
   const openSimilar = (p: Post) =>
     pushes(navigation, 'HaberDetay', {
       id: p.ID as number,
-      name: p.post_title,
+      name: HaberBaslik(p.post_title),
       excerpt: p.post_excerpt,
       picture: p.post_thumbnail ?? undefined,
       date: p.post_date,

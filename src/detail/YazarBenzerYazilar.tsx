@@ -5,6 +5,7 @@ import { siteApi } from '../site/api';
 import { fonts } from '../site/fonts';
 import type { RequestOptions } from '../site/http';
 import type { Post } from '../site/records';
+import { HaberBaslik } from '../site/text';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { Baslik } from './Baslik';
 import { ColumnArticleRow } from './ColumnArticleRow';
@@ -30,7 +31,7 @@ export function YazarBenzerYazilar({ yazarID, yazarAdi, yazarFotograf, Adet, nav
       date: p.post_date,
       name: yazarAdi,
       post_content: p.post_content,
-      post_title: p.post_title,
+      post_title: HaberBaslik(p.post_title),
       id: p.ID,
       ID: p.ID,
       guid: p.guid,

@@ -7,7 +7,6 @@ import { setSettings, useAppDispatch } from '../app/store';
 import { opens } from '../app/verbs';
 import { logEvent } from '../platform/analytics';
 import { fonts } from '../site/fonts';
-import { HaberBaslik } from '../site/text';
 import { AuthorBand } from './AuthorBand';
 import { ColumnBody } from './ColumnBody';
 import { columnDate } from './dates';
@@ -19,7 +18,8 @@ type Props = NativeStackScreenProps<AnyStackParamList, 'YazarYaziDetay'>;
 export function YazarYaziDetay({ navigation, route }: Props) {
   const params = route.params ?? {};
   const { yazarID, picture, post_title, date, post_content, guid, id } = params;
-  const name = HaberBaslik(params.name ?? '');
+  // Openers hand over name and title decoded.
+  const name = params.name ?? '';
   const dateLine = columnDate(date);
   const dispatch = useAppDispatch();
 
@@ -30,13 +30,13 @@ export function YazarYaziDetay({ navigation, route }: Props) {
         PaylasimLink: guid,
         PaylasimHaberResmi: picture,
         PaylasimRotasi: 'Yazarlar',
-        ExtraPaylasimData: { yazarID, yazarAdi: name, date: dateLine, post_content },
+        ExtraPaylasimData: { yazarID, yazarAdi: name, date: dateLine, post_content, post_title },
         PaylasimId: id,
       }),
     );
     logEvent('YazarYaziDetay', {
       YazarId: String(yazarID),
-      YazarAdi: String(params.name ?? ''),
+      YazarAdi: name,
       YazarYazisiBaslik: String(post_title),
       Ekran: 'Yazar Yazı Detay',
     });
@@ -44,7 +44,7 @@ export function YazarYaziDetay({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const openAll = () => opens(navigation, 'YazarinTumYazilari', { yazarID, picture, name: params.name ?? '' });
+  const openAll = () => opens(navigation, 'YazarinTumYazilari', { yazarID, picture, name });
 
   return (
     <ScrollView style={styles.page} bounces={false} overScrollMode="never" testID="yazar-yazi-detay">

@@ -26,7 +26,7 @@ export function YazarinTumYazilari({ navigation, route }: Props) {
       name,
       date: p.post_date,
       post_content: p.post_content,
-      post_title: p.post_title,
+      post_title: HaberBaslik(p.post_title),
       id: p.ID,
       ID: p.ID,
       guid: p.guid,
@@ -38,7 +38,7 @@ export function YazarinTumYazilari({ navigation, route }: Props) {
       data={articles}
       keyExtractor={(_, i) => String(i)}
       renderItem={({ item }) => <ColumnArticleRow post={item} onPress={() => open(item)} />}
-      ListHeaderComponent={<AuthorBand picture={picture} name={HaberBaslik(name)} />}
+      ListHeaderComponent={<AuthorBand picture={picture} name={name ?? ''} />}
       ListFooterComponent={
         loadingMore ? (
           <View style={styles.footer}>

@@ -164,7 +164,7 @@ describe('YazarinTumYazilari paging', () => {
 describe('YazarYaziDetay', () => {
   const params = {
     yazarID: 3,
-    name: 'Ayşe &#8220;Kaya&#8221;',
+    name: 'Ayşe "Kaya"',
     picture: 'p.jpg',
     post_title: 'Kent üzerine',
     date: '2024-03-05 09:07:00',

@@ -20,7 +20,7 @@ export function useNewsPost(id: number | string, name: string | undefined): News
       const post = data.post?.[0] ?? {};
       dispatch(
         setSettings({
-          PaylasimTitle: post.post_title,
+          PaylasimTitle: HaberBaslik(post.post_title),
           PaylasimLink: post.guid,
           PaylasimHaberResmi: post.post_thumbnail ?? undefined,
           PaylasimRotasi: 'HaberDetay',
@@ -37,7 +37,7 @@ export function useNewsPost(id: number | string, name: string | undefined): News
     logEvent('HaberDetay', {
       HaberId: String(id),
       Ekran: 'Haber Detay',
-      ...(name ? { HaberBaslik: HaberBaslik(name) } : {}),
+      ...(name ? { HaberBaslik: name } : {}),
     });
   }, [id, name]);
 

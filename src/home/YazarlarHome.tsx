@@ -11,7 +11,7 @@ import { windowWidth } from './sizes';
 
 type Props = { navigation: Nav };
 
-/** The column article record; the title goes through exactly as the site sent it. */
+/** The column article record, name and title decoded as they are shown. */
 export function columnRecord(c: Columnist): ColumnParams {
   return {
     yazarID: c.Id,
@@ -19,7 +19,7 @@ export function columnRecord(c: Columnist): ColumnParams {
     date: c.date,
     name: HaberBaslik(c.YazarAdi),
     post_content: c.post_content,
-    post_title: c.YazarSonYazisi,
+    post_title: HaberBaslik(c.YazarSonYazisi),
     ID: c.YazarSonYaziID,
     id: c.YazarSonYaziID,
     guid: c.guid,

@@ -78,7 +78,7 @@ describe('currency ticker', () => {
 });
 
 describe('columnists strip', () => {
-  it('opens the latest article nested in the Yazarlar tab, the title exactly as received', async () => {
+  it('opens the latest article nested in the Yazarlar tab, name and title decoded', async () => {
     createFakeSite()
       .on('action=yazarlar', {
         json: {
@@ -107,7 +107,7 @@ describe('columnists strip', () => {
       params: expect.objectContaining({
         yazarID: 3,
         name: "Ali 'Can",
-        post_title: 'Bir &#8217;yazı',
+        post_title: "Bir 'yazı",
         ID: 77,
         id: 77,
         guid: 'g',

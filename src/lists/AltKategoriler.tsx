@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { siteApi } from '../site/api';
 import { fonts } from '../site/fonts';
 import type { Category } from '../site/records';
+import { HaberBaslik } from '../site/text';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 
 export const BURSA_CHIP: Category = { name: 'Bursa', slug: 'bursa', cat_ID: 3 };
@@ -37,7 +38,7 @@ export function AltKategoriler({ altkatID }: Props) {
               accessibilityState={{ selected: chip.slug === active }}
               style={[styles.chip, chip.slug === active && styles.active]}
             >
-              <Text style={styles.label}>{chip.name}</Text>
+              <Text style={styles.label}>{HaberBaslik(chip.name)}</Text>
             </Pressable>
           ))
         )}

@@ -2,12 +2,12 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BookmarkEntry } from '../app/deviceStore';
 import { fonts } from '../site/fonts';
-import { HaberBaslik } from '../site/text';
+import { rowTitle } from './readLater';
 
 type Props = { entry: BookmarkEntry; onOpen: () => void; onRemove: () => void };
 
 export function BookmarkRow({ entry, onOpen, onRemove }: Props) {
-  const title = HaberBaslik(entry.post_title);
+  const title = rowTitle(entry);
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onOpen} style={styles.open}>

@@ -20,7 +20,8 @@ describe('categoryLabel', () => {
   it.each([
     ['Kültür &amp; Sanat', 'Kültür & Sanat'],
     ['A &amp; B &amp; C', 'A & B & C'],
-    ['Spor &#8211; Futbol', 'Spor &#8211; Futbol'],
+    ['Spor &#8211; Futbol', 'Spor - Futbol'],
+    ['Bilim &amp;amp; Teknik', 'Bilim &amp; Teknik'],
     [undefined, ''],
   ])('%p -> %p', (name, label) => expect(categoryLabel(name)).toBe(label));
 });

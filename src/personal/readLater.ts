@@ -1,14 +1,23 @@
 // What a read-later entry reopens, by the route it was saved from.
 import type { BookmarkEntry } from '../app/deviceStore';
 import type { ColumnParams, DetailParams } from '../app/routes';
+import { decodeSiteText } from '../site/text';
 
 export type Reopen = { kind: 'news'; params: DetailParams } | { kind: 'column'; params: ColumnParams } | null;
 
 /** Newest first: the stored list is oldest first. */
 export const newestFirst = (list: BookmarkEntry[]) => [...list].reverse();
 
+/** Entries with a plain title hold decoded texts; older ones hold the share title as the site sent it. */
+const decoded = (entry: BookmarkEntry, text: string | undefined) =>
+  entry.title !== undefined ? (text ?? '') : decodeSiteText(text);
+
+/** The row's text: the share title, decoded once. */
+export const rowTitle = (entry: BookmarkEntry) => decoded(entry, entry.post_title);
+
 export function reopenTarget(entry: BookmarkEntry): Reopen {
-  if (entry.postRoute === 'HaberDetay') return { kind: 'news', params: { id: entry.ID, name: entry.post_title } };
+  if (entry.postRoute === 'HaberDetay')
+    return { kind: 'news', params: { id: entry.ID, name: entry.title ?? decodeSiteText(entry.post_title) } };
   if (entry.postRoute === 'Yazarlar') {
     const extra = entry.ExtraPaylasimData ?? {};
     return {
@@ -20,7 +29,8 @@ export function reopenTarget(entry: BookmarkEntry): Reopen {
         date: extra.date,
         name: extra.yazarAdi,
         post_content: extra.post_content,
-        post_title: entry.post_title,
+        post_title: entry.title ?? decodeSiteText(entry.post_title),
+        ...(entry.link !== undefined ? { guid: entry.link } : {}),
         ID: entry.ID,
       },
     };

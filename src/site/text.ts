@@ -1,3 +1,4 @@
+import { decodeHTML } from 'entities/decode';
 import { NO_IMG } from './config';
 import type { Columnist, Post } from './records';
 
@@ -11,13 +12,19 @@ const TITLE_REFERENCES: ReadonlyArray<readonly [string, string]> = [
   ['&#8230;', '...'],
 ];
 
-/** Replaces the character references the site leaves in titles; all others stay. */
-export function HaberBaslik(text: string | null | undefined): string {
+/**
+ * Turns a text the site sent (title, name, label) into what the reader sees: the site's own quotes and dashes
+ * become plain ones, every other character reference its character. Apply it once: a second pass would decode
+ * a literal "&amp;" the site meant to show.
+ */
+export function decodeSiteText(text: string | null | undefined): string {
   if (text == null) return '';
   let out = String(text);
   for (const [ref, plain] of TITLE_REFERENCES) out = out.split(ref).join(plain);
-  return out;
+  return decodeHTML(out);
 }
+
+export const HaberBaslik = decodeSiteText;
 
 export function HaberResim(post: Post | null | undefined): string {
   return post?.post_thumbnail || NO_IMG;
