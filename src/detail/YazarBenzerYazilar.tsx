@@ -50,7 +50,7 @@ export function YazarBenzerYazilar({ yazarID, yazarAdi, yazarFotograf, Adet, nav
       />
       {articles.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={styles.emptyText}>No articles found</Text>
+          <Text style={styles.emptyText}>Yazı bulunamadı.</Text>
         </View>
       ) : (
         articles.map((p, i) => <ColumnArticleRow key={i} post={p} onPress={() => open(p)} />)

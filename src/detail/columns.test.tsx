@@ -228,7 +228,7 @@ describe('YazarYaziDetay', () => {
       tab: 'Yazarlar',
       stack: [{ name: 'YazarlarAna' }, { name: 'YazarYaziDetay', params }],
     });
-    expect(await screen.findByText('No articles found')).toBeTruthy();
+    expect(await screen.findByText('Yazı bulunamadı.')).toBeTruthy();
     await fireEvent.press(screen.getByText('TÜM YAZILARI'));
     await waitFor(() =>
       expect(currentRoute()).toEqual({

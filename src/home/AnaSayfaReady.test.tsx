@@ -123,7 +123,7 @@ describe('home page', () => {
     for (let i = 1; i <= 20; i++) expect(screen.getByTestId(`home-block-${i}`)).toBeTruthy();
     expect(screen.getByTestId('manset-frame')).toBeTruthy();
     expect(screen.queryByTestId(/^manset-\d/)).toBeNull();
-    expect(screen.getAllByText('Failed to load data')).toHaveLength(3);
+    expect(screen.getAllByText('Veriler yüklenemedi.')).toHaveLength(3);
   });
 
   it('an answer without kategori_posts shows the 300-unit area instead of the slider', async () => {

@@ -3,13 +3,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { opens, type Nav } from '../app/verbs';
 import { fonts } from '../site/fonts';
 import { windowWidth } from './sizes';
-import { failureMessage, useFixture } from './useFixture';
+import { useFixture } from './useFixture';
 import { WeekPages } from './WeekPages';
 
 type Props = { navigation: Nav };
 
 export function Fikstur({ navigation }: Props) {
-  const { loading, teams, slug, select, fixture, error } = useFixture();
+  const { loading, teams, slug, select, fixture, failed } = useFixture();
   return (
     <View style={styles.block} testID="fikstur">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
@@ -31,8 +31,8 @@ export function Fikstur({ navigation }: Props) {
         })}
       </ScrollView>
       <View style={styles.pages}>
-        {error !== undefined ? (
-          <Text style={styles.error}>{'Hata: ' + failureMessage(error)}</Text>
+        {failed ? (
+          <Text style={styles.error}>Fikstür yüklenemedi.</Text>
         ) : fixture ? (
           <WeekPages fixture={fixture} />
         ) : null}

@@ -16,7 +16,7 @@ export function Tekli_YatayHaber(props: BlockProps) {
   const { navigation, KatId = DEFAULT_KAT_ID, Adet = '5', KatBaslik = DEFAULT_BASLIK } = props;
   const request = useCallback((o: RequestOptions) => siteApi.shortBlock(KatId, Number(Adet), o), [KatId, Adet]);
   const { list, loading, error } = useBlockPosts(request, 'twoInARow');
-  if (loading) return <Text style={styles.state}>Loading...</Text>;
+  if (loading) return <Text style={styles.state}>Yükleniyor...</Text>;
   if (error) return <Text style={styles.state}>{error}</Text>;
   const { W, H9 } = pictureSize();
   return (

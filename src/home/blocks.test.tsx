@@ -83,6 +83,12 @@ describe('retry machines: site down, recovering from the third request on', () =
     else expect(screen.queryByText('Haber 3')).toBeNull();
   });
 
+  it('Tekli_YatayHaber says it is loading in Turkish while its request runs', async () => {
+    createFakeSite().on(/./, { pending: true }).install();
+    await render(<Tekli_YatayHaber navigation={navigation} />);
+    expect(screen.getByText('Yükleniyor...')).toBeTruthy();
+  });
+
   it('Tekli_YatayHaber recovering on its second request sends one more and shows its items', async () => {
     let n = 0;
     const site = createFakeSite()
@@ -101,7 +107,7 @@ describe('retry machines: site down, recovering from the third request on', () =
     createFakeSite().install();
     await render(block());
     await settleAll();
-    expect(screen.getByText('Failed to load data')).toBeTruthy();
+    expect(screen.getByText('Veriler yüklenemedi.')).toBeTruthy();
   });
 
   it.each([
@@ -118,7 +124,7 @@ describe('retry machines: site down, recovering from the third request on', () =
     await render(block());
     await settleAll();
     expect(screen.getByTestId('PreHaberDetay')).toBeTruthy();
-    expect(screen.queryByText('Failed to load data')).toBeNull();
+    expect(screen.queryByText('Veriler yüklenemedi.')).toBeNull();
   });
 });
 

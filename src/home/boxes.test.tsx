@@ -201,13 +201,33 @@ describe('weekly fixtures', () => {
   it.each([
     ['a failed team request', { networkError: true as const }],
     ['an answer without teams', { json: { fikstur: {} } }],
-  ])('%s shows "Hata: " with the message and sends no fixture request', async (_, reply) => {
+    ['an error page that is not JSON', { text: 'Internal Server Error', status: 500 }],
+  ])('%s shows a Turkish sentence, no technical message, and sends no fixture request', async (_, reply) => {
     const site = createFakeSite().on('action=fikstur', reply).install();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await render(<Fikstur navigation={nav() as never} />);
     await settle();
-    expect(screen.getByText(/^Hata: .+/)).toBeTruthy();
+    expect(screen.getByText('Fikstür yüklenemedi.')).toBeTruthy();
+    expect(screen.queryByText(/Hata|JSON|Error/)).toBeNull();
+    expect(log).toHaveBeenCalledWith('Takımlar alınamadı', expect.anything());
     expect(site.paths()).toEqual([api('fikstur')]);
     expect(screen.getByText('Puan Durumu')).toBeTruthy();
+  });
+
+  it('a failed fixture request is cleared once another team’s fixtures load', async () => {
+    createFakeSite()
+      .on('action=fikstur', { json: teams })
+      .on('morva-tools/a', { text: 'Internal Server Error', status: 500 })
+      .on('morva-tools/b', { json: weeks(2, 1, 'B') })
+      .install();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await render(<Fikstur navigation={nav() as never} />);
+    await settle();
+    expect(screen.getByText('Fikstür yüklenemedi.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Bora'));
+    await settle();
+    expect(screen.getByText('B 1')).toBeTruthy();
+    expect(screen.queryByText('Fikstür yüklenemedi.')).toBeNull();
   });
 
   it('scrolls to the current week, asking again every 500 ms until that page shows', async () => {

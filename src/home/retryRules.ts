@@ -23,4 +23,4 @@ export function failuresAfterSuccess(policy: RetryPolicy, failures: number): num
 /** The resetting layouts show their failure; the others keep their placeholder. */
 export const showsFailure = (policy: RetryPolicy) => policy !== 'twoInLife';
 
-export const FAILURE_TEXT = 'Failed to load data';
+export const FAILURE_TEXT = 'Veriler yüklenemedi.';

@@ -4,16 +4,14 @@ import type { Fixture, Team } from '../site/records';
 import { teamOrder } from './fixtureRules';
 import { logFailure } from '../site/http';
 
-const NO_TEAMS = new Error('Takım listesi boş');
-
 /** Teams, the selected team and its fixtures; only the newest fixture request is heard. */
 export function useFixture() {
   const [loading, setLoading] = useState(false);
   const [teams, setTeams] = useState<Team[]>([]);
   const [slug, setSlug] = useState<string | undefined>();
   const [fixture, setFixture] = useState<Fixture | undefined>();
-  // Once a request failed, the failure stays for the block's life.
-  const [error, setError] = useState<unknown>();
+  // The technical cause goes to the console; readers see one sentence until a later request succeeds.
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     const shown = new AbortController();
@@ -21,11 +19,10 @@ export function useFixture() {
     siteApi.teams({ signal: shown.signal }).then((result) => {
       if (shown.signal.aborted) return;
       const list = result.ok ? teamOrder(result.data.fikstur?.teams) : [];
-      if (!result.ok) {
-        logFailure('Takımlar alınamadı', result);
-        setError(result.error);
-      } else if (list.length === 0) setError(NO_TEAMS);
-      else {
+      if (!result.ok || list.length === 0) {
+        logFailure('Takımlar alınamadı', result.ok ? { error: 'takım listesi boş' } : result);
+        setFailed(true);
+      } else {
         setTeams(list);
         setSlug(list[0]?.team_api_slug);
       }
@@ -42,19 +39,12 @@ export function useFixture() {
       // An answer for a chip that is no longer selected is dropped, and leaves the cover alone.
       if (chosen.signal.aborted) return;
       if (result.ok) setFixture(result.data);
-      else {
-        logFailure('Fikstür alınamadı', result);
-        setError(result.error);
-      }
+      else logFailure('Fikstür alınamadı', result);
+      setFailed(!result.ok);
       setLoading(false);
     });
     return () => chosen.abort();
   }, [slug]);
 
-  return { loading, teams, slug, select: setSlug, fixture, error };
-}
-
-export function failureMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
+  return { loading, teams, slug, select: setSlug, fixture, failed };
 }
