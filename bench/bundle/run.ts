@@ -10,11 +10,9 @@ const OUT = 'dist/bench-bundle';
 const GOAL_KB = 500;
 
 if (!process.argv.includes('--no-build')) {
-  const run = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--source-maps', '--clear'],
-    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
-  );
+  const run = spawnSync('node', ['scripts/export-app.mjs', '--platform', 'web', '--output-dir', OUT, '--source-maps'], {
+    stdio: 'inherit',
+  });
   if (run.status !== 0) process.exit(run.status ?? 1);
 }
 

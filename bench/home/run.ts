@@ -15,9 +15,8 @@ const isSiteRequest = (url: string) => url.includes('/api.php') || url.includes(
 
 function buildBaseline() {
   if (existsSync(path.join(BASE_DIST, 'index.html'))) return;
-  execSync(`npx expo export --platform web --output-dir ${BASE_DIST}`, {
+  execSync(`node ${path.join(ROOT, 'scripts/export-app.mjs')} --platform web --output-dir ${BASE_DIST}`, {
     cwd: path.join(__dirname, 'baseline'),
-    env: { ...process.env, EXPO_OFFLINE: '1' },
     stdio: 'ignore',
   });
 }
