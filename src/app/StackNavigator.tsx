@@ -1,9 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { bounded } from './ContentBoundary';
 import { Header } from './Header';
 import { SCREENS } from './screens';
 import { STACKS, type TabName } from './stacks';
 
 const Stack = createNativeStackNavigator();
+
+// Each screen in its own boundary: a render error there leaves the header, back and tabs working.
+const WITHOUT_HEADER = new Set(
+  Object.values(STACKS)
+    .flat()
+    .filter((row) => row.noHeader)
+    .map((row) => row.route),
+);
+const BOUNDED = Object.fromEntries(
+  Object.entries(SCREENS).map(([route, Screen]) => [route, bounded(route, Screen, WITHOUT_HEADER.has(route))]),
+);
 
 type Props = { tab: TabName };
 
@@ -15,7 +27,7 @@ export function StackNavigator({ tab }: Props) {
         <Stack.Screen
           key={row.route}
           name={row.route}
-          component={SCREENS[row.route]}
+          component={BOUNDED[row.route]}
           options={
             row.noHeader
               ? { headerShown: false }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ContentBoundary } from '../app/ContentBoundary';
 import { useTabScroller } from '../app/useTabScroller';
 import type { Nav } from '../app/verbs';
 import { logEvent } from '../platform/analytics';
@@ -35,7 +36,9 @@ export function AnaSayfaReady({ navigation }: Props) {
       style={styles.page}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} {...SPINNER} />}
     >
-      <SurManset navigation={navigation} propLoading={propLoading} dotRenk="red" />
+      <ContentBoundary name="SurManset">
+        <SurManset navigation={navigation} propLoading={propLoading} dotRenk="red" />
+      </ContentBoundary>
       {refreshing && (
         <View style={[styles.cover, { width: windowWidth(), height: windowHeight() }]} testID="ana-sayfa-cover">
           <ActivityIndicator size="large" color={MAIN_COLOR} />
@@ -45,7 +48,9 @@ export function AnaSayfaReady({ navigation }: Props) {
         <View style={styles.noSlider} />
       ) : (
         <View style={styles.slider}>
-          <MansetEkle navigation={navigation} mansetler={mansetler} bgRenk="#333" dotRenk="red" />
+          <ContentBoundary name="Manset">
+            <MansetEkle navigation={navigation} mansetler={mansetler} bgRenk="#333" dotRenk="red" />
+          </ContentBoundary>
         </View>
       )}
       {!refreshing && <TavrinComponents navigation={navigation} />}

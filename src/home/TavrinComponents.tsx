@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { ContentBoundary } from '../app/ContentBoundary';
 import type { Nav } from '../app/verbs';
 import { HOME_BLOCKS, type HomeBlock } from './blockTable';
 import { Doviz } from './Doviz';
@@ -19,7 +20,9 @@ export function TavrinComponents({ navigation }: Props) {
     <View style={styles.ground} testID="tavrin-components">
       {HOME_BLOCKS.map((block, i) => (
         <View key={i} testID={`home-block-${i + 1}`}>
-          <HomeBlockView block={block} navigation={navigation} />
+          <ContentBoundary name={block.kind}>
+            <HomeBlockView block={block} navigation={navigation} />
+          </ContentBoundary>
         </View>
       ))}
     </View>

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MAIN_COLOR } from '../site/config';
+import { fonts } from '../site/fonts';
+
+export const FAILURE_TEXTS = {
+  load: 'Bu içerik yüklenemedi.',
+  render: 'Bu içerik gösterilemedi.',
+  retry: 'Tekrar Dene',
+} as const;
+
+type Props = {
+  text?: string;
+  onRetry: () => void;
+  /** For a screen without the header: its own way back. */
+  onBack?: () => void;
+  testID?: string;
+};
+
+/** What a screen or block shows in place of what it could not load or draw. */
+export function FailureLine({ text = FAILURE_TEXTS.load, onRetry, onBack, testID = 'failure-line' }: Props) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <Text style={styles.message}>{text}</Text>
+      <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button" hitSlop={6}>
+        <Text style={styles.retryText}>{FAILURE_TEXTS.retry}</Text>
+      </Pressable>
+      {onBack && (
+        <Pressable
+          style={styles.back}
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Geri"
+          hitSlop={6}
+        >
+          <Text style={styles.retryText}>Geri Dön</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  message: { ...fonts.regular, fontSize: 15, color: '#333', marginBottom: 10, textAlign: 'center' },
+  retry: { borderWidth: 1, borderColor: MAIN_COLOR, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 8 },
+  back: { marginTop: 12, paddingHorizontal: 18, paddingVertical: 8 },
+  retryText: { ...fonts.medium, fontSize: 15, color: MAIN_COLOR },
+});
