@@ -21,9 +21,7 @@ export function FailureLine({ text = FAILURE_TEXTS.load, onRetry, onBack, testID
   return (
     <View style={styles.box} testID={testID}>
       <Text style={styles.message}>{text}</Text>
-      <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button" hitSlop={6}>
-        <Text style={styles.retryText}>{FAILURE_TEXTS.retry}</Text>
-      </Pressable>
+      <RetryButton onPress={onRetry} />
       {onBack && (
         <Pressable
           style={styles.back}
@@ -46,3 +44,12 @@ const styles = StyleSheet.create({
   back: { marginTop: 12, paddingHorizontal: 18, paddingVertical: 8 },
   retryText: { ...fonts.medium, fontSize: 15, color: MAIN_COLOR },
 });
+
+/** "Tekrar Dene" alone, under a failure text a screen already shows. */
+export function RetryButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable style={styles.retry} onPress={onPress} accessibilityRole="button" hitSlop={6}>
+      <Text style={styles.retryText}>{FAILURE_TEXTS.retry}</Text>
+    </Pressable>
+  );
+}

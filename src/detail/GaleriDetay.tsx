@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FailureLine } from '../app/FailureLine';
 import type { AnyStackParamList } from '../app/routes';
 import { setSettings, useAppDispatch } from '../app/store';
 import { replaces } from '../app/verbs';
@@ -22,7 +23,7 @@ export function GaleriDetay({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const [zoom, setZoom] = useState<string | null>(null);
-  const { loading, posts, similar } = useTypedPost(id, 'galeri', {
+  const { loading, posts, similar, failed, retry } = useTypedPost(id, 'galeri', {
     event: 'GaleriDetay',
     eventParams: { Ekran: 'Galeri Detay' },
     onAnswer: (answer) =>
@@ -61,7 +62,9 @@ export function GaleriDetay({ navigation, route }: Props) {
     );
   };
 
-  const BenzerEkle = loading ? (
+  const BenzerEkle = failed ? (
+    <FailureLine onRetry={retry} />
+  ) : loading ? (
     <Text style={styles.loading}>Yükleniyor..</Text>
   ) : (
     <BenzerGaleriler posts={similar} onOpen={(p) => replaces(navigation, 'GaleriDetay', similarItemParams(p))} />

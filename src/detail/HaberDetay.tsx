@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FailureLine } from '../app/FailureLine';
 import type { AnyStackParamList } from '../app/routes';
 import { opens, pushes } from '../app/verbs';
 import { Yorumlar } from '../comments/Yorumlar';
@@ -20,10 +21,11 @@ type Props = NativeStackScreenProps<AnyStackParamList, 'HaberDetay'>;
 
 export function HaberDetay({ navigation, route }: Props) {
   const { id, name, excerpt, picture, isNotification } = route.params;
-  const { loading, post, similar } = useNewsPost(id, name);
+  const { loading, post, similar, failed, retry } = useNewsPost(id, name);
   const [commentCount, setCommentCount] = useState(0);
 
   if (loading && isNotification) return <LoadingPanel />;
+  if (failed && isNotification) return <FailureLine onRetry={retry} />;
 
   // Openers hand over the title already decoded; only the site's own copy is decoded here.
   const title = name !== undefined ? name : loading ? '...' : HaberBaslik(post.post_title);
@@ -73,8 +75,12 @@ export function HaberDetay({ navigation, route }: Props) {
         onPress={openPicture}
         onComments={openComments}
       />
-      <Content htmlContent={post.post_content ?? ''} navigation={navigation} />
-      {!loading && (
+      {failed ? (
+        <FailureLine onRetry={retry} />
+      ) : (
+        <Content htmlContent={post.post_content ?? ''} navigation={navigation} />
+      )}
+      {!loading && !failed && (
         <View style={styles.comments}>
           <Yorumlar
             postId={id}
@@ -86,7 +92,7 @@ export function HaberDetay({ navigation, route }: Props) {
           />
         </View>
       )}
-      {!loading && <BenzerHaberler posts={similar} onOpen={openSimilar} />}
+      {!loading && !failed && <BenzerHaberler posts={similar} onOpen={openSimilar} />}
     </ScrollView>
   );
 }

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FailureLine } from '../app/FailureLine';
 import type { AnyStackParamList } from '../app/routes';
 import { setSettings, useAppDispatch } from '../app/store';
 import { replaces } from '../app/verbs';
@@ -22,7 +23,7 @@ const PLAYER = { width: START_WIDTH, height: H9(START_WIDTH) };
 export function VideoDetay({ navigation, route }: Props) {
   const { id, name, excerpt } = route.params;
   const dispatch = useAppDispatch();
-  const { loading, posts, similar } = useTypedPost(id, 'video', {
+  const { loading, posts, similar, failed, retry } = useTypedPost(id, 'video', {
     event: 'VideoGaleriDetay',
     eventParams: { Ekran: 'Video Galeri Detay' },
     // Its own share fields, so the share button never offers an earlier article.
@@ -54,7 +55,9 @@ export function VideoDetay({ navigation, route }: Props) {
         keyExtractor={() => 'player'}
         renderItem={() => player}
         ListFooterComponent={
-          loading ? (
+          failed ? (
+            <FailureLine onRetry={retry} />
+          ) : loading ? (
             <Text style={styles.loading}>Yükleniyor...</Text>
           ) : (
             <BenzerVideolar posts={similar} onOpen={openOther} />

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FailureLine } from '../app/FailureLine';
 import { opens } from '../app/verbs';
 import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
@@ -22,7 +23,7 @@ export function Flatlist_Haber(props: Props) {
     (o: RequestOptions) => siteApi.postTypeBlock(KatId, Number(Adet), post_type, o),
     [KatId, Adet, post_type],
   );
-  const { list } = useBlockPosts(request, 'twoInLife');
+  const { list, settled, retry } = useBlockPosts(request, 'twoInLife');
   const { W, H9 } = pictureSize();
   const open = (post: Post) =>
     opens(navigation, flatlistRoute(post), {
@@ -37,7 +38,9 @@ export function Flatlist_Haber(props: Props) {
           <BlockTitle {...props} KatBaslik={KatBaslik} withButton />
         </View>
       )}
-      {list.length === 0 ? (
+      {list.length === 0 && settled ? (
+        <FailureLine onRetry={retry} />
+      ) : list.length === 0 ? (
         <PreHaberDetay />
       ) : (
         <FlatList

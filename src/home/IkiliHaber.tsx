@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RetryButton } from '../app/FailureLine';
 import { opens } from '../app/verbs';
 import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
@@ -25,11 +26,17 @@ export function Ikili_Haber(props: Props) {
     marginBottom = 0,
   } = props;
   const request = useCallback((o: RequestOptions) => siteApi.shortBlock(KatId, Number(Adet), o), [KatId, Adet]);
-  const { list, loading, error } = useBlockPosts(request, 'fourInARow');
+  const { list, loading, error, retry } = useBlockPosts(request, 'fourInARow');
   const margins = { marginTop, marginBottom };
   if (loading)
     return <ActivityIndicator style={[styles.state, margins]} size="large" color="#0000ff" testID="block-loading" />;
-  if (error) return <Text style={[styles.state, styles.error, margins]}>{error}</Text>;
+  if (error)
+    return (
+      <View style={margins}>
+        <Text style={[styles.state, styles.error]}>{error}</Text>
+        <RetryButton onPress={retry} />
+      </View>
+    );
   const { W, H9 } = pictureSize();
   const rows: Post[][] = [];
   for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, i + 2));

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FailureLine } from '../app/FailureLine';
 import { opens } from '../app/verbs';
 import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
@@ -20,12 +21,14 @@ export function Tekli_Haber(props: Props) {
     (o: RequestOptions) => siteApi.listTypeBlock(KatId, Number(Adet), listType, o),
     [KatId, Adet, listType],
   );
-  const { list } = useBlockPosts(request, 'twoInLife');
+  const { list, settled, retry } = useBlockPosts(request, 'twoInLife');
   const { W, H9 } = pictureSize();
   return (
     <View style={{ marginTop: props.marginTop, marginBottom: props.marginBottom }}>
       {KatBaslik !== '' && <BlockTitle {...props} KatBaslik={KatBaslik} withButton={!!isRota} />}
-      {list.length === 0 ? (
+      {list.length === 0 && settled ? (
+        <FailureLine onRetry={retry} />
+      ) : list.length === 0 ? (
         <PreHaberDetay />
       ) : (
         list.map((post, i) => (

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { RetryButton } from '../app/FailureLine';
 import { opens } from '../app/verbs';
 import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
@@ -15,9 +16,15 @@ import { useBlockPosts } from './useBlockPosts';
 export function Tekli_YatayHaber(props: BlockProps) {
   const { navigation, KatId = DEFAULT_KAT_ID, Adet = '5', KatBaslik = DEFAULT_BASLIK } = props;
   const request = useCallback((o: RequestOptions) => siteApi.shortBlock(KatId, Number(Adet), o), [KatId, Adet]);
-  const { list, loading, error } = useBlockPosts(request, 'twoInARow');
+  const { list, loading, error, retry } = useBlockPosts(request, 'twoInARow');
   if (loading) return <Text style={styles.state}>Yükleniyor...</Text>;
-  if (error) return <Text style={styles.state}>{error}</Text>;
+  if (error)
+    return (
+      <View>
+        <Text style={styles.state}>{error}</Text>
+        <RetryButton onPress={retry} />
+      </View>
+    );
   const { W, H9 } = pictureSize();
   return (
     <View>

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { api, createFakeSite } from '../test/fakeSite';
 import { HOME_BLOCKS } from './blockTable';
 import { Flatlist_Haber } from './FlatlistHaber';
@@ -103,11 +103,17 @@ describe('retry machines: site down, recovering from the third request on', () =
   it.each([
     ['Ikili_Haber', () => <Ikili_Haber navigation={navigation} />],
     ['Tekli_YatayHaber', () => <Tekli_YatayHaber navigation={navigation} />],
-  ] as const)('%s ends on the failure text', async (_, block) => {
-    createFakeSite().install();
+  ] as const)('%s ends on the failure text, and Tekrar Dene asks again', async (_, block) => {
+    const site = createFakeSite().install();
     await render(block());
     await settleAll();
     expect(screen.getByText('Veriler yüklenemedi.')).toBeTruthy();
+    const before = site.requests.length;
+    site.on(/./, { json: posts(2) });
+    await act(() => fireEvent.press(screen.getByText('Tekrar Dene')));
+    await settleAll();
+    expect(site.requests.length).toBe(before + 1);
+    expect(screen.getByText('Haber 2')).toBeTruthy();
   });
 
   it.each([
@@ -117,14 +123,21 @@ describe('retry machines: site down, recovering from the third request on', () =
       () => <Flatlist_Haber navigation={navigation} />,
       { json: { kategori_posts: [] } },
     ],
-  ] as const)('%s keeps the grey placeholder', async (_, block, reply) => {
+  ] as const)('%s stops its spinner for a retry line, and Tekrar Dene asks again', async (_, block, reply) => {
     const site = createFakeSite();
     if (reply) site.on(/./, reply);
     site.install();
     await render(block());
     await settleAll();
-    expect(screen.getByTestId('PreHaberDetay')).toBeTruthy();
+    expect(screen.queryByTestId('PreHaberDetay')).toBeNull();
+    expect(screen.getByText('Bu içerik yüklenemedi.')).toBeTruthy();
     expect(screen.queryByText('Veriler yüklenemedi.')).toBeNull();
+    const before = site.requests.length;
+    site.on(/./, { json: posts(1) });
+    await act(() => fireEvent.press(screen.getByText('Tekrar Dene')));
+    await settleAll();
+    expect(site.requests.length).toBe(before + 1);
+    expect(screen.getByText('Haber 1')).toBeTruthy();
   });
 });
 

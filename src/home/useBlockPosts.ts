@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { logFailure, type RequestOptions, type Result } from '../site/http';
 import type { CategoryPostsAnswer, Post } from '../site/records';
 import {
@@ -19,6 +19,9 @@ export function useBlockPosts(
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>();
   const [failures, setFailures] = useState(0);
+  // True once the last answer starts no further request of its own: the block has settled.
+  const [stopped, setStopped] = useState(false);
+  const [round, setRound] = useState(0);
 
   useEffect(() => {
     if (!mayRequest(policy, failures)) return;
@@ -30,17 +33,34 @@ export function useBlockPosts(
       if (result.ok) {
         setList(result.data.kategori_posts ?? []);
         setError(showsFailure(policy) ? undefined : result.data.error);
-        setFailures(failuresAfterSuccess(policy, failures));
+        const next = failuresAfterSuccess(policy, failures);
+        setStopped(next === failures);
+        setFailures(next);
       } else {
         logFailure('Blok haberleri alınamadı', result);
         if (showsFailure(policy)) setError(FAILURE_TEXT);
-        setFailures(failuresAfterFailure(policy, failures));
+        const next = failuresAfterFailure(policy, failures);
+        setStopped(next === failures || !mayRequest(policy, next));
+        setFailures(next);
       }
       setLoading(false);
     });
     return () => shown.abort();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [failures]);
+  }, [failures, round]);
 
-  return { list, loading, error: showsFailure(policy) ? (error as string | undefined) : undefined };
+  /** The reader's "Tekrar Dene": a fresh round with the layout's own retry count. */
+  const retry = useCallback(() => {
+    setStopped(false);
+    setFailures(0);
+    setRound((r) => r + 1);
+  }, []);
+
+  return {
+    list,
+    loading,
+    error: showsFailure(policy) ? (error as string | undefined) : undefined,
+    settled: !loading && stopped,
+    retry,
+  };
 }
