@@ -94,13 +94,20 @@ describe('HaberDetay', () => {
     ['no connection', { networkError: true } as const],
     ['an answer that is not JSON', { text: '<html>hata</html>' }],
     ['an empty post list', { json: { post: [] } }],
-  ])('after %s keeps the route texts, empty dates and the placeholder body', async (_name, reply) => {
+  ])('after %s keeps the route texts and offers a retry in place of the body', async (_name, reply) => {
     site.on('action=post&', reply);
     const { store } = await openNews({ id: 12, name: 'Başlık' });
-    expect(await screen.findByText('Tarih: ')).toBeTruthy();
+    expect(await screen.findByText('Bu içerik yüklenemedi.')).toBeTruthy();
     expect(screen.getByText('Başlık')).toBeTruthy();
-    expect(topBody().props.source).toMatchObject({ html: expect.stringContaining('Yükleniyor...') });
+    expect(screen.getByText('Tarih: ')).toBeTruthy();
+    expect(screen.queryByTestId('haber-icerik')).toBeNull();
     expect(store.getState().settings.settings.PaylasimId).toBeUndefined();
+
+    site.on('action=post&', { json: { post: [post], benzer_posts: [] } });
+    await act(() => fireEvent.press(screen.getByText('Tekrar Dene')));
+    expect(await screen.findByTestId('haber-icerik')).toBeTruthy();
+    expect(screen.queryByText('Bu içerik yüklenemedi.')).toBeNull();
+    expect(store.getState().settings.settings.PaylasimId).toBe(12);
   });
 
   it('an answer that arrives after the screen closed merges nothing', async () => {
