@@ -29,7 +29,7 @@ describe('header choices', () => {
     ['Sayfalar', false],
     ['Bookmarks', false],
     ['YazarinTumYazilari', false],
-  ])('burasi %s shows the menu button: %s', (burasi, menu) => expect(usesMenuButton(burasi)).toBe(menu));
+  ] as const)('burasi %s shows the menu button: %s', (burasi, menu) => expect(usesMenuButton(burasi)).toBe(menu));
 
   it.each([
     [{ KatBaslik: 'Hava Durumu' }, 'HavaDurumuDetay', 'Hava Durumu'],

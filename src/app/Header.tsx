@@ -5,18 +5,26 @@ import { shareContent } from '../platform/share';
 import { fonts } from '../site/fonts';
 import { MAIN_COLOR } from '../site/config';
 import { Bookmark } from './Bookmark';
+import type { AppRoute } from './routes';
 import { isLiveOn, setSettings, useAppDispatch, useSettings } from './store';
 import { useOwnShareFields } from './useOwnShareFields';
 import { goesBack, opens, popsToTop, type Nav } from './verbs';
 
-const MENU_KINDS = ['AnaSayfa', 'Kategoriler', 'Yazarlar', 'NobetciEczaneler', 'Golvera', 'Lavreka'];
-const BOOKMARK_KINDS = ['HaberDetay', 'YazarYaziDetay'];
-const SHARE_KINDS = ['HaberDetay', 'YazarYaziDetay', 'GaleriDetay', 'VideoDetay'];
+const MENU_KINDS: readonly AppRoute[] = [
+  'AnaSayfa',
+  'Kategoriler',
+  'Yazarlar',
+  'NobetciEczaneler',
+  'Golvera',
+  'Lavreka',
+];
+const BOOKMARK_KINDS: readonly AppRoute[] = ['HaberDetay', 'YazarYaziDetay'];
+const SHARE_KINDS: readonly AppRoute[] = ['HaberDetay', 'YazarYaziDetay', 'GaleriDetay', 'VideoDetay'];
 
 type Props = {
   navigation: Nav;
   route: RouteProp<ParamListBase>;
-  burasi?: string;
+  burasi?: AppRoute;
   title?: string;
 };
 
@@ -27,7 +35,7 @@ export function headerTitle(params: HeaderParams | undefined, title: string | un
   return title ?? '';
 }
 
-export const usesMenuButton = (burasi: string | undefined) => burasi === undefined || MENU_KINDS.includes(burasi);
+export const usesMenuButton = (burasi: AppRoute | undefined) => burasi === undefined || MENU_KINDS.includes(burasi);
 
 export function Header({ navigation, route, burasi, title }: Props) {
   const dispatch = useAppDispatch();

@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { bounded } from './ContentBoundary';
 import { Header } from './Header';
 import { SCREENS } from './screens';
-import { STACKS, type TabName } from './stacks';
+import { STACKS, type StackScreenRow, type TabName } from './stacks';
 
 const Stack = createNativeStackNavigator();
 
 // Each screen in its own boundary: a render error there leaves the header, back and tabs working.
-const WITHOUT_HEADER = new Set(
+const WITHOUT_HEADER: ReadonlySet<string> = new Set(
   Object.values(STACKS)
     .flat()
     .filter((row) => row.noHeader)
@@ -23,7 +23,7 @@ type Props = { tab: TabName };
 export function StackNavigator({ tab }: Props) {
   return (
     <Stack.Navigator screenOptions={{ contentStyle: { backgroundColor: '#fff' } }}>
-      {STACKS[tab].map((row) => (
+      {STACKS[tab].map((row: StackScreenRow) => (
         <Stack.Screen
           key={row.route}
           name={row.route}

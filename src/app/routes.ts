@@ -96,15 +96,18 @@ export type GolveraStackParamList = SharedDetailRoutes & {
 };
 export type LavrekaStackParamList = SharedDetailRoutes & { LavrekaAna: undefined };
 
-export type TabParamList = {
-  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
-  Yazarlar: NavigatorScreenParams<YazarlarStackParamList> | undefined;
-  NobetciEczaneler: NavigatorScreenParams<BursaStackParamList> | undefined;
-  Golvera: NavigatorScreenParams<GolveraStackParamList> | undefined;
-  Lavreka: NavigatorScreenParams<LavrekaStackParamList> | undefined;
+/** Each tab's stack, by tab name. */
+export type TabStacks = {
+  Home: HomeStackParamList;
+  Yazarlar: YazarlarStackParamList;
+  NobetciEczaneler: BursaStackParamList;
+  Golvera: GolveraStackParamList;
+  Lavreka: LavrekaStackParamList;
 };
 
-export type DrawerParamList = { HomeApp: NavigatorScreenParams<TabParamList> | undefined };
+export type TabName = keyof TabStacks;
+
+export type TabParamList = { [T in TabName]: NavigatorScreenParams<TabStacks[T]> | undefined };
 
 /** Every stack route, whichever stack holds it. */
 export type AnyStackParamList = HomeStackParamList &
@@ -113,4 +116,21 @@ export type AnyStackParamList = HomeStackParamList &
   GolveraStackParamList &
   LavrekaStackParamList;
 
-export type RouteName = keyof AnyStackParamList | keyof TabParamList;
+export type StackRoute = keyof AnyStackParamList;
+
+/** Every route a verb can open: the stacks' screens and the tabs themselves. */
+export type AppParamList = AnyStackParamList & TabParamList;
+export type AppRoute = keyof AppParamList;
+
+/** The params argument a route takes: optional where the route reads none. */
+export type ParamsArg<L, R extends keyof L> = undefined extends L[R] ? [params?: L[R]] : [params: L[R]];
+
+/** A route with its params, for tables that name where a button leads. */
+export type RouteFields = {
+  [R in AppRoute]: undefined extends AppParamList[R]
+    ? { Rota: R; RotaParam?: AppParamList[R] }
+    : { Rota: R; RotaParam: AppParamList[R] };
+}[AppRoute];
+
+/** The same, where a button may lead nowhere. */
+export type OptionalRouteFields = RouteFields | { Rota?: undefined; RotaParam?: undefined };

@@ -1,6 +1,5 @@
 import { screens as comments } from '../comments/screens';
 import { screens as detail } from '../detail/screens';
-import { screens as home } from '../home/screens';
 import { screens as lists } from '../lists/screens';
 import { screens as pages } from '../pages/screens';
 import { screens as personal } from '../personal/screens';
@@ -8,7 +7,6 @@ import { Home } from './Home';
 import type { ScreenRegistry } from './screenRegistry';
 
 export const SCREENS: ScreenRegistry = {
-  ...home,
   ...detail,
   ...comments,
   ...lists,

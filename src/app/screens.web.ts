@@ -1,18 +1,22 @@
 // In the browser, screens other than the tabs' lists load on first use, keeping the first bundle small.
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { screens as home } from '../home/screens';
 import { screens as lists } from '../lists/screens';
 import { MAIN_COLOR } from '../site/config';
 import { Home } from './Home';
-import type { ScreenRegistry } from './screenRegistry';
+import type { StackRoute } from './routes';
+import type { ScreenEntries, ScreenRegistry } from './screenRegistry';
 
-type Module = { screens: ScreenRegistry };
+type Module<E extends ScreenEntries> = { screens: E };
 
-function later(load: () => Promise<Module>, names: string[]): ScreenRegistry {
+/** Stand-ins that load the named screens of one feature module on first use; each name must be one it registers. */
+function later<E extends ScreenEntries, N extends keyof E & StackRoute>(
+  load: () => Promise<Module<E>>,
+  names: N[],
+): Record<N, ComponentType<object>> {
   return Object.fromEntries(
     names.map((name) => {
-      const Screen = lazy(() => load().then((m) => ({ default: m.screens[name] })));
+      const Screen = lazy(() => load().then((m) => ({ default: m.screens[name] as ComponentType<object> })));
       const Loaded: ComponentType<object> = (props) =>
         createElement(
           Suspense,
@@ -21,7 +25,7 @@ function later(load: () => Promise<Module>, names: string[]): ScreenRegistry {
         );
       return [name, Loaded];
     }),
-  );
+  ) as Record<N, ComponentType<object>>;
 }
 
 const loadDetail = () => import('../detail/screens');
@@ -41,7 +45,6 @@ if (typeof window !== 'undefined') {
 }
 
 export const SCREENS: ScreenRegistry = {
-  ...home,
   ...lists,
   ...later(loadDetail, [
     'HaberDetay',

@@ -1,7 +1,9 @@
 // The side menu's entries and social buttons, in order.
-import type { CategoryParams } from './routes';
+import type { AppParamList, AppRoute } from './routes';
 
-export type MenuEntry = { icon: string; label: string; route: string; record: CategoryParams };
+type MenuTarget = { [R in AppRoute]: { route: R; record: AppParamList[R] } }[AppRoute];
+
+export type MenuEntry = { icon: string; label: string } & MenuTarget;
 
 const cat = (icon: string, label: string, KatId: number, colour: string, post_type = 'post'): MenuEntry => ({
   icon,
@@ -10,7 +12,9 @@ const cat = (icon: string, label: string, KatId: number, colour: string, post_ty
   record: { KatId, KatBaslik: label, bgRenk: colour, dotRenk: colour, post_type },
 });
 
-const service = (icon: string, label: string, route: string, KatId: number, colour?: string): MenuEntry => ({
+type ServiceRoute = 'Resmi' | 'Eczane' | 'HavaDurumuDetay' | 'Bookmarks';
+
+const service = (icon: string, label: string, route: ServiceRoute, KatId: number, colour?: string): MenuEntry => ({
   icon,
   label,
   route,
@@ -18,7 +22,7 @@ const service = (icon: string, label: string, route: string, KatId: number, colo
 });
 
 export const MENU: MenuEntry[] = [
-  { icon: 'house-chimney', label: 'Ana Sayfa', route: 'Home', record: {} },
+  { icon: 'house-chimney', label: 'Ana Sayfa', route: 'Home', record: undefined },
   cat('clock', 'Gündem', 1, 'red'),
   cat('chart-line', 'Ekonomi', 4, '#2196f3'),
   cat('list', 'Siyaset', 7, '#b70d00'),

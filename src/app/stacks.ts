@@ -1,10 +1,18 @@
 // Which routes each tab's stack holds, in order, with the header inputs of each screen.
-import type { TabParamList } from './routes';
+import type { AppRoute, StackRoute, TabName, TabStacks } from './routes';
 
-export type TabName = keyof TabParamList;
+export type { TabName } from './routes';
 
 /** burasi: the screen kind the header chooses its buttons by; title: its default title. */
-export type StackScreenRow = { route: string; burasi?: string; title?: string; noHeader?: true };
+export type StackScreenRow<R extends StackRoute = StackRoute> = {
+  route: R;
+  burasi?: AppRoute;
+  title?: string;
+  noHeader?: true;
+};
+
+/** A tab's rows may hold only the routes of that tab's param list. */
+type StackRows = { [T in TabName]: readonly StackScreenRow<keyof TabStacks[T] & StackRoute>[] };
 
 const detailRows = {
   HaberDetay: { route: 'HaberDetay', burasi: 'HaberDetay' },
@@ -13,28 +21,29 @@ const detailRows = {
   WebviewApp: { route: 'WebviewApp', noHeader: true },
   TumYorumlar: { route: 'TumYorumlar', burasi: 'TumYorumlar', title: 'Yorumlar' },
   Puan: { route: 'Puan', burasi: 'Puan', title: 'Puan Durumu' },
-} satisfies Record<string, StackScreenRow>;
+} satisfies { [R in StackRoute]?: StackScreenRow<R> };
 
-const same = (route: string): StackScreenRow => ({ route, burasi: route, title: route });
+/** A screen whose header kind and title are its route name. */
+const namedAfterRoute = <R extends StackRoute>(route: R): StackScreenRow<R> => ({ route, burasi: route, title: route });
 
-export const STACKS: Record<TabName, StackScreenRow[]> = {
+export const STACKS: StackRows = {
   Home: [
     { route: 'AnaSayfa', burasi: 'AnaSayfa' },
     detailRows.HaberDetay,
     detailRows.HaberDetayVideo,
     detailRows.FotoBuyut,
     { route: 'Kategoriler', burasi: 'Kategoriler' },
-    same('Sayfalar'),
-    same('Ayarlar'),
-    same('Canli'),
-    same('Bookmarks'),
-    same('GaleriDetay'),
-    same('VideoDetay'),
-    same('HavaDurumuDetay'),
-    same('Bildirimler'),
-    same('Hakkinda'),
-    same('Kunye'),
-    same('Eczane'),
+    namedAfterRoute('Sayfalar'),
+    namedAfterRoute('Ayarlar'),
+    namedAfterRoute('Canli'),
+    namedAfterRoute('Bookmarks'),
+    namedAfterRoute('GaleriDetay'),
+    namedAfterRoute('VideoDetay'),
+    namedAfterRoute('HavaDurumuDetay'),
+    namedAfterRoute('Bildirimler'),
+    namedAfterRoute('Hakkinda'),
+    namedAfterRoute('Kunye'),
+    namedAfterRoute('Eczane'),
     { route: 'Resmi', burasi: 'Resmi', title: 'Resmi İlanlar' },
     { route: 'ResmiDetay', burasi: 'ResmiDetay', title: 'İlan Detay' },
     detailRows.WebviewApp,
@@ -83,6 +92,6 @@ export function isTab(name: string): name is TabName {
 }
 
 /** The first tab, in tab order, whose stack holds the route. */
-export function tabHolding(route: string): TabName | undefined {
-  return TAB_ORDER.find((tab) => STACKS[tab].some((row) => row.route === route));
+export function tabHolding(route: StackRoute): TabName | undefined {
+  return TAB_ORDER.find((tab) => STACKS[tab].some((row: StackScreenRow) => row.route === route));
 }

@@ -94,6 +94,7 @@ describe('navigation verbs', () => {
   it('ignores a route that no stack and no tab knows', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const app = await renderApp({ stack: [{ name: 'AnaSayfa' }] });
+    // @ts-expect-error an unknown route does not typecheck; at run time it is logged and ignored
     await act(() => opens(stackNav(), 'Yok', { a: 1 }));
     expect(app.currentRoute()?.name).toBe('AnaSayfa');
     expect(app.stackOf('Home')).toEqual(['AnaSayfa']);

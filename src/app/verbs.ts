@@ -1,6 +1,7 @@
 // The six ways screens move between each other.
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { isTab, tabHolding, type TabName } from './stacks';
+import type { AppParamList, AppRoute, ParamsArg, StackRoute, TabName, TabStacks } from './routes';
+import { isTab, tabHolding } from './stacks';
 
 export type Nav = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getState' | 'goBack'>;
 
@@ -10,20 +11,17 @@ function stackHas(navigation: Nav, route: string): boolean {
   return navigation.getState()?.routeNames?.includes(route) ?? false;
 }
 
-/**
- * Opens a route: back to a screen of that route already in the stack (with the new params),
- * else on top; a route of another tab brings that tab forward first.
- */
-export function opens(navigation: Nav, route: string, params?: Params): void {
+function openRoute(navigation: Nav, name: AppRoute, params: Params): void {
+  const route: string = name;
   if (stackHas(navigation, route)) {
     navigation.navigate(route, params, { pop: true });
     return;
   }
-  if (isTab(route)) {
+  if (isTab(name)) {
     navigation.navigate(route, params);
     return;
   }
-  const tab = tabHolding(route);
+  const tab = tabHolding(name);
   if (!tab) {
     console.log('Bilinmeyen rota:', route);
     return;
@@ -31,18 +29,36 @@ export function opens(navigation: Nav, route: string, params?: Params): void {
   navigation.navigate(tab, { screen: route, params, initial: false, pop: true });
 }
 
-/** Brings a tab forward with a screen opened over the tab's first screen. */
-export function opensTab(navigation: Nav, tab: TabName, screen: string, params?: Params): void {
-  navigation.navigate(tab, { screen, params, initial: false, pop: true });
+/**
+ * Opens a route: back to a screen of that route already in the stack (with the new params),
+ * else on top; a route of another tab brings that tab forward first.
+ */
+export function opens<R extends AppRoute>(navigation: Nav, route: R, ...[params]: ParamsArg<AppParamList, R>): void {
+  openRoute(navigation, route, params);
 }
 
-export function pushes(navigation: Nav, route: string, params?: Params): void {
-  if (!stackHas(navigation, route)) return opens(navigation, route, params);
+/** Brings a tab forward with a screen opened over the tab's first screen. */
+export function opensTab<T extends TabName, S extends keyof TabStacks[T] & string>(
+  navigation: Nav,
+  tab: T,
+  screen: S,
+  ...[params]: ParamsArg<TabStacks[T], S>
+): void {
+  const name: string = tab;
+  navigation.navigate(name, { screen, params, initial: false, pop: true });
+}
+
+export function pushes<R extends StackRoute>(navigation: Nav, route: R, ...[params]: ParamsArg<AppParamList, R>): void {
+  if (!stackHas(navigation, route)) return openRoute(navigation, route, params);
   navigation.dispatch(StackActions.push(route, params));
 }
 
-export function replaces(navigation: Nav, route: string, params?: Params): void {
-  if (!stackHas(navigation, route)) return opens(navigation, route, params);
+export function replaces<R extends StackRoute>(
+  navigation: Nav,
+  route: R,
+  ...[params]: ParamsArg<AppParamList, R>
+): void {
+  if (!stackHas(navigation, route)) return openRoute(navigation, route, params);
   navigation.dispatch(StackActions.replace(route, params));
 }
 

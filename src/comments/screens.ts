@@ -1,6 +1,6 @@
-import type { ScreenRegistry } from '../app/screenRegistry';
+import type { ScreenEntries } from '../app/screenRegistry';
 import { TumYorumlar } from './TumYorumlar';
 
-export const screens: ScreenRegistry = {
+export const screens = {
   TumYorumlar,
-};
+} satisfies ScreenEntries;

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { RouteFields } from '../app/routes';
 import { opens, type Nav } from '../app/verbs';
 import { fonts } from '../site/fonts';
 
@@ -6,20 +7,18 @@ type Props = {
   Baslik: string;
   Renk: string;
   marginBottom: number;
-  Rota: string;
-  RotaParam?: object;
   navigation: Nav;
-};
+} & RouteFields;
 
 /** A section heading with a coloured bar and a "TÜMÜ" button that opens `Rota`. */
-export function Baslik({ Baslik: text, Renk, marginBottom, Rota, RotaParam, navigation }: Props) {
+export function Baslik({ Baslik: text, Renk, marginBottom, navigation, ...to }: Props) {
   return (
     <View style={[styles.row, { marginBottom }]}>
       <Text style={styles.text} accessibilityRole="header">
         <Text style={{ color: Renk }}>|</Text>
         {text}
       </Text>
-      <Pressable style={styles.all} onPress={() => opens(navigation, Rota, RotaParam)} accessibilityRole="button">
+      <Pressable style={styles.all} onPress={() => opens(navigation, to.Rota, to.RotaParam)} accessibilityRole="button">
         <Text style={styles.allText}>TÜMÜ</Text>
       </Pressable>
     </View>

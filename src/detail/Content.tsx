@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
+import type { AppParamList, ParamsArg, StackRoute } from '../app/routes';
 import { pushes, type Nav } from '../app/verbs';
 import { WebView } from '../platform/webview';
 import { siteApi } from '../site/api';
@@ -21,8 +22,8 @@ export function Content({ htmlContent, navigation }: Props) {
   const [height, setHeight] = useState(60);
   const leaveSignal = useLeaveSignal();
 
-  const navigateToLogin = (route: string, params: object) => {
-    if (!leaveSignal().aborted) pushes(navigation, route, params);
+  const navigateToLogin = <R extends StackRoute>(route: R, ...params: ParamsArg<AppParamList, R>) => {
+    if (!leaveSignal().aborted) pushes(navigation, route, ...params);
   };
 
   const urldenPostDetayiGetir = async (address: string) => {
@@ -31,10 +32,10 @@ export function Content({ htmlContent, navigation }: Props) {
     const post = res.ok ? res.data.post?.[0] : undefined;
     if (!post) return logFailure('Bağlantının haberi alınamadı', res.ok ? { error: 'boş cevap' } : res);
     navigateToLogin('HaberDetay', {
-      id: post.ID,
+      id: post.ID as number | string,
       name: HaberBaslik(post.post_title),
       excerpt: post.post_excerpt,
-      picture: post.post_thumbnail,
+      picture: post.post_thumbnail ?? undefined,
       date: post.post_date,
       update_date: post.post_modified,
     });

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeAnalytics, fakeShare } from '../platform/fakes';
 import { createFakeSite, type FakeSite } from '../test/fakeSite';
-import { renderApp } from '../test/render';
+import { renderApp, type ScreenEntry } from '../test/render';
 
 const RAW = '&#8220;Eskiden böyle değildi&#8221; demeyin &amp; g&#246;r&#252;n';
 const SHOWN = '"Eskiden böyle değildi" demeyin & görün';
@@ -45,7 +45,7 @@ const column = {
 };
 
 describe('columnist article rows', () => {
-  it.each([
+  it.each<[string, ScreenEntry[]]>([
     ['all articles', [{ name: 'YazarinTumYazilari', params: { yazarID: 3, name: 'Ayşe Kaya', picture: 'p.jpg' } }]],
     ['other articles under a column', [{ name: 'YazarlarAna' }, { name: 'YazarYaziDetay', params: column }]],
   ])('in %s show decoded titles and open the column with its title and share text decoded once', async (_n, stack) => {

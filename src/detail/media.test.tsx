@@ -21,7 +21,7 @@ const gallery = {
 };
 
 // A light screen underneath: it sends no requests of its own.
-const under = { name: 'HaberDetayVideo', params: {} };
+const under = { name: 'HaberDetayVideo', params: {} } as const;
 const openGallery = () =>
   renderApp({
     stack: [

@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../app/screenRegistry';
+import type { ScreenEntries } from '../app/screenRegistry';
 import { FotoBuyut } from './FotoBuyut';
 import { GaleriDetay } from './GaleriDetay';
 import { HaberDetay } from './HaberDetay';
@@ -10,7 +10,7 @@ import { Yazarlar } from './Yazarlar';
 import { YazarinTumYazilari } from './YazarinTumYazilari';
 import { YazarYaziDetay } from './YazarYaziDetay';
 
-export const screens: ScreenRegistry = {
+export const screens = {
   HaberDetay: startsOver(HaberDetay),
   HaberDetayVideo,
   FotoBuyut,
@@ -20,4 +20,4 @@ export const screens: ScreenRegistry = {
   YazarlarAna: Yazarlar,
   YazarYaziDetay: startsOver(YazarYaziDetay),
   YazarinTumYazilari,
-};
+} satisfies ScreenEntries;

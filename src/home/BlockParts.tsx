@@ -1,6 +1,7 @@
 // Pieces every section block layout draws: title row, picture with type icons, comment count.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { OptionalRouteFields } from '../app/routes';
 import { opens, type Nav } from '../app/verbs';
 import { fonts } from '../site/fonts';
 import type { Post } from '../site/records';
@@ -12,12 +13,10 @@ type TitleProps = {
   navigation: Nav;
   KatBaslik: string;
   Renk?: string;
-  Rota?: string;
-  RotaParam?: object;
   withButton: boolean;
-};
+} & OptionalRouteFields;
 
-export function BlockTitle({ navigation, KatBaslik, Renk, Rota, RotaParam, withButton }: TitleProps) {
+export function BlockTitle({ navigation, KatBaslik, Renk, withButton, ...to }: TitleProps) {
   return (
     <View style={styles.titleRow}>
       <Text style={styles.title} numberOfLines={1}>
@@ -28,7 +27,7 @@ export function BlockTitle({ navigation, KatBaslik, Renk, Rota, RotaParam, withB
         <Pressable
           accessibilityRole="button"
           style={styles.allButton}
-          onPress={() => Rota && opens(navigation, Rota, RotaParam)}
+          onPress={() => to.Rota && opens(navigation, to.Rota, to.RotaParam)}
         >
           <Text style={styles.allText}>TÜMÜ</Text>
         </Pressable>

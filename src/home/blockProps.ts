@@ -1,3 +1,4 @@
+import type { OptionalRouteFields } from '../app/routes';
 import type { Nav } from '../app/verbs';
 
 /** Inputs every section block layout takes. */
@@ -7,9 +8,7 @@ export type BlockProps = {
   Adet?: string;
   KatBaslik?: string;
   Renk?: string;
-  Rota?: string;
-  RotaParam?: object;
-};
+} & OptionalRouteFields;
 
 export const DEFAULT_KAT_ID = '1';
 export const DEFAULT_BASLIK = 'Gündem';

@@ -1,7 +1,7 @@
 // The home page's twenty blocks, in order. The table is fixed: nothing the site sends changes it.
-import type { CategoryParams } from '../app/routes';
+import type { CategoryParams, OptionalRouteFields } from '../app/routes';
 
-const A = (KatId: number, KatBaslik: string, renk: string, post_type: string): CategoryParams => ({
+const categoryRecord = (KatId: number, KatBaslik: string, renk: string, post_type: string): CategoryParams => ({
   KatId,
   KatBaslik,
   bgRenk: renk,
@@ -9,7 +9,7 @@ const A = (KatId: number, KatBaslik: string, renk: string, post_type: string): C
   post_type,
 });
 
-type Section = { KatId: string; Adet: string; KatBaslik: string; Renk: string; Rota?: string; RotaParam?: object };
+type Section = { KatId: string; Adet: string; KatBaslik: string; Renk: string } & OptionalRouteFields;
 type Margins = { marginTop?: number; marginBottom?: number };
 
 export type HomeBlock =
@@ -20,7 +20,10 @@ export type HomeBlock =
   | ({ kind: 'Flatlist_Haber'; post_type?: string } & Section & Margins)
   | ({ kind: 'Ikili_Haber' } & Section & Margins);
 
-const kategori = (k: number, t: string, c: string, p: string) => ({ Rota: 'Kategoriler', RotaParam: A(k, t, c, p) });
+const kategori = (k: number, t: string, c: string, p: string) => ({
+  Rota: 'Kategoriler' as const,
+  RotaParam: categoryRecord(k, t, c, p),
+});
 
 export const HOME_BLOCKS: readonly HomeBlock[] = [
   { kind: 'Doviz' },

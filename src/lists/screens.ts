@@ -1,11 +1,11 @@
-import type { ScreenRegistry } from '../app/screenRegistry';
+import type { ScreenEntries } from '../app/screenRegistry';
 import { Kategoriler } from './Kategoriler';
 import { NobetciEczaneler } from './NobetciEczaneler';
 import { Golvera, Lavreka } from './SectionTab';
 
-export const screens: ScreenRegistry = {
+export const screens = {
   Kategoriler,
   NobetciEczanelerAna: NobetciEczaneler,
   GolveraAna: Golvera,
   LavrekaAna: Lavreka,
-};
+} satisfies ScreenEntries;

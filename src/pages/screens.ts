@@ -1,11 +1,11 @@
-import type { ScreenRegistry } from '../app/screenRegistry';
+import type { ScreenEntries } from '../app/screenRegistry';
 import { Canli } from './Canli';
 import { Eczane } from './Eczane';
 import { Resmi, ResmiDetay } from './Resmi';
 import { Sayfalar } from './Sayfalar';
 import { Hakkinda, HavaDurumuDetay, Kunye, Puan } from './webPages';
 
-export const screens: ScreenRegistry = {
+export const screens = {
   Sayfalar,
   Canli,
   HavaDurumuDetay,
@@ -15,4 +15,4 @@ export const screens: ScreenRegistry = {
   Resmi,
   ResmiDetay,
   Puan,
-};
+} satisfies ScreenEntries;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { fakeAnalytics, fakeWebView } from '../platform/fakes';
+import type { StackRoute } from '../app/routes';
 import { API_URL } from '../site/config';
 import { createFakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
@@ -18,7 +19,7 @@ const sizeOf = (testID: string) =>
   StyleSheet.flatten(fakeWebView.byTestID(testID).props.style) as { width: number; height: number };
 
 describe('generator pages', () => {
-  it.each([
+  it.each<[StackRoute, string, string, string, string]>([
     ['Hakkinda', 'hakkinda', INC + 'HakkindaHtml.php', 'Hakkinda', 'Hakkında'],
     ['Kunye', 'kunye', INC + 'KunyeHtml.php', 'Kunye', 'Künye'],
     ['Puan', 'puan', INC + 'PuanDurumuHtml.php', 'Puan', 'Puan Durumu'],

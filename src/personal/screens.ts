@@ -1,6 +1,6 @@
-import type { ScreenRegistry } from '../app/screenRegistry';
+import type { ScreenEntries } from '../app/screenRegistry';
 import { Ayarlar } from './Ayarlar';
 import { Bildirimler } from './Bildirimler';
 import { Bookmarks } from './Bookmarks';
 
-export const screens: ScreenRegistry = { Bookmarks, Bildirimler, Ayarlar };
+export const screens = { Bookmarks, Bildirimler, Ayarlar } satisfies ScreenEntries;

@@ -7,12 +7,15 @@ import { navigationRef } from '../app/navigationRef';
 import { createStore, setSettings, type AppStore, type Settings } from '../app/store';
 import type { TabName } from '../app/stacks';
 
-type ScreenSpec = { name: string; params?: object };
+import type { StackRoute } from '../app/routes';
+
+/** One screen of a stack to start on; params stay loose, as addresses and notifications may bring anything. */
+export type ScreenEntry = { name: StackRoute; params?: object };
 
 type Options = {
   tab?: TabName;
   /** The stack of the tab, bottom first; the last is the screen shown. */
-  stack?: ScreenSpec[];
+  stack?: ScreenEntry[];
   settings?: Settings;
   store?: AppStore;
 };

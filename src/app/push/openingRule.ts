@@ -1,10 +1,14 @@
 // What a notification opens, from its flat text data.
+import type { HomeStackParamList } from '../routes';
 import { STACKS } from '../stacks';
 
-export type PushTarget =
-  { kind: 'news'; id: string } | { kind: 'route'; route: string; params: Record<string, unknown> } | null;
+type HomeRoute = keyof HomeStackParamList;
 
-const homeRoutes = new Set(STACKS.Home.map((row) => row.route));
+export type PushTarget =
+  { kind: 'news'; id: string } | { kind: 'route'; route: HomeRoute; params: Record<string, unknown> } | null;
+
+const homeRoutes: ReadonlySet<string> = new Set(STACKS.Home.map((row) => row.route));
+const isHomeRoute = (route: string): route is HomeRoute => homeRoutes.has(route);
 
 /** Params arrive as JSON text; anything that is not a JSON object gives an empty record. */
 export function parseParams(text: string | undefined): Record<string, unknown> {
@@ -26,7 +30,7 @@ export function parseParams(text: string | undefined): Record<string, unknown> {
 export function openingRule(data: Record<string, string> | undefined): PushTarget {
   const route = data?.Route;
   if (!route) return data?.Id ? { kind: 'news', id: data.Id } : null;
-  if (!homeRoutes.has(route) || route === 'AnaSayfa') return null;
+  if (!isHomeRoute(route) || route === 'AnaSayfa') return null;
   return { kind: 'route', route, params: parseParams(data?.Params) };
 }
 
