@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { BackgroundColor } from '../platform/background';
 import { SideDrawer } from '../platform/drawer';
+import { readTextStep } from '../personal/textSizeSetting';
 import { siteApi } from '../site/api';
 import type { SiteSettings } from '../site/records';
 import { useFetchOnShow } from '../site/useFetchOnShow';
@@ -18,6 +19,8 @@ export function Application() {
   useFetchOnShow(siteApi.siteSettings, { failureText: 'Site ayarları alınamadı', onAnswer });
 
   useEffect(() => {
+    // The reader's text size comes back before most screens have anything to draw.
+    readTextStep().then((step) => step && dispatch(setSettings({ YaziBoyutu: step })));
     const timer = setTimeout(() => BackgroundColor.setColor('#FFFFFF'), BACKGROUND_DELAY);
     return () => clearTimeout(timer);
   }, [dispatch]);

@@ -1,6 +1,7 @@
 import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import type { SiteSettings } from '../site/records';
+import type { TextStepId } from '../site/textSize';
 
 /** Column fields kept for the read-later entry of a column. */
 export type ExtraShareData = {
@@ -22,6 +23,8 @@ export type Settings = {
   ExtraPaylasimData?: ExtraShareData;
   /** ID of the item the share fields above belong to, so the header never mixes two articles. */
   PaylasimId?: number | string;
+  /** The reader's text-size step, read from the device at start and changed in the settings menu. */
+  YaziBoyutu?: TextStepId;
 };
 
 type SettingsState = {

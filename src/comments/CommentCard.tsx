@@ -6,6 +6,7 @@ import type { Comment } from '../site/records';
 import { CARD_BORDER, CARD_GROUND, ICON_RED, LIKE_GREEN } from './look';
 import { listKeys, repliesOf, type VoteKind } from './thread';
 import { useThread } from './ThreadContext';
+import { textCap, useTextScale } from '../app/useTextScale';
 
 type Props = {
   comment: Comment;
@@ -15,6 +16,7 @@ type Props = {
 
 export function CommentCard({ comment, path }: Props) {
   const thread = useThread();
+  const text = useTextScale();
   const id = comment.comment_ID;
   const here = new Set(path);
   if (id != null) here.add(id);
@@ -31,8 +33,12 @@ export function CommentCard({ comment, path }: Props) {
           <View style={styles.avatar} />
         )}
         <View style={styles.column}>
-          <Text style={styles.author}>{comment.comment_author}</Text>
-          <Text style={styles.content}>{comment.comment_content}</Text>
+          <Text style={[styles.author, text.style(14)]} {...textCap}>
+            {comment.comment_author}
+          </Text>
+          <Text style={[styles.content, text.style(14)]} {...textCap}>
+            {comment.comment_content}
+          </Text>
           <View style={styles.actions}>
             <Vote comment={comment} kind="like" />
             <Vote comment={comment} kind="dislike" />

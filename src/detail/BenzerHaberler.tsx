@@ -4,19 +4,23 @@ import type { Post } from '../site/records';
 import { H9 } from '../site/sizes';
 import { HaberBaslik, HaberResim } from '../site/text';
 import { SectionTitle } from './SectionTitle';
+import { textCap, useTextScale } from '../app/useTextScale';
 
 type Props = { posts: Post[]; onOpen: (post: Post) => void };
 
 /** Similar news, all laid out inside the detail screen's scroller. */
 export function BenzerHaberler({ posts, onOpen }: Props) {
   const { width } = useWindowDimensions();
+  const text = useTextScale();
   return (
     <View>
       <SectionTitle text=" Benzer Haberler" />
       {posts.map((post, i) => (
         <Pressable key={`${post.ID}-${i}`} onPress={() => onOpen(post)} accessibilityRole="button" style={styles.block}>
           <Image source={{ uri: HaberResim(post) }} style={{ width, height: H9(width) }} />
-          <Text style={styles.title}>{HaberBaslik(post.post_title)}</Text>
+          <Text style={[styles.title, text.style(22)]} {...textCap}>
+            {HaberBaslik(post.post_title)}
+          </Text>
         </Pressable>
       ))}
     </View>

@@ -4,17 +4,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
 import type { Post } from '../site/records';
 import { HaberBaslik } from '../site/text';
+import { textCap, useTextScale } from '../app/useTextScale';
 
 type Props = { post: Post; onPress: () => void };
 
 /** One article of a columnist: title, then, then its date line. */
 export function ColumnArticleRow({ post, onPress }: Props) {
+  const text = useTextScale();
   return (
     <Pressable onPress={onPress} accessibilityRole="button">
       <LinearGradient colors={['#fff', '#f5f5f5']} style={styles.row}>
         <View style={styles.line}>
           <FontAwesome name="circle" size={8} color="red" solid style={styles.dot} />
-          <Text style={styles.title}>{HaberBaslik(post.post_title)}</Text>
+          <Text style={[styles.title, text.style(18, 26)]} {...textCap}>
+            {HaberBaslik(post.post_title)}
+          </Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.date}>{post.post_data_custom}</Text>

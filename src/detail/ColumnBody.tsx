@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useTextScale } from '../app/useTextScale';
 import { openUrl } from '../platform/linking';
 import { WebView, type WebViewHandle, type WebViewNavState } from '../platform/webview';
-import { COLUMN_CSS, columnPage } from './bodyPage';
+import { paragraphStyle } from '../site/textSize';
+import { COLUMN_CSS, COLUMN_PARAGRAPH_PX, columnPage } from './bodyPage';
 
 type Props = { htmlContent?: string };
 
@@ -11,6 +13,7 @@ export function ColumnBody({ htmlContent }: Props) {
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(60);
   const view = useRef<WebViewHandle>(null);
+  const sizeStyle = paragraphStyle(COLUMN_PARAGRAPH_PX, useTextScale().pageFactor, 1.5);
 
   const handleWebViewNavigationStateChange = (state: WebViewNavState) => {
     if (!state.url?.startsWith('http')) return;
@@ -22,7 +25,7 @@ export function ColumnBody({ htmlContent }: Props) {
     <WebView
       ref={view}
       testID="yazi-icerik"
-      source={{ html: columnPage(htmlContent, width) }}
+      source={{ html: columnPage(htmlContent, width, sizeStyle) }}
       style={[styles.view, { width, height }]}
       scrollEnabled={false}
       injectedCss={COLUMN_CSS}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { AppParamList, ParamsArg, StackRoute } from '../app/routes';
+import { useTextScale } from '../app/useTextScale';
 import { pushes, type Nav } from '../app/verbs';
 import { WebView } from '../platform/webview';
 import { siteApi } from '../site/api';
@@ -8,7 +9,8 @@ import { API_URL } from '../site/config';
 import { logFailure } from '../site/http';
 import { HaberBaslik } from '../site/text';
 import { useLeaveSignal } from '../site/useFetchOnShow';
-import { ARTICLE_CSS, articlePage, CLICK_SCRIPT } from './bodyPage';
+import { paragraphStyle } from '../site/textSize';
+import { ARTICLE_CSS, ARTICLE_PARAGRAPH_PX, articlePage, CLICK_SCRIPT } from './bodyPage';
 import { bodyTap, parsePageMessage } from './pageMessage';
 
 type Props = { htmlContent?: string; navigation: Nav };
@@ -21,6 +23,7 @@ export function Content({ htmlContent, navigation }: Props) {
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(60);
   const leaveSignal = useLeaveSignal();
+  const sizeStyle = paragraphStyle(ARTICLE_PARAGRAPH_PX, useTextScale().pageFactor);
 
   const navigateToLogin = <R extends StackRoute>(route: R, ...params: ParamsArg<AppParamList, R>) => {
     if (!leaveSignal().aborted) pushes(navigation, route, ...params);
@@ -52,7 +55,7 @@ export function Content({ htmlContent, navigation }: Props) {
   return (
     <WebView
       testID="haber-icerik"
-      source={{ html: articlePage(htmlContent, width), baseUrl: API_URL }}
+      source={{ html: articlePage(htmlContent, width, sizeStyle), baseUrl: API_URL }}
       style={[styles.view, { width, height }]}
       scrollEnabled={false}
       injectedCss={ARTICLE_CSS}

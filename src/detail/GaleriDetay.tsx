@@ -15,6 +15,7 @@ import { GalleryPhoto } from './GalleryPhoto';
 import { HtmlHeading } from './HtmlHeading';
 import { useTypedPost } from './useTypedPost';
 import { ZoomLayer } from './ZoomLayer';
+import { textCap, useTextScale } from '../app/useTextScale';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'GaleriDetay'>;
 
@@ -38,6 +39,7 @@ export function GaleriDetay({ navigation, route }: Props) {
   });
 
   const coverHeight = H9(width);
+  const text = useTextScale();
   const header = (
     <View>
       <Image source={{ uri: picture }} style={{ width, height: coverHeight }} testID="galeri-kapak" />
@@ -45,7 +47,9 @@ export function GaleriDetay({ navigation, route }: Props) {
         <FontAwesome name="image" size={45} color="rgba(255, 255, 255, 0.5)" />
       </View>
       <View style={styles.card}>
-        <Text style={styles.title}>{name}</Text>
+        <Text style={[styles.title, text.style(30)]} {...textCap}>
+          {name}
+        </Text>
         <HtmlHeading html={excerpt} level={2} color="#444" />
       </View>
     </View>

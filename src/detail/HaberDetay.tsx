@@ -16,6 +16,7 @@ import { HtmlHeading } from './HtmlHeading';
 import { LeadPicture } from './LeadPicture';
 import { LoadingPanel } from './LoadingPanel';
 import { useNewsPost } from './useNewsPost';
+import { textCap, useTextScale } from '../app/useTextScale';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'HaberDetay'>;
 
@@ -23,6 +24,7 @@ export function HaberDetay({ navigation, route }: Props) {
   const { id, name, excerpt, picture, isNotification } = route.params;
   const { loading, post, similar, failed, retry } = useNewsPost(id, name);
   const [commentCount, setCommentCount] = useState(0);
+  const text = useTextScale();
 
   if (loading && isNotification) return <LoadingPanel />;
   if (failed && isNotification) return <FailureLine onRetry={retry} />;
@@ -58,7 +60,9 @@ export function HaberDetay({ navigation, route }: Props) {
 
   return (
     <ScrollView style={styles.page} bounces={false} overScrollMode="never" testID="haber-detay">
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, text.style(34)]} {...textCap}>
+        {title}
+      </Text>
       <HtmlHeading html={excerpt || post.post_excerpt || ''} level={2} color="#444" />
       <View style={styles.info}>
         <View>

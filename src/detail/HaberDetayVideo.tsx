@@ -7,6 +7,7 @@ import { WebView } from '../platform/webview';
 import { fonts } from '../site/fonts';
 import { newsVideoPage } from './bodyPage';
 import { HtmlHeading } from './HtmlHeading';
+import { textCap, useTextScale } from '../app/useTextScale';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'HaberDetayVideo'>;
 
@@ -14,6 +15,7 @@ type Props = NativeStackScreenProps<AnyStackParamList, 'HaberDetayVideo'>;
 export function HaberDetayVideo({ route }: Props) {
   const { post_title, post_excerpt, post_video_content } = route.params ?? {};
   const { width } = useWindowDimensions();
+  const text = useTextScale();
 
   useEffect(() => {
     logEvent('HaberDetayVideo', { HaberBaslik: String(post_title ?? ''), Ekran: 'Haber Detay Video' });
@@ -21,7 +23,9 @@ export function HaberDetayVideo({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Text style={styles.title}>{post_title}</Text>
+      <Text style={[styles.title, text.style(30)]} {...textCap}>
+        {post_title}
+      </Text>
       <WebView
         source={{ html: newsVideoPage(post_video_content, width) }}
         style={styles.share}

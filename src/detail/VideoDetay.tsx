@@ -13,6 +13,7 @@ import { BenzerVideolar } from './BenzerVideolar';
 import { similarItemParams } from './detailParams';
 import { HtmlHeading } from './HtmlHeading';
 import { useTypedPost } from './useTypedPost';
+import { textCap, useTextScale } from '../app/useTextScale';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'VideoDetay'>;
 
@@ -30,6 +31,7 @@ export function VideoDetay({ navigation, route }: Props) {
     onAnswer: (answer) => dispatch(setSettings({ PaylasimTitle: name, PaylasimLink: answer[0]?.guid, PaylasimId: id })),
   });
 
+  const text = useTextScale();
   const player = (
     <View>
       <WebView
@@ -40,7 +42,9 @@ export function VideoDetay({ navigation, route }: Props) {
         startInLoadingState
         testID="video-oynatici"
       />
-      <Text style={styles.title}>{name}</Text>
+      <Text style={[styles.title, text.style(30)]} {...textCap}>
+        {name}
+      </Text>
       <HtmlHeading html={excerpt} level={2} color="rgba(255, 255, 255, 0.6)" />
     </View>
   );

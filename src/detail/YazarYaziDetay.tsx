@@ -11,6 +11,7 @@ import { AuthorBand } from './AuthorBand';
 import { ColumnBody } from './ColumnBody';
 import { columnDate } from './dates';
 import { YazarBenzerYazilar } from './YazarBenzerYazilar';
+import { textCap, useTextScale } from '../app/useTextScale';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'YazarYaziDetay'>;
 
@@ -22,6 +23,7 @@ export function YazarYaziDetay({ navigation, route }: Props) {
   const name = params.name ?? '';
   const dateLine = columnDate(date);
   const dispatch = useAppDispatch();
+  const text = useTextScale();
 
   useEffect(() => {
     dispatch(
@@ -54,7 +56,9 @@ export function YazarYaziDetay({ navigation, route }: Props) {
           <Text style={styles.allText}> TÜM YAZILARI</Text>
         </Pressable>
       </AuthorBand>
-      <Text style={styles.title}>{post_title}</Text>
+      <Text style={[styles.title, text.style(30)]} {...textCap}>
+        {post_title}
+      </Text>
       <Text style={styles.date}>Yazı Tarihi: {dateLine}</Text>
       <ColumnBody htmlContent={post_content} />
       <YazarBenzerYazilar yazarID={yazarID} yazarAdi={name} yazarFotograf={picture} Adet={10} navigation={navigation} />

@@ -36,19 +36,19 @@ const pageRule = (width: number) =>
 
 const PLACEHOLDER = '<div style="color: grey; text-align: center; padding: 20px;">Yükleniyor...</div>';
 
-/** News body; an empty body shows the loading placeholder instead. */
-export function articlePage(htmlContent: string | null | undefined, width: number): string {
+/** News body; an empty body shows the loading placeholder instead. `sizeStyle` is the reader's text size. */
+export function articlePage(htmlContent: string | null | undefined, width: number, sizeStyle = ''): string {
   const body = htmlContent ? cleanBody(htmlContent) : PLACEHOLDER;
   return (
-    `<html><head><meta charset="utf-8">${VIEWPORT}${webFontLinks()}${pageRule(width)}</head>` +
+    `<html><head><meta charset="utf-8">${VIEWPORT}${webFontLinks()}${pageRule(width)}${sizeStyle}</head>` +
     `<body><div class="html-container" id="html-container">${body}</div></body></html>`
   );
 }
 
 /** Column body: no placeholder, the style rule sits in the body. */
-export function columnPage(htmlContent: string | null | undefined, width: number): string {
+export function columnPage(htmlContent: string | null | undefined, width: number, sizeStyle = ''): string {
   return (
-    `<html><head><meta charset="utf-8">${VIEWPORT}${webFontLinks()}</head>` +
+    `<html><head><meta charset="utf-8">${VIEWPORT}${webFontLinks()}${sizeStyle}</head>` +
     `<body>${pageRule(width)}<div class="html-container">${cleanBody(htmlContent)}</div></body></html>`
   );
 }
@@ -90,6 +90,10 @@ export const CLICK_SCRIPT = `(function () {
 
 // flow-root keeps the last paragraph's margin inside the measured block.
 export const ARTICLE_CSS = "* { font-family: 'Fira Sans'; } .html-container { display: flow-root; }";
+
+/** Paragraph size of the page's own text, which the reader's text size scales. */
+export const ARTICLE_PARAGRAPH_PX = 16;
+export const COLUMN_PARAGRAPH_PX = 20;
 
 export const COLUMN_CSS =
   "* { font-family: 'Fira Sans'; } body { padding-left: 15px; padding-right: 15px; } p { font-size: 20px; line-height: 1.5; }";

@@ -5,6 +5,7 @@ import { opens, type Nav } from '../app/verbs';
 import { logEvent } from '../platform/analytics';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
+import { TextSizeRow } from './TextSizeRow';
 
 /** The settings menu, top to bottom. */
 export const AYAR_ITEMS = [
@@ -25,6 +26,7 @@ export function Ayarlar({ navigation }: Props) {
       {AYAR_ITEMS.map((item) => (
         <AyarItem key={item.route} icon={item.icon} label={item.label} onPress={() => opens(navigation, item.route)} />
       ))}
+      <TextSizeRow />
     </View>
   );
 }

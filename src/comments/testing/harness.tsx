@@ -3,6 +3,8 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import { Provider } from 'react-redux';
+import { createStore } from '../../app/store';
 import { Yorumlar } from '../Yorumlar';
 
 const Stack = createNativeStackNavigator();
@@ -22,13 +24,16 @@ export async function renderThread(postId: number | string = 77, yorumSayisi = j
     </ScrollView>
   );
   const Empty = () => null;
+  // The store carries the reader's text size, which the cards read.
   const utils = await render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator>
-        <Stack.Screen name="Makale" component={Article} />
-        <Stack.Screen name="TumYorumlar" component={Empty} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Provider store={createStore()}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Makale" component={Article} />
+          <Stack.Screen name="TumYorumlar" component={Empty} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   return { ...utils, yorumSayisi, route: () => ref.getCurrentRoute() };
 }

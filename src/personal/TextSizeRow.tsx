@@ -1,0 +1,83 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { setSettings, useAppDispatch, useSettings } from '../app/store';
+import { useTextScale } from '../app/useTextScale';
+import { pressedProps } from '../platform/pressed';
+import { MAIN_COLOR } from '../site/config';
+import { fonts } from '../site/fonts';
+import { parseTextStep, TEXT_STEPS, type TextStepId } from '../site/textSize';
+import { writeTextStep } from './textSizeSetting';
+
+/** "Yazı Boyutu": one button per step, applied at once and kept on the device. */
+export function TextSizeRow() {
+  const dispatch = useAppDispatch();
+  const current = parseTextStep(useSettings().YaziBoyutu);
+  const text = useTextScale();
+
+  const choose = (step: TextStepId) => {
+    dispatch(setSettings({ YaziBoyutu: step }));
+    writeTextStep(step).catch((e) => console.log('Yazı boyutu kaydedilemedi', e));
+  };
+
+  return (
+    <View style={styles.box} testID="yazi-boyutu">
+      <View style={styles.head}>
+        <View style={styles.iconBox}>
+          <FontAwesome5 name="text-height" size={15} color="#fff" />
+        </View>
+        <Text style={styles.label}>Yazı Boyutu</Text>
+      </View>
+      <View style={styles.steps}>
+        {TEXT_STEPS.map((step) => {
+          const on = step.id === current;
+          return (
+            <Pressable
+              key={step.id}
+              accessibilityRole="button"
+              accessibilityLabel={step.label}
+              onPress={() => choose(step.id)}
+              style={[styles.step, on && styles.stepOn]}
+              testID={'yazi-boyutu-' + step.id}
+              {...pressedProps(on)}
+            >
+              <Text style={[styles.letter, { fontSize: Math.round(16 * step.scale) }, on && styles.letterOn]}>A</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={[styles.sample, text.style(16)]} testID="yazi-boyutu-ornek">
+        {TEXT_STEPS.find((s) => s.id === current)?.label}: haber ve yorum metinleri bu boyutta görünür.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#e0e0e0', paddingHorizontal: 12 },
+  head: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  iconBox: {
+    width: 30,
+    height: 30,
+    borderRadius: 10,
+    backgroundColor: MAIN_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  label: { ...fonts.regular, flex: 1, fontSize: 16, color: '#222' },
+  steps: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: 8 },
+  step: {
+    flex: 1,
+    height: 44,
+    marginHorizontal: 3,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepOn: { borderColor: MAIN_COLOR, backgroundColor: '#fdecec' },
+  letter: { ...fonts.medium, color: '#333' },
+  letterOn: { color: MAIN_COLOR },
+  sample: { ...fonts.regular, color: '#444', paddingBottom: 12 },
+});
