@@ -51,9 +51,10 @@ test('the largest text size reaches the article and stays after a reload', async
   expect(titles.cut).toBe(0);
 });
 
-test('the default text size keeps the article as the app draws it', async ({ app, demo }) => {
-  await openArticle(app, demo);
-  await expect.poll(() => fontPx(articleTitle(app))).toBe(34);
-  const paragraph = app.frameLocator('iframe[title="haber-icerik"]').last().locator('p').first();
+// A fresh page, so no earlier page can take the launching notification.
+test('the default text size keeps the article as the app draws it', async ({ page, demo }) => {
+  await openArticle(page, demo);
+  await expect.poll(() => fontPx(articleTitle(page))).toBe(34);
+  const paragraph = page.frameLocator('iframe[title="haber-icerik"]').last().locator('p').first();
   await expect.poll(() => fontPx(paragraph)).toBe(16);
 });
