@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { opens, type Nav } from '../app/verbs';
 import { logEvent } from '../platform/analytics';
-import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
+import { MenuIcon } from './MenuIcon';
 import { TextSizeRow } from './TextSizeRow';
 
 /** The settings menu, top to bottom. */
@@ -36,9 +36,7 @@ type ItemProps = { icon: string; label: string; onPress: () => void };
 function AyarItem({ icon, label, onPress }: ItemProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
-      <View style={styles.iconBox}>
-        <FontAwesome5 name={icon} size={15} color="#fff" />
-      </View>
+      <MenuIcon name={icon} />
       <Text style={styles.label}>{label}</Text>
       <FontAwesome5 name="chevron-right" size={15} color="#ccc" />
     </Pressable>
@@ -55,15 +53,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#e0e0e0',
     paddingHorizontal: 12,
-  },
-  iconBox: {
-    width: 30,
-    height: 30,
-    borderRadius: 10,
-    backgroundColor: MAIN_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
   },
   label: { ...fonts.regular, flex: 1, fontSize: 16, color: '#222' },
 });

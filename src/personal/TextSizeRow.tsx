@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { setSettings, useAppDispatch, useSettings } from '../app/store';
 import { useTextScale } from '../app/useTextScale';
 import { pressedProps } from '../platform/pressed';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
+import { MenuIcon } from './MenuIcon';
 import { parseTextStep, TEXT_STEPS, type TextStepId } from '../site/textSize';
 import { writeTextStep } from './textSizeSetting';
 
@@ -22,9 +22,7 @@ export function TextSizeRow() {
   return (
     <View style={styles.box} testID="yazi-boyutu">
       <View style={styles.head}>
-        <View style={styles.iconBox}>
-          <FontAwesome5 name="text-height" size={15} color="#fff" />
-        </View>
+        <MenuIcon name="text-height" />
         <Text style={styles.label}>Yazı Boyutu</Text>
       </View>
       <View style={styles.steps}>
@@ -55,15 +53,6 @@ export function TextSizeRow() {
 const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#e0e0e0', paddingHorizontal: 12 },
   head: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  iconBox: {
-    width: 30,
-    height: 30,
-    borderRadius: 10,
-    backgroundColor: MAIN_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
   label: { ...fonts.regular, flex: 1, fontSize: 16, color: '#222' },
   steps: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: 8 },
   step: {

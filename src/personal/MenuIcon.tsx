@@ -1,0 +1,24 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet, View } from 'react-native';
+import { MAIN_COLOR } from '../site/config';
+
+/** The settings menu's red square with a white icon at a row's left. */
+export function MenuIcon({ name }: { name: string }) {
+  return (
+    <View style={styles.box}>
+      <FontAwesome5 name={name} size={15} color="#fff" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 30,
+    height: 30,
+    borderRadius: 10,
+    backgroundColor: MAIN_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+});
