@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeShare } from '../platform/fakes';
+import { fakeShare, fakeWebView } from '../platform/fakes';
 import { createFakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
 import { headerTitle, usesMenuButton } from './Header';
@@ -33,7 +33,7 @@ describe('header choices', () => {
 
   it.each([
     [{ KatBaslik: 'Hava Durumu' }, 'HavaDurumuDetay', 'Hava Durumu'],
-    [{}, 'HavaDurumuDetay', 'HavaDurumuDetay'],
+    [{}, 'Hava Durumu', 'Hava Durumu'],
     [{ KatBaslik: '' }, undefined, ''],
     [{ KatBaslik: '' }, 'Resmi İlanlar', 'Resmi İlanlar'],
     [undefined, undefined, ''],
@@ -76,6 +76,35 @@ describe('header bar', () => {
     });
     await act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Geri' }).at(-1)!));
     expect(app.stackOf('Home')).toEqual(['AnaSayfa']);
+  });
+
+  it.each([
+    ['GaleriDetay', { id: 1 }, 'Galeri'],
+    ['VideoDetay', { id: 1 }, 'Video'],
+    ['HavaDurumuDetay', undefined, 'Hava Durumu'],
+    ['Kunye', undefined, 'Künye'],
+    ['Hakkinda', undefined, 'Hakkında'],
+    ['Canli', undefined, 'Canlı Yayın'],
+    ['Eczane', { KatId: 3 }, 'Nöbetçi Eczaneler'],
+    ['Bookmarks', undefined, 'Sonra Oku Listesi'],
+    ['Sayfalar', { KatId: 'https://x' }, 'Sayfa'],
+  ] as const)('%s opened without a title shows a Turkish one', async (name, params, title) => {
+    await renderApp({ stack: [{ name: 'AnaSayfa' }, { name, params }] });
+    const shown = screen.getAllByTestId('header-title').map((t) => t.props.children);
+    expect(shown.at(-1)).toBe(title);
+    expect(shown).not.toContain(name);
+  });
+
+  it('Sayfalar takes the page’s own title once the page names itself', async () => {
+    await renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'Sayfalar', params: { KatId: 'https://x.example/p' } }] });
+    const page = fakeWebView.byTestID('sayfalar');
+    await act(async () => page.navigate({ url: 'https://x.example/p', title: 'https://x.example/p', loading: true }));
+    expect(screen.getAllByTestId('header-title').map((t) => t.props.children)).toEqual(['Sayfa', 'Sayfa']);
+    await act(async () => page.navigate({ url: 'https://x.example/p', title: 'Kampanya Duyurusu' }));
+    expect(screen.getAllByTestId('header-title').map((t) => t.props.children)).toEqual([
+      'Kampanya Duyurusu',
+      'Kampanya Duyurusu',
+    ]);
   });
 
   it('shows the side menu label as the title', async () => {

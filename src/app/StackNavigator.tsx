@@ -32,8 +32,14 @@ export function StackNavigator({ tab }: Props) {
             row.noHeader
               ? { headerShown: false }
               : {
-                  header: ({ navigation, route }) => (
-                    <Header navigation={navigation} route={route} burasi={row.burasi} title={row.title} />
+                  // A screen may name itself once it knows better (a web page's own title).
+                  header: ({ navigation, route, options }) => (
+                    <Header
+                      navigation={navigation}
+                      route={route}
+                      burasi={row.burasi}
+                      title={options.title ?? row.title}
+                    />
                   ),
                 }
           }

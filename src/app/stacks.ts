@@ -23,8 +23,8 @@ const detailRows = {
   Puan: { route: 'Puan', burasi: 'Puan', title: 'Puan Durumu' },
 } satisfies { [R in StackRoute]?: StackScreenRow<R> };
 
-/** A screen whose header kind and title are its route name. */
-const namedAfterRoute = <R extends StackRoute>(route: R): StackScreenRow<R> => ({ route, burasi: route, title: route });
+/** A screen whose header kind is its route name, with a Turkish title for when its opener names none. */
+const titled = <R extends StackRoute>(route: R, title: string): StackScreenRow<R> => ({ route, burasi: route, title });
 
 export const STACKS: StackRows = {
   Home: [
@@ -33,17 +33,17 @@ export const STACKS: StackRows = {
     detailRows.HaberDetayVideo,
     detailRows.FotoBuyut,
     { route: 'Kategoriler', burasi: 'Kategoriler' },
-    namedAfterRoute('Sayfalar'),
-    namedAfterRoute('Ayarlar'),
-    namedAfterRoute('Canli'),
-    namedAfterRoute('Bookmarks'),
-    namedAfterRoute('GaleriDetay'),
-    namedAfterRoute('VideoDetay'),
-    namedAfterRoute('HavaDurumuDetay'),
-    namedAfterRoute('Bildirimler'),
-    namedAfterRoute('Hakkinda'),
-    namedAfterRoute('Kunye'),
-    namedAfterRoute('Eczane'),
+    titled('Sayfalar', 'Sayfa'),
+    titled('Ayarlar', 'Ayarlar'),
+    titled('Canli', 'Canlı Yayın'),
+    titled('Bookmarks', 'Sonra Oku Listesi'),
+    titled('GaleriDetay', 'Galeri'),
+    titled('VideoDetay', 'Video'),
+    titled('HavaDurumuDetay', 'Hava Durumu'),
+    titled('Bildirimler', 'Bildirimler'),
+    titled('Hakkinda', 'Hakkında'),
+    titled('Kunye', 'Künye'),
+    titled('Eczane', 'Nöbetçi Eczaneler'),
     { route: 'Resmi', burasi: 'Resmi', title: 'Resmi İlanlar' },
     { route: 'ResmiDetay', burasi: 'ResmiDetay', title: 'İlan Detay' },
     detailRows.WebviewApp,

@@ -1,28 +1,44 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Header } from '../app/Header';
 import type { Nav } from '../app/verbs';
 import { logEvent } from '../platform/analytics';
-import { WebView } from '../platform/webview';
+import { WebView, type WebViewNavState } from '../platform/webview';
 
 // Logged once per run, when the screens are set up, not on a visit.
 logEvent('screen_view', { app_name: 'Tavrin', screen_name: 'Sayfalar' });
 
-type Props = { navigation: Nav; route: RouteProp<ParamListBase> };
+type Props = { navigation: Nav & Pick<NavigationProp<ParamListBase>, 'setOptions'>; route: RouteProp<ParamListBase> };
 
 /** Only web addresses load; anything else a notification names gives an empty page. */
 export function pageAddress(katId: unknown): string | undefined {
   return typeof katId === 'string' && /^https?:\/\//i.test(katId) ? katId : undefined;
 }
 
+/** The page's own title, once it has one; views report the address while a page loads. */
+export function pageTitle(s: WebViewNavState): string | undefined {
+  const title = s.title?.trim();
+  if (!title || title === s.url || /^(about:|https?:\/\/)/i.test(title)) return undefined;
+  return title;
+}
+
 export function Sayfalar({ navigation, route }: Props) {
   const url = pageAddress((route.params as { KatId?: unknown } | undefined)?.KatId);
+  const [title, setTitle] = useState<string>();
+  const onNavigationStateChange = (s: WebViewNavState) => {
+    const known = pageTitle(s);
+    if (!known || known === title) return;
+    setTitle(known);
+    navigation.setOptions({ title: known });
+  };
   return (
     <View style={styles.screen}>
-      <Header navigation={navigation} route={route} burasi="Sayfalar" />
+      <Header navigation={navigation} route={route} burasi="Sayfalar" title={title ?? 'Sayfa'} />
       <WebView
         source={url ? { uri: url } : { html: '<!DOCTYPE html><html><body></body></html>' }}
         style={styles.web}
+        onNavigationStateChange={onNavigationStateChange}
         testID="sayfalar"
       />
     </View>
