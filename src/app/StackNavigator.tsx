@@ -3,6 +3,7 @@ import { bounded } from './ContentBoundary';
 import { Header } from './Header';
 import { SCREENS } from './screens';
 import { STACKS, type StackScreenRow, type TabName } from './stacks';
+import { startsOver } from './startsOver';
 
 const Stack = createNativeStackNavigator();
 
@@ -13,8 +14,14 @@ const WITHOUT_HEADER: ReadonlySet<string> = new Set(
     .filter((row) => row.noHeader)
     .map((row) => row.route),
 );
+// Any screen can be opened again with another record (opens goes back to it): it then starts over,
+// its boundary too. The category list does that itself, keeping its one analytics event.
+const STARTS_OVER_ITSELF = ['Kategoriler'];
 const BOUNDED = Object.fromEntries(
-  Object.entries(SCREENS).map(([route, Screen]) => [route, bounded(route, Screen, WITHOUT_HEADER.has(route))]),
+  Object.entries(SCREENS).map(([route, Screen]) => {
+    const inBoundary = bounded(route, Screen, WITHOUT_HEADER.has(route));
+    return [route, STARTS_OVER_ITSELF.includes(route) ? inBoundary : startsOver(inBoundary)];
+  }),
 );
 
 type Props = { tab: TabName };

@@ -3,7 +3,6 @@ import { FotoBuyut } from './FotoBuyut';
 import { GaleriDetay } from './GaleriDetay';
 import { HaberDetay } from './HaberDetay';
 import { HaberDetayVideo } from './HaberDetayVideo';
-import { startsOver } from './startsOver';
 import { VideoDetay } from './VideoDetay';
 import { WebviewApp } from './WebviewApp';
 import { Yazarlar } from './Yazarlar';
@@ -11,13 +10,13 @@ import { YazarinTumYazilari } from './YazarinTumYazilari';
 import { YazarYaziDetay } from './YazarYaziDetay';
 
 export const screens = {
-  HaberDetay: startsOver(HaberDetay),
+  HaberDetay,
   HaberDetayVideo,
   FotoBuyut,
-  GaleriDetay: startsOver(GaleriDetay),
-  VideoDetay: startsOver(VideoDetay),
+  GaleriDetay,
+  VideoDetay,
   WebviewApp,
   YazarlarAna: Yazarlar,
-  YazarYaziDetay: startsOver(YazarYaziDetay),
+  YazarYaziDetay,
   YazarinTumYazilari,
 } satisfies ScreenEntries;

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Header } from '../app/Header';
 import type { Nav } from '../app/verbs';
@@ -26,6 +26,8 @@ export function pageTitle(s: WebViewNavState): string | undefined {
 export function Sayfalar({ navigation, route }: Props) {
   const url = pageAddress((route.params as { KatId?: unknown } | undefined)?.KatId);
   const [title, setTitle] = useState<string>();
+  // The title belongs to this page: opened again, the screen starts without it.
+  useEffect(() => () => navigation.setOptions({ title: undefined }), [navigation]);
   const onNavigationStateChange = (s: WebViewNavState) => {
     const known = pageTitle(s);
     if (!known || known === title) return;

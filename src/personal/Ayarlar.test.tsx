@@ -26,12 +26,12 @@ describe('Ayarlar', () => {
     ['Bildirimler', 'Bildirimler'],
     ['Künye', 'Kunye'],
     ['Hakkında', 'Hakkinda'],
-  ])('"%s" opens %s with its plain title, and back returns to the menu', async (label, route) => {
+  ])('"%s" opens %s titled in Turkish, and back returns to the menu', async (label, route) => {
     const app = await renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'Ayarlar' }] });
     await fireEvent.press(screen.getByLabelText(label));
     await waitFor(() => expect(app.currentRoute()?.name).toBe(route));
     expect(app.currentRoute()?.params).toBeUndefined();
-    expect(screen.getByText(route)).toBeTruthy();
+    expect(screen.getAllByTestId('header-title').at(-1)).toHaveTextContent(label);
 
     await fireEvent.press(screen.getAllByLabelText('Geri').pop()!);
     await waitFor(() => expect(app.currentRoute()?.name).toBe('Ayarlar'));
