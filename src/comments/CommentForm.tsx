@@ -5,6 +5,7 @@ import { fonts } from '../site/fonts';
 import { AvatarsGrid } from './AvatarsGrid';
 import { SEND_BLUE } from './look';
 import type { ReplyTarget } from './thread';
+import type { CommentDraft } from './useCommentDraft';
 import { useCommentForm } from './useCommentForm';
 import { useReveal } from './useReveal';
 
@@ -18,13 +19,16 @@ type Props = {
   avatarSec?: string;
   /** The all-comments screen shows no avatar picture while a page loads. */
   hideAvatar?: boolean;
+  /** Kept by the thread, so moving the form keeps what was typed. */
+  draft: CommentDraft;
 };
 
-export function CommentForm({ postId, replyTo, onCancelReply, onAccepted, avatars, avatarSec, hideAvatar }: Props) {
-  const [picked, setPicked] = useState<string>();
+export function CommentForm(props: Props) {
+  const { postId, replyTo, onCancelReply, onAccepted, avatars, avatarSec, hideAvatar, draft } = props;
+  const { picked, setPicked } = draft;
   const [picking, setPicking] = useState(false);
   const avatar = picked ?? avatarSec;
-  const form = useCommentForm({ postId, replyTo, avatar, onAccepted });
+  const form = useCommentForm({ postId, replyTo, avatar, onAccepted, draft });
   const { reveal, rowStyle, rememberStyle } = useReveal();
 
   return (

@@ -9,6 +9,7 @@ import { CommentsTitle } from './CommentsTitle';
 import { SPINNER_GREEN } from './look';
 import { listKeys, topLevel, type ReplyTarget } from './thread';
 import { ThreadProvider } from './ThreadContext';
+import { useCommentDraft } from './useCommentDraft';
 import { useCommentPages } from './useCommentPages';
 import { useVote } from './useVote';
 
@@ -18,6 +19,7 @@ export function TumYorumlar({ route }: Props) {
   const { postId, haberResim, haberBaslik, page } = route.params;
   const { state, next, startOver, applyVote } = useCommentPages(postId, page === 2 ? 2 : 1);
   const [replyTo, setReplyTo] = useState<ReplyTarget>();
+  const draft = useCommentDraft();
   const { vote, mine } = useVote(applyVote);
   const tops = topLevel(state.comments);
   const keys = listKeys(tops);
@@ -26,6 +28,7 @@ export function TumYorumlar({ route }: Props) {
     <CommentForm
       postId={postId}
       replyTo={replyTo}
+      draft={draft}
       onCancelReply={() => setReplyTo(undefined)}
       onAccepted={() => {
         setReplyTo(undefined);

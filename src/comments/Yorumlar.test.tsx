@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeAlerts } from '../platform/fakes/alerts';
 import { api, createFakeSite } from '../test/fakeSite';
+import { renderApp } from '../test/render';
 import { c, page } from './testing/fixtures';
 import { renderThread } from './testing/harness';
 
@@ -154,6 +155,37 @@ describe('replying', () => {
     await fireEvent.press(screen.getByText('İptal Et'));
     expect(screen.getAllByTestId('comment-form')).toHaveLength(1);
     expect(within(screen.getByTestId('comment-2')).queryByTestId('comment-form')).toBeNull();
+  });
+
+  it.each([
+    ['the article’s thread', () => renderThread()],
+    [
+      'the all-comments screen',
+      () => renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'TumYorumlar', params: { postId: 77, page: 1 } }] }),
+    ],
+  ])('in %s keeps what was typed when the form moves to a reply and back', async (_n, show) => {
+    createFakeSite()
+      .on('action=yorumlar', { json: page([c('1'), c('2', '1')]) })
+      .install();
+    await show();
+    const typed = () => {
+      const form = screen.getByTestId('comment-form');
+      return ['İsim', 'E-posta (isteğe bağlı)', 'Yorumunuz...'].map(
+        (p) => within(form).getByPlaceholderText(p).props.value,
+      );
+    };
+    await screen.findByTestId('comment-2');
+    const form = screen.getByTestId('comment-form');
+    await fireEvent.changeText(within(form).getByPlaceholderText('İsim'), 'Ayşe');
+    await fireEvent.changeText(within(form).getByPlaceholderText('E-posta (isteğe bağlı)'), 'a@b.tr');
+    await fireEvent.changeText(within(form).getByPlaceholderText('Yorumunuz...'), 'Katılıyorum');
+
+    await fireEvent.press(within(screen.getByTestId('comment-2')).getByText('Yanıtla'));
+    expect(within(screen.getByTestId('comment-2')).getByTestId('comment-form')).toBeTruthy();
+    expect(typed()).toEqual(['Ayşe', 'a@b.tr', 'Katılıyorum']);
+    await fireEvent.press(screen.getByText('İptal Et'));
+    expect(within(screen.getByTestId('comment-2')).queryByTestId('comment-form')).toBeNull();
+    expect(typed()).toEqual(['Ayşe', 'a@b.tr', 'Katılıyorum']);
   });
 
   it('offers "Yanıtla" only on comments that accept answers', async () => {

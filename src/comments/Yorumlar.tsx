@@ -9,6 +9,7 @@ import { CommentForm } from './CommentForm';
 import { CommentsTitle } from './CommentsTitle';
 import { countOf, listKeys, topLevel, type ReplyTarget } from './thread';
 import { ThreadProvider } from './ThreadContext';
+import { useCommentDraft } from './useCommentDraft';
 import { useThreadLoad } from './useThreadLoad';
 import { useVote } from './useVote';
 
@@ -28,6 +29,7 @@ const SHOWN_HERE = 10;
 export function Yorumlar({ postId, yorumSayisi, navigation, haberResim, haberBaslik }: YorumlarProps) {
   const { answer, loading, load, applyVote } = useThreadLoad(postId, yorumSayisi);
   const [replyTo, setReplyTo] = useState<ReplyTarget>();
+  const draft = useCommentDraft();
   const { vote, mine } = useVote(applyVote);
 
   if (loading) return <Text style={styles.loading}>Yorumlar Yükleniyor...</Text>;
@@ -41,6 +43,7 @@ export function Yorumlar({ postId, yorumSayisi, navigation, haberResim, haberBas
     <CommentForm
       postId={postId}
       replyTo={replyTo}
+      draft={draft}
       onCancelReply={() => setReplyTo(undefined)}
       onAccepted={() => {
         setReplyTo(undefined);

@@ -1,37 +1,21 @@
-// State of one comment form: fields, the remember-me box, and the submission.
-import { useEffect, useRef, useState } from 'react';
-import { readCommenter } from '../app/deviceStore';
+// The submission of one comment form; the typed fields live in the thread's draft.
+import { useRef, useState } from 'react';
 import { sendComment } from './sendComment';
 import type { ReplyTarget } from './thread';
+import type { CommentDraft } from './useCommentDraft';
 
 type Options = {
   postId: number | string;
   replyTo?: ReplyTarget;
   avatar?: string;
   onAccepted: () => void;
+  draft: CommentDraft;
 };
 
-export function useCommentForm({ postId, replyTo, avatar, onAccepted }: Options) {
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [content, setContent] = useState('');
-  const [remember, setRemember] = useState(false);
+export function useCommentForm({ postId, replyTo, avatar, onAccepted, draft }: Options) {
+  const { name, email, content, remember, setName, setEmail, setContent } = draft;
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-
-  // Each form shown fills itself from the memory; what the reader already typed wins.
-  useEffect(() => {
-    let shown = true;
-    readCommenter().then((c) => {
-      if (!shown) return;
-      if (c.name) setName((typed) => typed || c.name);
-      if (c.email) setEmail((typed) => typed || c.email);
-      setRemember(c.remember);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   function submit() {
     void send();
@@ -56,16 +40,5 @@ export function useCommentForm({ postId, replyTo, avatar, onAccepted }: Options)
     }
   }
 
-  return {
-    name,
-    setName,
-    email,
-    setEmail,
-    content,
-    setContent,
-    remember,
-    toggleRemember: () => setRemember((r) => !r),
-    sending,
-    submit,
-  };
+  return { ...draft, sending, submit };
 }
