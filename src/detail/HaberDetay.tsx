@@ -6,7 +6,7 @@ import type { AnyStackParamList } from '../app/routes';
 import { opens, pushes } from '../app/verbs';
 import { Yorumlar } from '../comments/Yorumlar';
 import { NO_IMG } from '../site/config';
-import { fonts, fonts_name } from '../site/fonts';
+import { fonts } from '../site/fonts';
 import type { Post } from '../site/records';
 import { HaberBaslik } from '../site/text';
 import { BenzerHaberler } from './BenzerHaberler';
@@ -104,8 +104,7 @@ export function HaberDetay({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   title: {
-    fontFamily: fonts_name.bold,
-    fontWeight: '700',
+    ...fonts.bold,
     fontSize: 34,
     color: '#000',
     paddingHorizontal: 15,

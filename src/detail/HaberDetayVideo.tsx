@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import type { AnyStackParamList } from '../app/routes';
 import { logEvent } from '../platform/analytics';
 import { WebView } from '../platform/webview';
+import { API_URL } from '../site/config';
 import { fonts } from '../site/fonts';
 import { newsVideoPage } from './bodyPage';
 import { HtmlHeading } from './HtmlHeading';
@@ -27,7 +28,7 @@ export function HaberDetayVideo({ route }: Props) {
         {post_title}
       </Text>
       <WebView
-        source={{ html: newsVideoPage(post_video_content, width) }}
+        source={{ html: newsVideoPage(post_video_content, width), baseUrl: API_URL }}
         style={styles.share}
         allowsFullscreenVideo
         mediaPlaybackRequiresUserAction={false}

@@ -6,6 +6,7 @@ import type { AnyStackParamList } from '../app/routes';
 import { setSettings, useAppDispatch } from '../app/store';
 import { replaces } from '../app/verbs';
 import { WebView } from '../platform/webview';
+import { API_URL } from '../site/config';
 import { fonts } from '../site/fonts';
 import { H9 } from '../site/sizes';
 import { videoGalleryPage } from './bodyPage';
@@ -35,7 +36,7 @@ export function VideoDetay({ navigation, route }: Props) {
   const player = (
     <View>
       <WebView
-        source={{ html: videoGalleryPage(posts[0]?.post_video_content) }}
+        source={{ html: videoGalleryPage(posts[0]?.post_video_content), baseUrl: API_URL }}
         style={[PLAYER, styles.player]}
         allowsFullscreenVideo
         mediaPlaybackRequiresUserAction={false}

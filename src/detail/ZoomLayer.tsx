@@ -1,15 +1,21 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { ZoomablePhoto } from '../platform/photo';
+import { RootView } from '../platform/rootView';
 
 type Props = { uri: string; visible: boolean; onClose: () => void };
 
-/** The gallery's zoom layer: slides in from below; a swipe down or back closes it. */
+/**
+ * The gallery's zoom layer: slides in from below; a swipe down or back closes it. On Android a
+ * modal sits outside the app's root view, so its gestures need a gesture root of their own.
+ */
 export function ZoomLayer({ uri, visible, onClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.layer} testID="zoom-katmani">
-        {visible && <ZoomablePhoto uri={uri} onSwipeDown={onClose} style={styles.photo} testID="zoom-foto" />}
-      </View>
+      <RootView>
+        <View style={styles.layer} testID="zoom-katmani">
+          {visible && <ZoomablePhoto uri={uri} onSwipeDown={onClose} style={styles.photo} testID="zoom-foto" />}
+        </View>
+      </RootView>
     </Modal>
   );
 }

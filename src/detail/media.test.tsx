@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeAlerts, fakeAnalytics, fakePhoto, fakeWebView } from '../platform/fakes';
+import { API_URL } from '../site/config';
 import { api, createFakeSite, type FakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
 
@@ -122,6 +123,31 @@ describe('VideoDetay', () => {
     await fireEvent.press(await screen.findByText('Öteki video'));
     await waitFor(() => expect(currentRoute()?.params).toMatchObject({ id: 51, key: '51', excerpt: '' }));
     expect(stackOf('Home')).toEqual(['HaberDetayVideo', 'VideoDetay']);
+  });
+});
+
+describe('video players', () => {
+  // Without the site as origin the page is about:blank, and video embeds refuse to play.
+  it.each([
+    ['VideoDetay', 'video-oynatici', { id: 50, name: 'Maç özeti', excerpt: '' }],
+    [
+      'HaberDetayVideo',
+      'haber-video-oynatici',
+      { post_title: 'Haber', post_video_content: '<iframe src="x"></iframe>' },
+    ],
+    ['Canli', 'canli', {}],
+  ] as const)('%s loads its player page with the site address as its base', async (name, testID, params) => {
+    site.on('action=post&', {
+      json: { post: [{ guid: 'https://haber.example/?p=50', post_video_content: '<iframe src="x"></iframe>' }] },
+    });
+    site.on(api('canli'), { json: { canli: '<iframe src="https://yayin.example/canli"></iframe>' } });
+    await renderApp({ stack: [{ name, params }] });
+    await waitFor(() =>
+      expect(fakeWebView.byTestID(testID).props.source).toEqual({
+        html: expect.stringContaining('<iframe'),
+        baseUrl: API_URL,
+      }),
+    );
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { logEvent } from '../platform/analytics';
 import { WebView } from '../platform/webview';
+import { API_URL } from '../site/config';
 import { siteApi } from '../site/api';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { livePage } from './livePage';
@@ -21,7 +22,7 @@ export function Canli() {
   }
   return (
     <WebView
-      source={{ html: livePage(fragment, width) }}
+      source={{ html: livePage(fragment, width), baseUrl: API_URL }}
       style={styles.web}
       testID="canli"
       allowsFullscreenVideo

@@ -1,13 +1,15 @@
 import type { TextStyle } from 'react-native';
+import { faceStyle } from '../platform/fontFace';
 
+// The only place a face is paired with a weight or style: see faceStyle.
 export const fonts = {
-  black: { fontFamily: 'FiraSans-Black', fontWeight: '900' },
-  bold: { fontFamily: 'FiraSans-Bold', fontWeight: '700' },
-  italic: { fontFamily: 'FiraSans-Italic', fontStyle: 'italic' },
-  light: { fontFamily: 'FiraSans-Light', fontWeight: '300' },
-  medium: { fontFamily: 'FiraSans-Medium', fontWeight: '500' },
-  regular: { fontFamily: 'FiraSans-Regular', fontWeight: '400' },
-  thin: { fontFamily: 'FiraSans-Thin', fontWeight: '100' },
+  black: faceStyle('FiraSans-Black', '900'),
+  bold: faceStyle('FiraSans-Bold', '700'),
+  italic: faceStyle('FiraSans-Italic', '400', true),
+  light: faceStyle('FiraSans-Light', '300'),
+  medium: faceStyle('FiraSans-Medium', '500'),
+  regular: faceStyle('FiraSans-Regular', '400'),
+  thin: faceStyle('FiraSans-Thin', '100'),
 } satisfies Record<string, TextStyle>;
 
 export const fonts_name = {
