@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import { fakeLinking } from '../platform/fakes';
 import { createFakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
 import { MENU, SOCIAL } from './sideMenu';
+import { setSettings } from './store';
 
 beforeEach(() => {
   createFakeSite()
@@ -92,5 +94,24 @@ describe('side menu', () => {
     await renderApp({ stack: [{ name: 'AnaSayfa' }] });
     for (const s of SOCIAL) await act(() => fireEvent.press(screen.getByRole('button', { name: s.label })));
     expect(fakeLinking.opened).toEqual([]);
+  });
+});
+
+// Only Android has a back button; iOS never sends the event.
+const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
+
+onAndroid('the Android back button', () => {
+  const back = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+  it('closes an open drawer first and stays on the screen; the next back goes back', async () => {
+    const app = await renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'HaberDetayVideo', params: {} }] });
+    // opened after start, as a swipe or the home screen's menu button would
+    await act(() => app.store.dispatch(setSettings({ SideAcik: true })));
+    await back();
+    await waitFor(() => expect(app.store.getState().settings.settings.SideAcik).toBe(false));
+    expect(app.currentRoute()?.name).toBe('HaberDetayVideo');
+    await back();
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('AnaSayfa'));
+    expect(app.store.getState().settings.settings.SideAcik).toBe(false);
   });
 });

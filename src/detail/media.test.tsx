@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeAlerts, fakeAnalytics, fakePhoto, fakeWebView } from '../platform/fakes';
 import { API_URL } from '../site/config';
 import { api, createFakeSite, type FakeSite } from '../test/fakeSite';
+import { TAB_ROLE } from '../test/platformQueries';
 import { renderApp } from '../test/render';
 
 let site: FakeSite;
@@ -155,9 +156,9 @@ describe('FotoBuyut and WebviewApp', () => {
   it('FotoBuyut hides the tab bar while shown and shows it again after going back', async () => {
     await renderApp({ stack: [under, { name: 'FotoBuyut', params: { image: 'https://img.example/b.jpg' } }] });
     expect(fakePhoto.lastViewer().uri).toBe('https://img.example/b.jpg');
-    expect(screen.queryByRole('button', { name: 'Yazarlar' })).toBeNull();
+    expect(screen.queryByRole(TAB_ROLE, { name: 'Yazarlar' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
-    expect(await screen.findByRole('button', { name: 'Yazarlar' })).toBeTruthy();
+    expect(await screen.findByRole(TAB_ROLE, { name: 'Yazarlar' })).toBeTruthy();
   });
 
   it('"Geri Dön" returns to the article in one tap after pages were followed inside', async () => {

@@ -4,6 +4,7 @@ import { fakeAnalytics, fakePush } from '../platform/fakes';
 import { api, createFakeSite, type FakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
 import { INTRO } from './Bildirimler';
+import { switchIsOn } from '../test/platformQueries';
 
 const kategoriler = [
   { name: 'Gündem', slug: 'gundem', cat_ID: 1 },
@@ -14,7 +15,7 @@ const kategoriler = [
 let site: FakeSite;
 const openPrefs = () => renderApp({ stack: [{ name: 'Ayarlar' }, { name: 'Bildirimler' }] });
 const switchOf = (label: string) => screen.getByLabelText(label);
-const isOn = (label: string) => switchOf(label).props.value;
+const isOn = (label: string) => switchIsOn(switchOf(label));
 const stored = async (keys: string[]) => Object.fromEntries(await AsyncStorage.multiGet(keys));
 
 beforeEach(async () => {
