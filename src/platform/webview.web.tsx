@@ -1,14 +1,29 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewComponentProps } from './webview';
-import { bridgeScript, frameSource, newFrameId, readBridgeMessage, reportedUrl } from './webviewFrame';
+import {
+  bridgeScript,
+  frameSource,
+  isWebAddress,
+  newFrameToken,
+  readBridgeMessage,
+  reportedUrl,
+  runMessage,
+} from './webviewFrame';
 import { runInFrame, watchFrameLoads } from './webviewFrameDom';
 import { afterLoadScript, createMessageRouter } from './webviewScripts';
 
 const NO_SCROLL_CSS = 'html, body { overflow: hidden !important; }';
 
-type Nav = { pending: string | null; stopped: boolean; depth: number; next: 'forward' | 'back' | 'same' };
-const freshNav = (): Nav => ({ pending: null, stopped: false, depth: -1, next: 'forward' });
+type Nav = {
+  pending: string | null;
+  stopped: boolean;
+  depth: number;
+  next: 'forward' | 'back' | 'same';
+  /** Loads so far; a sandboxed frame shows its own document only on the first. */
+  loads: number;
+};
+const freshNav = (): Nav => ({ pending: null, stopped: false, depth: -1, next: 'forward', loads: 0 });
 
 function sameOriginDocument(frame: HTMLIFrameElement | null): Document | null {
   try {
@@ -21,7 +36,7 @@ function sameOriginDocument(frame: HTMLIFrameElement | null): Document | null {
 export function WebView(props: WebViewComponentProps) {
   const { ref, source, style, testID, scrollEnabled = true } = props;
   const frame = useRef<HTMLIFrameElement>(null);
-  const id = useMemo(newFrameId, []);
+  const token = useMemo(newFrameToken, []);
   const latest = useRef(props);
   latest.current = props;
   const route = useMemo(() => createMessageRouter(() => latest.current), []);
@@ -30,23 +45,21 @@ export function WebView(props: WebViewComponentProps) {
   const [reloads, setReloads] = useState(0);
 
   const [html, uri, baseUrl] = 'html' in source ? [source.html, null, source.baseUrl] : [null, source.uri, undefined];
-  const shown = useMemo(
-    () => frameSource(html !== null ? { html, baseUrl } : { uri: uri ?? '' }, id, window.location.href),
-    [html, uri, baseUrl, id],
-  );
+  const { injectedCss, injectedJavaScript: injectedJs, onContentHeight } = props;
+  const measure = !!onContentHeight;
+  const shown = useMemo(() => {
+    const css = [scrollEnabled ? '' : NO_SCROLL_CSS, injectedCss ?? ''].join('\n').trim();
+    const afterLoad = afterLoadScript({ css, js: injectedJs, measure });
+    const appUrl = window.location.href;
+    return frameSource(html !== null ? { html, baseUrl } : { uri: uri ?? '' }, { token, appUrl, afterLoad });
+  }, [html, uri, baseUrl, token, scrollEnabled, injectedCss, injectedJs, measure]);
+  const sandboxed = shown.srcDoc !== undefined;
+  // Each document gets a fresh frame: Chromium ignores a new srcdoc while the frame's first one is still loading.
+  const [generation, setGeneration] = useState({ shown, n: 0 });
+  if (generation.shown !== shown) setGeneration({ shown, n: generation.n + 1 });
   useEffect(() => {
     nav.current = freshNav();
   }, [shown]);
-
-  useEffect(() => {
-    const onWindowMessage = (e: MessageEvent) => {
-      if (e.source !== frame.current?.contentWindow) return;
-      const data = readBridgeMessage(e.data, id);
-      if (data !== null) route(data);
-    };
-    window.addEventListener('message', onWindowMessage);
-    return () => window.removeEventListener('message', onWindowMessage);
-  }, [id, route]);
 
   // A load the page starts: the caller's filter first, then a loading report
   // from which the caller may still stop it, as on a phone.
@@ -59,18 +72,36 @@ export function WebView(props: WebViewComponentProps) {
     nav.current.pending = url;
     return true;
   };
+  const allowRef = useRef(allow);
+  allowRef.current = allow;
+
+  useEffect(() => {
+    const onWindowMessage = (e: MessageEvent) => {
+      const win = frame.current?.contentWindow;
+      // A sandboxed document has the opaque origin "null"; a watched one is the app's own.
+      if (!win || e.source !== win || e.origin !== (sandboxed ? 'null' : window.location.origin)) return;
+      const message = readBridgeMessage(e.data, token);
+      if (message?.kind === 'message') route(message.data);
+      else if (message?.kind === 'load' && sandboxed && allowRef.current(message.url) && isWebAddress(message.url)) {
+        win.location.href = message.url;
+      }
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [token, route, sandboxed]);
 
   const onLoad = () => {
     const p = latest.current;
     const n = nav.current;
     n.depth = Math.max(0, n.depth + (n.next === 'back' ? -1 : n.next === 'same' ? 0 : 1));
     n.next = 'forward';
-    const doc = sameOriginDocument(frame.current);
+    n.loads += 1;
+    const doc = sandboxed ? null : sameOriginDocument(frame.current);
     const win = frame.current?.contentWindow;
     let url = shown.fixedUrl ?? n.pending ?? shown.src ?? reportedUrl('about:srcdoc', shown.baseUrl);
     let title: string | undefined;
     if (doc && win) {
-      if (!('ReactNativeWebView' in win)) runInFrame(doc, bridgeScript(id));
+      if (!('ReactNativeWebView' in win)) runInFrame(doc, bridgeScript(token, window.location.origin));
       watchFrameLoads(win, allow);
       const css = [scrollEnabled ? '' : NO_SCROLL_CSS, p.injectedCss ?? ''].join('\n').trim();
       const script = afterLoadScript({ css, js: p.injectedJavaScript, measure: !!p.onContentHeight });
@@ -90,6 +121,10 @@ export function WebView(props: WebViewComponentProps) {
       injectJavaScript: (js: string) => {
         const doc = sameOriginDocument(frame.current);
         if (doc) runInFrame(doc, js);
+        // Only the frame's own document knows the token; a page it moved on to must not be handed it.
+        else if (sandboxedRef.current && nav.current.loads === 1 && nav.current.depth === 0) {
+          frame.current?.contentWindow?.postMessage(runMessage(token, js), '*');
+        }
       },
       stopLoading: () => {
         nav.current.stopped = true;
@@ -99,11 +134,13 @@ export function WebView(props: WebViewComponentProps) {
           // another site's page cannot be stopped from here
         }
       },
-      // history.back() in a frame walks the app's own history once the frame has none left.
+      // history.back() in a frame walks the app's own history once the frame has none left. A sandboxed
+      // frame's history is out of reach; the window's joint history steps back in the frame first.
       goBack: () => {
         if (nav.current.depth <= 0) return;
         nav.current.next = 'back';
-        frame.current?.contentWindow?.history.back();
+        if (sandboxedRef.current) window.history.back();
+        else frame.current?.contentWindow?.history.back();
       },
       reload: () => {
         const win = frame.current?.contentWindow;
@@ -112,8 +149,11 @@ export function WebView(props: WebViewComponentProps) {
         else setReloads((r) => r + 1);
       },
     }),
-    [],
+    [token],
   );
+
+  const sandboxedRef = useRef(sandboxed);
+  sandboxedRef.current = sandboxed;
 
   const allowList = [
     props.allowsFullscreenVideo && 'fullscreen',
@@ -122,7 +162,7 @@ export function WebView(props: WebViewComponentProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
-        key={reloads}
+        key={`${reloads}-${generation.n}`}
         ref={frame}
         title={testID ?? 'web view'}
         srcDoc={shown.srcDoc}

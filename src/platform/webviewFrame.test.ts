@@ -1,14 +1,19 @@
 import {
   CROSS_ORIGIN_SANDBOX,
+  HTML_SANDBOX,
   bridgeScript,
   frameSource,
+  newFrameToken,
   readBridgeMessage,
   reportedUrl,
+  sandboxScript,
   startsLoad,
-  withBridge,
+  withScript,
 } from './webviewFrame';
 
-const bridgeTag = (id: string) => `<script>${bridgeScript(id)}</script>`;
+const APP = 'http://localhost:8080';
+const withBridge = (html: string, id: string, baseUrl?: string) => withScript(html, bridgeScript(id, APP), baseUrl);
+const bridgeTag = (id: string) => `<script>${bridgeScript(id, APP)}</script>`;
 
 describe('bridge placement in an html source', () => {
   it.each([
@@ -41,7 +46,7 @@ describe('bridge messages', () => {
   function pageOf(id: string) {
     const sent: Array<[unknown, string]> = [];
     const window: Record<string, any> = { parent: { postMessage: (m: unknown, o: string) => sent.push([m, o]) } };
-    new Function('window', 'self', bridgeScript(id))(window, { origin: 'http://localhost:8080' });
+    new Function('window', bridgeScript(id, APP))(window);
     return { post: (d: unknown) => window.ReactNativeWebView.postMessage(d), sent };
   }
 
@@ -53,15 +58,27 @@ describe('bridge messages', () => {
     const [[fromA, origin]] = a.sent;
     const [[fromB]] = b.sent;
     expect(origin).toBe('http://localhost:8080');
-    expect(readBridgeMessage(fromA, 'frame-a')).toBe('{"href":"/x"}');
+    expect(readBridgeMessage(fromA, 'frame-a')).toEqual({ kind: 'message', data: '{"href":"/x"}' });
     expect(readBridgeMessage(fromA, 'frame-b')).toBeNull();
-    expect(readBridgeMessage(fromB, 'frame-b')).toBe('42');
+    expect(readBridgeMessage(fromB, 'frame-b')).toEqual({ kind: 'message', data: '42' });
   });
 
-  it.each([[null], ['text'], [{ __zelvoWebView: 'frame-a' }], [{ __zelvoWebView: 'frame-a', data: { x: 1 } }]])(
-    'ignores other window messages: %p',
-    (message) => expect(readBridgeMessage(message, 'frame-a')).toBeNull(),
-  );
+  it('are signed with a token no other page can guess', () => {
+    const tokens = new Set(Array.from({ length: 50 }, newFrameToken));
+    expect(tokens.size).toBe(50);
+    for (const t of tokens) expect(t).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it.each([
+    [null],
+    ['text'],
+    [{ __zelvoWebView: 'frame-a' }],
+    [{ __zelvoWebView: 'frame-a', data: { x: 1 } }],
+    [{ __zelvoWebView: 'frame-a', kind: 'message', data: 1 }],
+    [{ __zelvoWebView: 'frame-a', kind: 'load', url: null }],
+    [{ __zelvoWebView: 'frame-a', kind: 'run', run: 'x()' }],
+    [{ __zelvoWebView: 'zelvo-frame-1', kind: 'message', data: 'x' }],
+  ])('ignores other window messages: %p', (message) => expect(readBridgeMessage(message, 'frame-a')).toBeNull());
 });
 
 describe('frame addresses', () => {
@@ -85,11 +102,21 @@ describe('frame addresses', () => {
 describe('how a source is shown in the frame', () => {
   const app = 'http://localhost:8080/';
 
-  it('shows html with the bridge, unsandboxed so the app can watch it', () => {
-    expect(frameSource({ html: '<p>x</p>', baseUrl: app }, 'f1', app)).toEqual({
-      srcDoc: withBridge('<p>x</p>', 'f1', app),
+  const frame = { token: 'f1', appUrl: app };
+
+  it('shows html sandboxed: scripts only, without the same origin, top navigation, popups or forms', () => {
+    expect(frameSource({ html: '<p>x</p>', baseUrl: app }, frame)).toEqual({
+      srcDoc: withScript('<p>x</p>', sandboxScript('f1', APP), app),
+      sandbox: HTML_SANDBOX,
       baseUrl: app,
     });
+    expect(HTML_SANDBOX).toBe('allow-scripts');
+  });
+
+  it('runs the after-load script inside the sandboxed document, where a "</script>" cannot end it early', () => {
+    const { srcDoc } = frameSource({ html: '<p>x</p>' }, { ...frame, afterLoad: 'var s = "</script><b>";' });
+    expect(srcDoc).toContain('var s = "<\\/script><b>";');
+    expect(srcDoc?.match(/<\/script>/g)).toHaveLength(1);
   });
 
   it.each([
@@ -97,7 +124,7 @@ describe('how a source is shown in the frame', () => {
     ['another site', 'https://example.org/a', CROSS_ORIGIN_SANDBOX],
     ['the same host on another port', 'http://localhost:8081/', CROSS_ORIGIN_SANDBOX],
   ])('loads %s by address, sandboxed only when it is another origin', (_, uri, sandbox) => {
-    expect(frameSource({ uri }, 'f1', app)).toEqual({ src: uri, sandbox });
+    expect(frameSource({ uri }, frame)).toEqual({ src: uri, sandbox });
   });
 
   it('keeps another site from replacing the app', () => {
@@ -107,14 +134,15 @@ describe('how a source is shown in the frame', () => {
   it.each([['/relative/page'], ['mailto:x@y.z'], ['yazar/ali']])(
     'shows an error page for %s and reports the address as given',
     (uri) => {
-      const shown = frameSource({ uri }, 'f1', app);
+      const shown = frameSource({ uri }, frame);
       expect(shown.src).toBeUndefined();
       expect(shown.fixedUrl).toBe(uri);
       expect(shown.srcDoc).toContain('Sayfa açılamadı.');
+      expect(shown.sandbox).toBe(HTML_SANDBOX);
     },
   );
 
   it('escapes the address it shows on the error page', () => {
-    expect(frameSource({ uri: '<img src=x onerror=alert(1)>' }, 'f1', app).srcDoc).not.toContain('<img');
+    expect(frameSource({ uri: '<img src=x onerror=alert(1)>' }, frame).srcDoc).not.toContain('<img');
   });
 });

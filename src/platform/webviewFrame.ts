@@ -1,25 +1,57 @@
-// Browser build: the web view is an <iframe>. Pages talk to the app through
-// window.postMessage, tagged with the frame's own id so that two web views on
-// one screen never read each other's messages.
+// Browser build: the web view is an <iframe>. Html sources (bodies, players, the live page) run in a sandbox
+// with an origin of their own, so their scripts reach neither the app's document nor its storage; they talk to
+// the app only through window.postMessage, tagged with a token no other page can know.
 import type { WebViewSource } from './webview';
 
 const TAG = '__zelvoWebView';
 
-let counter = 0;
-export function newFrameId(): string {
-  counter += 1;
-  return `zelvo-frame-${counter}`;
+/** Html documents may run scripts and nothing else: no same origin, no top navigation, no popups, no forms. */
+export const HTML_SANDBOX = 'allow-scripts';
+
+/** An unguessable id per frame: a page navigated into the frame cannot sign messages with it. */
+export function newFrameToken(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /** Gives the page the same window.ReactNativeWebView.postMessage as on a phone. */
-export function bridgeScript(id: string): string {
+export function bridgeScript(token: string, appOrigin: string): string {
   return `(function () {
-  var target = self.origin && self.origin !== 'null' ? self.origin : '*';
-  window.ReactNativeWebView = {
-    postMessage: function (data) {
-      window.parent.postMessage({ ${TAG}: ${JSON.stringify(id)}, data: String(data) }, target);
-    }
-  };
+  var token = ${JSON.stringify(token)}, app = ${JSON.stringify(appOrigin)};
+  function send(message) { message.${TAG} = token; window.parent.postMessage(message, app); }
+  window.ReactNativeWebView = { postMessage: function (data) { send({ kind: 'message', data: String(data) }); } };
+  window.__zelvoSend = send;
+})();`;
+}
+
+/**
+ * The frame's own part of the bridge in a sandboxed document: link taps become load requests the app decides
+ * on (a fragment stays in the page), the app may run a script in it, and the after-load script runs on load.
+ * It removes itself so that the page's scripts never find the token in the document.
+ */
+export function sandboxScript(token: string, appOrigin: string, afterLoad?: string): string {
+  return `(function () {
+  var me = document.currentScript;
+  ${bridgeScript(token, appOrigin)}
+  var send = window.__zelvoSend, token = ${JSON.stringify(token)};
+  delete window.__zelvoSend;
+  document.addEventListener('click', function (e) {
+    var link = e.target && e.target.closest ? e.target.closest('a[href]') : null;
+    if (!link || (link.getAttribute('href') || '').charAt(0) === '#') return;
+    e.preventDefault();
+    send({ kind: 'load', url: String(link.href) });
+  }, true);
+  window.addEventListener('message', function (e) {
+    var m = e.data;
+    if (e.source !== window.parent || !m || m.${TAG} !== token || typeof m.run !== 'string') return;
+    var s = document.createElement('script');
+    s.textContent = m.run;
+    (document.head || document.documentElement).appendChild(s);
+    s.remove();
+  });
+  ${afterLoad ? `window.addEventListener('load', function () {\n${afterLoad}\n});` : ''}
+  if (me) me.remove();
 })();`;
 }
 
@@ -28,13 +60,14 @@ function escapeAttribute(value: string): string {
 }
 
 /**
- * Puts the bridge (and a <base> for baseUrl) at the very start of the
- * document, after <head>, <html> or the doctype, so the page's own scripts can
- * post from their first line and the doctype keeps the page out of quirks mode.
+ * Puts a script (and a <base> for baseUrl) at the very start of the document, after <head>, <html> or the
+ * doctype, so the page's own scripts can post from their first line and the doctype keeps the page out of
+ * quirks mode.
  */
-export function withBridge(html: string, id: string, baseUrl?: string): string {
+export function withScript(html: string, script: string, baseUrl?: string): string {
   const base = baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '';
-  const head = `${base}<script>${bridgeScript(id)}</script>`;
+  // A "</script>" inside the script's own strings would end the element early.
+  const head = `${base}<script>${script.replace(/<\/script/gi, '<\\/script')}</script>`;
   for (const opening of [/<head(\s[^>]*)?>/i, /<html(\s[^>]*)?>/i, /<!doctype[^>]*>/i]) {
     const match = opening.exec(html);
     if (match) {
@@ -45,12 +78,20 @@ export function withBridge(html: string, id: string, baseUrl?: string): string {
   return head + html;
 }
 
-/** The text a page sent through this frame's bridge, or null for anything else. */
-export function readBridgeMessage(message: unknown, id: string): string | null {
+export type BridgeMessage = { kind: 'message'; data: string } | { kind: 'load'; url: string };
+
+/** What a page sent through this frame's bridge, or null for anything else. */
+export function readBridgeMessage(message: unknown, token: string): BridgeMessage | null {
   if (typeof message !== 'object' || message === null) return null;
   const record = message as Record<string, unknown>;
-  return record[TAG] === id && typeof record.data === 'string' ? record.data : null;
+  if (record[TAG] !== token) return null;
+  if (record.kind === 'message' && typeof record.data === 'string') return { kind: 'message', data: record.data };
+  if (record.kind === 'load' && typeof record.url === 'string') return { kind: 'load', url: record.url };
+  return null;
 }
+
+/** A script for the frame to run, sent by the app. */
+export const runMessage = (token: string, js: string) => ({ [TAG]: token, run: js });
 
 /** What a phone reports as the address of a page given as html. */
 export function reportedUrl(frameUrl: string, baseUrl?: string): string {
@@ -98,9 +139,21 @@ export type FrameSource = {
   fixedUrl?: string;
 };
 
+type Frame = { token: string; appUrl: string; afterLoad?: string };
+
 /** How the iframe shows a web view source, for a page of the app at appUrl. */
-export function frameSource(source: WebViewSource, id: string, appUrl: string): FrameSource {
-  if ('html' in source) return { srcDoc: withBridge(source.html, id, source.baseUrl), baseUrl: source.baseUrl };
-  if (!isWebAddress(source.uri)) return { srcDoc: withBridge(errorPage(source.uri), id), fixedUrl: source.uri };
+export function frameSource(source: WebViewSource, { token, appUrl, afterLoad }: Frame): FrameSource {
+  const appOrigin = new URL(appUrl).origin;
+  if ('html' in source) {
+    const srcDoc = withScript(source.html, sandboxScript(token, appOrigin, afterLoad), source.baseUrl);
+    return { srcDoc, sandbox: HTML_SANDBOX, baseUrl: source.baseUrl };
+  }
+  if (!isWebAddress(source.uri)) {
+    return {
+      srcDoc: withScript(errorPage(source.uri), sandboxScript(token, appOrigin)),
+      sandbox: HTML_SANDBOX,
+      fixedUrl: source.uri,
+    };
+  }
   return { src: source.uri, sandbox: isSameOrigin(source.uri, appUrl) ? undefined : CROSS_ORIGIN_SANDBOX };
 }
