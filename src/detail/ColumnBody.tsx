@@ -1,36 +1,40 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useTextScale } from '../app/useTextScale';
 import { openUrl } from '../platform/linking';
-import { WebView, type WebViewHandle, type WebViewNavState } from '../platform/webview';
+import { isWebAddress } from '../platform/safeLink';
+import { WebView } from '../platform/webview';
 import { paragraphStyle } from '../site/textSize';
-import { COLUMN_CSS, COLUMN_PARAGRAPH_PX, columnPage } from './bodyPage';
+import { COLUMN_CSS, COLUMN_PARAGRAPH_PX, COLUMN_TAP_SCRIPT, columnPage } from './bodyPage';
+import { parsePageMessage } from './pageMessage';
 
 type Props = { htmlContent?: string };
 
-/** A column's body; links to web pages open outside the app and the column stays. */
+// The view never leaves the column by itself: a script of the body could start any navigation.
+const refuse = () => false;
+
+/** A column's body; links to web pages the reader taps open outside the app and the column stays. */
 export function ColumnBody({ htmlContent }: Props) {
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(60);
-  const view = useRef<WebViewHandle>(null);
   const sizeStyle = paragraphStyle(COLUMN_PARAGRAPH_PX, useTextScale().pageFactor, 1.5);
 
-  const handleWebViewNavigationStateChange = (state: WebViewNavState) => {
-    if (!state.url?.startsWith('http')) return;
-    view.current?.stopLoading();
-    openUrl(state.url).catch((e) => console.log('An error occurred', e));
+  const onTap = (data: string) => {
+    const href = parsePageMessage(data)?.href;
+    if (isWebAddress(href)) openUrl(href).catch((e) => console.log('An error occurred', e));
   };
 
   return (
     <WebView
-      ref={view}
       testID="yazi-icerik"
       source={{ html: columnPage(htmlContent, width, sizeStyle) }}
       style={[styles.view, { width, height }]}
       scrollEnabled={false}
       injectedCss={COLUMN_CSS}
+      injectedJavaScript={COLUMN_TAP_SCRIPT}
+      onMessage={onTap}
       onContentHeight={setHeight}
-      onNavigationStateChange={handleWebViewNavigationStateChange}
+      onShouldStartLoadWithRequest={refuse}
     />
   );
 }

@@ -88,6 +88,14 @@ export const CLICK_SCRIPT = `(function () {
   });
 })();`;
 
+/** A column reports the link the reader tapped (its full address); the view itself goes nowhere. */
+export const COLUMN_TAP_SCRIPT = `(function () {
+  document.addEventListener('click', function (e) {
+    var link = e.target && e.target.closest ? e.target.closest('a[href]') : null;
+    if (link && window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify({ href: link.href }));
+  });
+})();`;
+
 // flow-root keeps the last paragraph's margin inside the measured block.
 export const ARTICLE_CSS = "* { font-family: 'Fira Sans'; } .html-container { display: flow-root; }";
 

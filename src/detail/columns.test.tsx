@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeAnalytics, fakeLinking, fakeRefresh, fakeWebView } from '../platform/fakes';
+import { fakeAnalytics, fakeLinking, fakeRefresh, fakeWebView, type FakeWebViewEntry } from '../platform/fakes';
 import { NO_IMG } from '../site/config';
 import { api, createFakeSite, type FakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
@@ -216,10 +216,28 @@ describe('YazarYaziDetay', () => {
     const body = fakeWebView.byTestID('yazi-icerik');
     await act(async () => body.navigate({ url: 'about:blank' }));
     expect(fakeLinking.opened).toEqual([]);
-    await act(async () => body.navigate({ url: 'https://other.example/x', loading: true }));
-    expect(body.handleCalls).toEqual([{ method: 'stopLoading' }]);
+    // The reader's tap arrives as the body's message; the view itself never leaves the column.
+    expect(body.shouldStart('https://other.example/x')).toBe(false);
+    await act(async () => body.message(JSON.stringify({ href: 'https://other.example/x' })));
     expect(fakeLinking.opened).toEqual(['https://other.example/x']);
     expect(currentRoute()?.name).toBe('YazarYaziDetay');
+  });
+
+  it.each([
+    [
+      'a navigation the page script starts',
+      (b: FakeWebViewEntry) => b.navigate({ url: 'https://ads.example/', loading: true }),
+    ],
+    ['a load the page script starts', (b: FakeWebViewEntry) => void b.shouldStart('https://ads.example/')],
+    ['a tapped script link', (b: FakeWebViewEntry) => b.message(JSON.stringify({ href: 'javascript:alert(1)' }))],
+    ['a tapped app link', (b: FakeWebViewEntry) => b.message(JSON.stringify({ href: 'intent://x#Intent;end' }))],
+    ['a message of another shape', (b: FakeWebViewEntry) => b.message('https://ads.example/')],
+  ])('%s opens nothing outside the app', async (_, act_) => {
+    site.on('action=yazaryazilari', { json: {} });
+    await renderApp({ tab: 'Yazarlar', stack: [{ name: 'YazarlarAna' }, { name: 'YazarYaziDetay', params }] });
+    const body = fakeWebView.byTestID('yazi-icerik');
+    await act(async () => act_(body));
+    expect(fakeLinking.opened).toEqual([]);
   });
 
   it('without other articles says so; " TÜM YAZILARI" opens all articles of the columnist', async () => {

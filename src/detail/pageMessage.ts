@@ -1,5 +1,6 @@
 // What a tap inside an article body leads to. Page messages come from site
 // HTML, so anything not shaped like our click script's message is dropped.
+import { namesOtherScheme } from '../platform/safeLink';
 
 export type PageMessage = { href?: string | null; imgSrc?: string };
 
@@ -23,9 +24,10 @@ export function parsePageMessage(data: string): PageMessage | null {
 /** The four rules, in order; null when the message leads nowhere. */
 export function bodyTap(msg: PageMessage | null, apiUrl: string): BodyTap | null {
   if (!msg) return null;
-  if (msg.imgSrc) return { kind: 'photo', image: msg.imgSrc };
+  // javascript:, data: and other schemes are never opened or loaded, as a picture or as a page.
+  if (msg.imgSrc) return namesOtherScheme(msg.imgSrc) ? null : { kind: 'photo', image: msg.imgSrc };
   const href = msg.href;
-  if (!href) return null;
+  if (!href || namesOtherScheme(href)) return null;
   if (href.includes('/yazar')) return { kind: 'browser', url: href };
   if (href.includes(apiUrl)) return { kind: 'lookup', url: href };
   return { kind: 'browser', url: href };

@@ -36,8 +36,8 @@ export function Eczane() {
       renderItem={({ item }) => (
         <PharmacyRow
           pharmacy={item}
-          onCall={() => openUrl('tel:' + (item.eczane_telefon ?? ''))}
-          onMap={() => openUrl(mapLink(item.eczane_adi ?? ''))}
+          onCall={() => openUrl('tel:' + (item.eczane_telefon ?? ''), 'call')}
+          onMap={() => openUrl(mapLink(item.eczane_adi ?? ''), 'map')}
         />
       )}
     />

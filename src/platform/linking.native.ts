@@ -1,7 +1,12 @@
 import { Linking, Platform } from 'react-native';
 import { mapLinkFor } from './mapLink';
+import { safeAddress, type LinkKind } from './safeLink';
 
-export async function openUrl(url: string): Promise<boolean> {
+export async function openUrl(url: string, kind: LinkKind = 'web'): Promise<boolean> {
+  if (safeAddress(url, kind) === null) {
+    console.log('Address not opened', url);
+    return false;
+  }
   try {
     await Linking.openURL(url);
     return true;

@@ -1,21 +1,20 @@
 import { mapLinkFor } from './mapLink';
+import { safeAddress, type LinkKind } from './safeLink';
 
-// Addresses a page cannot show go to the browser itself (dialler, mail);
-// web addresses open in a new tab. Anything else (javascript:, data:) is refused.
-const HANDED_TO_BROWSER = /^(tel|mailto|sms):/i;
-const WEB = /^https?:\/\//i;
-
-export async function openUrl(url: string): Promise<boolean> {
+// The dialler goes to the browser itself; web addresses (maps too) open in a new tab. Anything else the
+// allow-list refuses (javascript:, data:, custom schemes).
+export async function openUrl(url: string, kind: LinkKind = 'web'): Promise<boolean> {
   try {
-    if (HANDED_TO_BROWSER.test(url)) {
-      window.location.href = url;
+    const address = safeAddress(url, kind);
+    if (address !== null && kind === 'call') {
+      window.location.href = address;
       return true;
     }
-    if (WEB.test(url)) {
-      window.open(url, '_blank', 'noopener');
+    if (address !== null) {
+      window.open(address, '_blank', 'noopener');
       return true;
     }
-    console.log('Cannot open address', url);
+    console.log('Address not opened', url);
   } catch (e) {
     console.log('Cannot open address', url, e);
   }

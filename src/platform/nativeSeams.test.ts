@@ -69,9 +69,23 @@ describe('URL opener on a phone', () => {
       .spyOn(Linking, 'openURL')
       .mockResolvedValueOnce(true)
       .mockRejectedValueOnce(new Error('no handler'));
-    await expect(openUrl('tel:02241234567')).resolves.toBe(true);
-    await expect(openUrl('geo:0,0?q=(Merkez Eczanesi)')).resolves.toBe(false);
+    await expect(openUrl('tel:02241234567', 'call')).resolves.toBe(true);
+    await expect(openUrl('geo:0,0?q=(Merkez Eczanesi)', 'map')).resolves.toBe(false);
     expect(open.mock.calls).toEqual([['tel:02241234567'], ['geo:0,0?q=(Merkez Eczanesi)']]);
+  });
+
+  it.each([
+    ['javascript:alert(1)', 'web'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'web'],
+    ['market://details?id=x', 'web'],
+    ['file:///sdcard/x', 'web'],
+    ['zelvo://x', 'web'],
+    ['tel:02241234567', 'web'],
+    ['https://site.example/', 'call'],
+  ] as const)('never hands %s (as a %s link) to the system', async (url, kind) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await expect(openUrl(url, kind)).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

@@ -53,6 +53,16 @@ describe('saving a photo on a phone', () => {
     expect(download.mock.calls[0][1].uri).toMatch(/7-1280x720\.jpg$/);
   });
 
+  it.each([
+    ['file:///data/data/com.zelvo.app/files/x.jpg'],
+    ['content://media/external/1'],
+    ['data:image/png;base64,AA'],
+    ['javascript:x'],
+  ])('downloads nothing from %s', async (url) => {
+    await expect(savePhoto(url)).resolves.toBe(false);
+    expect(download).not.toHaveBeenCalled();
+  });
+
   it('downloads nothing when the album permission is refused', async () => {
     jest.mocked(requestPermissionsAsync).mockResolvedValue({ granted: false, status: 'denied' } as never);
     await expect(savePhoto('https://site/a.jpg')).resolves.toBe(false);

@@ -1,5 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
+import { safeAddress } from './safeLink';
 
 // The album needs a file with a picture extension.
 function fileName(url: string): string {
@@ -9,6 +10,11 @@ function fileName(url: string): string {
 }
 
 export async function savePhoto(url: string): Promise<boolean> {
+  // Only a web picture is downloaded: file:, data: and content: addresses would copy what is on the phone.
+  if (safeAddress(url) === null) {
+    console.log('Photo address refused', url);
+    return false;
+  }
   try {
     const permission = await requestPermissionsAsync(true, ['photo']);
     if (!permission.granted) {

@@ -1,5 +1,11 @@
 // Browser build: "saving to the album" is a download of the picture.
+import { safeAddress } from './safeLink';
+
 export async function savePhoto(url: string): Promise<boolean> {
+  if (safeAddress(url) === null) {
+    console.log('Photo address refused', url);
+    return false;
+  }
   try {
     const link = document.createElement('a');
     link.href = url;

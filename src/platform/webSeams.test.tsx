@@ -69,16 +69,20 @@ describe('browser share', () => {
 
 describe('browser URL opener', () => {
   it.each([
-    ['https://example.org/a', 'tab'],
-    ['tel:02241234567', 'location'],
-    ['mailto:haber@site.com', 'location'],
-    ['javascript:alert(1)', 'refused'],
-    ['/relative/page', 'refused'],
-  ])('%s: %s', async (url, where) => {
+    ['https://example.org/a', 'web', 'tab'],
+    ['https://www.openstreetmap.org/search?query=Eczane', 'map', 'tab'],
+    ['tel:02241234567', 'call', 'location'],
+    ['tel:02241234567', 'web', 'refused'],
+    ['mailto:haber@site.com', 'web', 'refused'],
+    ['javascript:alert(1)', 'web', 'refused'],
+    ['javascript:alert(1)', 'call', 'refused'],
+    ['data:text/html,x', 'web', 'refused'],
+    ['/relative/page', 'web', 'refused'],
+  ] as const)('%s as a %s link: %s', async (url, kind, where) => {
     const open = jest.fn();
     page.open = open;
     page.location = { href: 'http://localhost:8081/' };
-    const handed = await openUrl(url);
+    const handed = await openUrl(url, kind);
     const got = open.mock.calls.length ? 'tab' : page.location.href === url ? 'location' : 'refused';
     expect(got).toBe(where);
     expect(handed).toBe(where !== 'refused');

@@ -25,7 +25,7 @@ jest.mock('react-native-webview', () => {
 
 const { WebView } = require('./webview') as typeof import('./webview');
 const lib = () => mockLibrary.props;
-const pageSends = (data: string) => act(() => lib().onMessage({ nativeEvent: { data } }));
+const pageSends = (data: string, url = 'about:blank') => act(() => lib().onMessage({ nativeEvent: { data, url } }));
 
 beforeEach(() => {
   mockLibrary.props = {};
@@ -91,6 +91,60 @@ describe('native web view', () => {
     ]);
     // The library's own allow-list would send tel: and other schemes to the system unasked.
     expect(lib().originWhitelist).toEqual(['*']);
+  });
+
+  it.each([
+    [
+      'an html body with its site as base',
+      { html: '', baseUrl: 'https://site.example/' },
+      'https://site.example',
+      true,
+    ],
+    [
+      'an html body, sent with its full address',
+      { html: '', baseUrl: 'https://site.example/' },
+      'https://site.example/',
+      true,
+    ],
+    ['a player inside the body', { html: '', baseUrl: 'https://site.example/' }, 'https://player.example', false],
+    [
+      'the same host on another port',
+      { html: '', baseUrl: 'https://site.example/' },
+      'https://site.example:8443',
+      false,
+    ],
+    ['a body without base', { html: '' }, 'about:blank', true],
+    ['a body without base, from a framed page', { html: '' }, 'https://ads.example', false],
+    ['a site page', { uri: 'https://site.example/inc/page.php' }, 'https://site.example/inc/other.php', true],
+    ['another site the page moved to', { uri: 'https://site.example/inc/page.php' }, 'https://evil.example/', false],
+    ['a message without an address', { html: '' }, '', false],
+  ])('acts on a message only from its own document: %s', async (_, source, url, acted) => {
+    const messages: string[] = [];
+    await render(<WebView source={source} onMessage={(d) => messages.push(d)} />);
+    await pageSends('{"imgSrc":"https://x/a.jpg"}', url);
+    expect(messages).toEqual(acted ? ['{"imgSrc":"https://x/a.jpg"}'] : []);
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['intent://x#Intent;end'],
+    ['market://details?id=x'],
+    ['file:///x'],
+    ['data:text/html,x'],
+    ['zelvo://x'],
+  ])('never loads %s, whether the caller decides or not', async (url) => {
+    const asked: string[] = [];
+    await render(<WebView source={{ html: '' }} onShouldStartLoadWithRequest={(r) => (asked.push(r.url), true)} />);
+    expect(lib().onShouldStartLoadWithRequest({ url, navigationType: 'click', isTopFrame: true })).toBe(false);
+    await render(<WebView source={{ uri: 'https://site.example/' }} />);
+    expect(lib().onShouldStartLoadWithRequest({ url, navigationType: 'click', isTopFrame: true })).toBe(false);
+    expect(asked).toEqual([]);
+  });
+
+  it('shows an error page instead of loading an address that is not a web address', async () => {
+    await render(<WebView source={{ uri: 'javascript:alert(document.cookie)' }} />);
+    expect(lib().source.uri).toBeUndefined();
+    expect(lib().source.html).toContain('Sayfa açılamadı.');
   });
 
   it('reports address changes and passes the handle through to the library', async () => {

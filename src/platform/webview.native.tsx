@@ -5,8 +5,14 @@ import type {
   WebViewMessageEvent,
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
+import { isWebAddress } from './safeLink';
 import type { WebViewComponentProps, WebViewSource } from './webview';
+import { fromOwnDocument } from './webviewDocument';
+import { errorPage } from './webviewFrame';
 import { afterLoadScript, createMessageRouter } from './webviewScripts';
+
+// Blank frames are part of a page, not loads; every other address must be a web address.
+const loadable = (url: string) => isWebAddress(url) || /^about:(blank|srcdoc)$/i.test(url);
 
 // iOS asks the filter about the html document itself; refusing it would leave
 // the view blank, so that one load is never put to the caller.
@@ -39,7 +45,13 @@ export function WebView(props: WebViewComponentProps) {
     measure: !!props.onContentHeight,
   });
 
-  const nativeSource = 'html' in source ? { html: source.html, baseUrl: source.baseUrl } : { uri: source.uri };
+  // The system would hand javascript:, file:, intent: and custom schemes to the page or to other apps.
+  const nativeSource =
+    'html' in source
+      ? { html: source.html, baseUrl: source.baseUrl }
+      : isWebAddress(source.uri)
+        ? { uri: source.uri }
+        : { html: errorPage(source.uri) };
 
   return (
     <RNWebView
@@ -50,11 +62,12 @@ export function WebView(props: WebViewComponentProps) {
       // Every load goes to the caller's filter instead of the library's own list.
       originWhitelist={['*']}
       injectedJavaScript={script}
-      onMessage={(e: WebViewMessageEvent) => route(e.nativeEvent.data)}
-      onShouldStartLoadWithRequest={
-        decide &&
-        ((req: ShouldStartLoadRequest) =>
-          isOwnDocument(source, req) || decide({ url: req.url, isTopFrame: req.isTopFrame ?? true }))
+      onMessage={(e: WebViewMessageEvent) => {
+        if (fromOwnDocument(source, e.nativeEvent.url)) route(e.nativeEvent.data);
+      }}
+      onShouldStartLoadWithRequest={(req: ShouldStartLoadRequest) =>
+        isOwnDocument(source, req) ||
+        (loadable(req.url) && (!decide || decide({ url: req.url, isTopFrame: req.isTopFrame ?? true })))
       }
       onNavigationStateChange={(s: WebViewNavigation) =>
         latest.current.onNavigationStateChange?.({

@@ -1,16 +1,9 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewComponentProps } from './webview';
-import {
-  bridgeScript,
-  frameSource,
-  isWebAddress,
-  newFrameToken,
-  readBridgeMessage,
-  reportedUrl,
-  runMessage,
-} from './webviewFrame';
+import { bridgeScript, frameSource, newFrameToken, readBridgeMessage, reportedUrl, runMessage } from './webviewFrame';
 import { runInFrame, watchFrameLoads } from './webviewFrameDom';
+import { isWebAddress } from './safeLink';
 import { afterLoadScript, createMessageRouter } from './webviewScripts';
 
 const NO_SCROLL_CSS = 'html, body { overflow: hidden !important; }';
@@ -82,7 +75,7 @@ export function WebView(props: WebViewComponentProps) {
       if (!win || e.source !== win || e.origin !== (sandboxed ? 'null' : window.location.origin)) return;
       const message = readBridgeMessage(e.data, token);
       if (message?.kind === 'message') route(message.data);
-      else if (message?.kind === 'load' && sandboxed && allowRef.current(message.url) && isWebAddress(message.url)) {
+      else if (message?.kind === 'load' && sandboxed && isWebAddress(message.url) && allowRef.current(message.url)) {
         win.location.href = message.url;
       }
     };

@@ -1,6 +1,7 @@
 // Browser build: the web view is an <iframe>. Html sources (bodies, players, the live page) run in a sandbox
 // with an origin of their own, so their scripts reach neither the app's document nor its storage; they talk to
 // the app only through window.postMessage, tagged with a token no other page can know.
+import { isWebAddress } from './safeLink';
 import type { WebViewSource } from './webview';
 
 const TAG = '__zelvoWebView';
@@ -113,8 +114,6 @@ export function isSameOrigin(uri: string, appUrl: string): boolean {
     return false;
   }
 }
-
-export const isWebAddress = (uri: string): boolean => /^https?:\/\//i.test(uri);
 
 /**
  * Another site's page runs sandboxed: without allow-top-navigation it cannot

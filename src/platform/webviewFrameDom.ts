@@ -32,7 +32,13 @@ export function watchFrameLoads(win: Window, allow: Allow): () => void {
   const onClick = (e: MouseEvent) => {
     if (e.defaultPrevented || e.button !== 0 || e.metaKey || e.ctrlKey || e.shiftKey) return;
     const link = closestLink(e.target);
-    if (!link || !startsLoad(link.href, doc.URL)) return;
+    if (!link) return;
+    // A script link would run in the app's own origin.
+    if (/^\s*javascript:/i.test(link.href)) {
+      e.preventDefault();
+      return;
+    }
+    if (!startsLoad(link.href, doc.URL)) return;
     if (!allow(link.href)) {
       e.preventDefault();
     } else if (link.target && link.target !== '_self') {

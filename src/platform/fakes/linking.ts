@@ -1,22 +1,28 @@
 import { mapLinkFor, type MapPlatform } from '../mapLink';
+import { safeAddress, type LinkKind } from '../safeLink';
 
 export const fakeLinking = {
   /** Every address handed to the opener, in order (refused ones too). */
   opened: [] as string[],
+  /** The kind of link each of them was opened as. */
+  kinds: [] as LinkKind[],
   /** Addresses the "system" cannot open; openUrl resolves false for them. */
   refuse: (_url: string) => false,
   /** Which system's map address mapLink builds. */
   platform: 'ios' as MapPlatform,
   reset() {
     this.opened = [];
+    this.kinds = [];
     this.refuse = () => false;
     this.platform = 'ios';
   },
 };
 
-export async function openUrl(url: string): Promise<boolean> {
+// The allow-list is the real one: a screen that hands over an address it may not open is refused here too.
+export async function openUrl(url: string, kind: LinkKind = 'web'): Promise<boolean> {
   fakeLinking.opened.push(url);
-  return !fakeLinking.refuse(url);
+  fakeLinking.kinds.push(kind);
+  return safeAddress(url, kind) !== null && !fakeLinking.refuse(url);
 }
 
 export function mapLink(name: string): string {
