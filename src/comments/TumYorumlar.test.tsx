@@ -91,7 +91,7 @@ describe('TumYorumlar paging', () => {
     let firstAnswer = [c('1')];
     const site = createFakeSite()
       .on('action=yorumlar', (req) => ({ json: page(req.url.endsWith('sayfa=1') ? firstAnswer : [], 5) }))
-      .on('zapi/zelvo/v1/comments', { json: {}, status: 201 })
+      .on('zapi/zelvo/v1/comments', { json: { id: 3, status: 'hold' }, status: 201 })
       .install();
     await open(1);
     await screen.findByTestId('comment-1');

@@ -53,12 +53,16 @@ describe('loading the thread', () => {
     expect(screen.queryByText('Tüm Yorumları Oku ')).toBeNull();
   });
 
-  it('a failed load shows neither list nor form, and says why on the console', async () => {
-    createFakeSite().on('action=yorumlar', { networkError: true }).install();
+  it('a failed load still shows the form, says why on the console, and Tekrar Dene loads the thread', async () => {
+    const site = createFakeSite().on('action=yorumlar', { networkError: true }).install();
     await renderThread();
-    await waitFor(() => expect(screen.queryByText('Yorumlar Yükleniyor...')).toBeNull());
-    expect(screen.queryByTestId('comment-form')).toBeNull();
+    expect(await screen.findByText('Yorumlar yüklenemedi.')).toBeTruthy();
+    expect(screen.getByTestId('comment-form')).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('Yorumlar alınamadı', expect.anything());
+    site.on('action=yorumlar', { json: page([c('1')]) });
+    await act(() => fireEvent.press(screen.getByText('Tekrar Dene')));
+    expect(await screen.findByTestId('comment-1')).toBeTruthy();
+    expect(screen.queryByText('Yorumlar yüklenemedi.')).toBeNull();
   });
 
   it('shows 0 for a missing like count', async () => {

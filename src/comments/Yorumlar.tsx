@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FailureLine } from '../app/FailureLine';
 import { opens, type Nav } from '../app/verbs';
 import type { CommentsParams } from '../app/routes';
 import { fonts } from '../site/fonts';
@@ -27,16 +28,18 @@ export type YorumlarProps = {
 const SHOWN_HERE = 10;
 
 export function Yorumlar({ postId, yorumSayisi, navigation, haberResim, haberBaslik }: YorumlarProps) {
-  const { answer, loading, load, applyVote } = useThreadLoad(postId, yorumSayisi);
+  const { answer: loaded, loading, failed, load, applyVote } = useThreadLoad(postId, yorumSayisi);
   const [replyTo, setReplyTo] = useState<ReplyTarget>();
   const draft = useCommentDraft();
   const { vote, mine } = useVote(applyVote);
 
   if (loading) return <Text style={styles.loading}>Yorumlar Yükleniyor...</Text>;
-  if (!answer) return null;
+  // A thread that could not be read still takes a comment: the form shows without it.
+  if (!loaded && !failed) return null;
+  const answer = loaded ?? {};
 
   const count = countOf(answer.static);
-  const all = Array.isArray(answer.yorumlar) ? answer.yorumlar : undefined;
+  const all = answer.yorumlar;
   const tops = all ? topLevel(all) : [];
   const keys = listKeys(tops);
   const renderForm = () => (
@@ -61,6 +64,7 @@ export function Yorumlar({ postId, yorumSayisi, navigation, haberResim, haberBas
   return (
     <ThreadProvider value={{ all: all ?? [], replyTo, setReplyTo, vote, mine, renderForm }}>
       <View style={styles.thread} testID="comment-thread">
+        {failed && <FailureLine text="Yorumlar yüklenemedi." onRetry={load} />}
         {all && count > 0 ? (
           <View>
             {replyTo ? null : renderForm()}

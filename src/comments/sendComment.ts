@@ -3,6 +3,7 @@ import { writeCommenter, type Commenter } from '../app/deviceStore';
 import { showAlert } from '../platform/alerts';
 import { siteApi } from '../site/api';
 import { isSuccessStatus, type Failure } from '../site/http';
+import type { CommentSubmitAnswer } from '../site/records';
 import type { ReplyTarget } from './thread';
 
 export const TEXTS = {
@@ -35,6 +36,12 @@ export async function sendComment(postId: number | string, draft: Draft, replyTo
     showAlert(TEXTS.refusedPrefix + String(result.data?.message ?? ''));
     return 'refused';
   }
+  if (result.ok && !isAccepted(result.data)) {
+    // A success status around an error body (or no body): nothing was taken, so the text stays.
+    console.log('Yorum gönderilirken hata oluştu', 'kabul edilmedi: ' + (result.data.code ?? 'boş cevap'));
+    showAlert(TEXTS.unsent);
+    return 'unsent';
+  }
   if (result.ok) {
     showAlert(TEXTS.accepted);
   } else {
@@ -44,6 +51,9 @@ export async function sendComment(postId: number | string, draft: Draft, replyTo
   await remember(draft);
   return result.ok ? 'accepted' : 'unsent';
 }
+
+/** The site's answer for a comment it took: the held comment's id, and no error code. */
+export const isAccepted = (answer: CommentSubmitAnswer) => answer.id !== undefined && answer.code === undefined;
 
 async function remember(draft: Draft) {
   try {

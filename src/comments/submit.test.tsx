@@ -155,6 +155,26 @@ describe('what the reader is told', () => {
     },
   );
 
+  it.each([
+    [
+      'an error body with a success status',
+      { json: { code: 'rest_comment_flood', message: 'Çok hızlı.' }, status: 200 },
+    ],
+    ['an empty body with a success status', { json: {}, status: 201 }],
+    ['JSON null with a success status', { json: null, status: 200 }],
+  ])('%s is not an acceptance: the text stays and the reader is told it was not sent', async (_n, reply) => {
+    await AsyncStorage.setItem('name', 'Eski');
+    const site = siteWith(reply);
+    await renderThread();
+    await screen.findByTestId('comment-1');
+    await fill('Ayşe', 'Uzun bir yorum', EMAIL);
+    await send();
+    expect(fakeAlerts.last()?.title).toBe(TEXTS.unsent);
+    expect(fakeAlerts.shown.map((a) => a.title)).not.toContain(TEXTS.accepted);
+    expect(screen.getByDisplayValue('Uzun bir yorum')).toBeTruthy();
+    expect(site.paths().filter((p) => p.includes('action=yorumlar'))).toHaveLength(1);
+  });
+
   it('ignores a second tap while the first submission is on its way', async () => {
     const site = siteWith({ pending: true });
     await renderThread();
@@ -192,7 +212,7 @@ describe('commenter memory', () => {
       ['email', EMAIL],
       ['comment_remember_me', 'true'],
     ]);
-    siteWith({ json: {}, status: 200 });
+    siteWith({ json: { id: 2, status: 'hold' }, status: 200 });
     await renderThread();
     await screen.findByTestId('comment-1');
     await waitFor(() => expect(screen.getByPlaceholderText('İsim').props.value).toBe('Ayşe'));

@@ -1,13 +1,16 @@
 // The thread under an article: first page only, reloaded after an accepted comment.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { siteApi } from '../site/api';
-import { describeFailure } from '../site/http';
+import { logFailure } from '../site/http';
 import type { CommentPage } from '../site/records';
+import { useLeaveSignal } from '../site/useFetchOnShow';
 import { countOf, withVote, type VoteKind } from './thread';
 
 export function useThreadLoad(postId: number | string, yorumSayisi?: (count: number) => void) {
   const [answer, setAnswer] = useState<CommentPage | null>(null);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const leaveSignal = useLeaveSignal();
   const running = useRef(false);
   const more = useRef(true);
   const shownPost = useRef(postId);
@@ -19,21 +22,23 @@ export function useThreadLoad(postId: number | string, yorumSayisi?: (count: num
     running.current = true;
     setLoading(true);
     const forPost = postId;
-    const result = await siteApi.comments(forPost, 1);
-    // The screen moved on to another article: this answer is not its thread.
-    if (shownPost.current !== forPost) return;
+    const signal = leaveSignal();
+    const result = await siteApi.comments(forPost, 1, { signal });
+    // The screen moved on to another article (or closed): this answer is not its thread.
+    if (shownPost.current !== forPost || signal.aborted) return;
     running.current = false;
+    setFailed(!result.ok);
     if (result.ok) {
-      const data: CommentPage = result.data && typeof result.data === 'object' ? result.data : {};
+      const data: CommentPage = result.data;
       const count = countOf(data.static);
       setAnswer(data);
       more.current = (data.yorumlar?.length ?? 0) > 0;
       report.current?.(count);
     } else {
-      console.log('Yorumlar alınamadı', describeFailure(result));
+      logFailure('Yorumlar alınamadı', result);
     }
     setLoading(false);
-  }, [postId]);
+  }, [postId, leaveSignal]);
 
   const startedFor = useRef<number | string | null>(null);
   useEffect(() => {
@@ -51,5 +56,5 @@ export function useThreadLoad(postId: number | string, yorumSayisi?: (count: num
     setAnswer((a) => (a?.yorumlar ? { ...a, yorumlar: withVote(a.yorumlar, id, kind, latest) } : a));
   }, []);
 
-  return { answer, loading, load, applyVote };
+  return { answer, loading, failed, load, applyVote };
 }

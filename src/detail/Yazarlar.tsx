@@ -1,10 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FailureLine } from '../app/FailureLine';
 import type { AnyStackParamList } from '../app/routes';
 import { useTabScroller } from '../app/useTabScroller';
 import { opens } from '../app/verbs';
 import { logEvent } from '../platform/analytics';
+import { refreshColors, useWebRefreshTrigger } from '../platform/refresh';
+import { MAIN_COLOR } from '../site/config';
 import { siteApi } from '../site/api';
 import { fonts } from '../site/fonts';
 import type { Columnist } from '../site/records';
@@ -14,13 +17,20 @@ import { LoadingPanel } from './LoadingPanel';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'YazarlarAna'>;
 
+const SPINNER = refreshColors({ disc: MAIN_COLOR, tint: MAIN_COLOR });
+
 /** The columnists, each with their latest article. */
 export function Yazarlar({ navigation }: Props) {
   const list = useRef<FlatList<Columnist>>(null);
   useTabScroller(list);
   useEffect(() => logEvent('Yazarlar', { Ekran: 'Yazarlar' }), []);
-  const { data, loading } = useFetchOnShow(siteApi.columnists, { failureText: 'Yazarlar alınamadı' });
+  const { data, loading, retry } = useFetchOnShow(siteApi.columnists, { failureText: 'Yazarlar alınamadı' });
   const columnists: Columnist[] = data?.yazarlar ?? [];
+  // A pull asks again; a pull while a request runs does nothing more.
+  const refresh = () => {
+    if (!loading) retry();
+  };
+  useWebRefreshTrigger(refresh, 'YazarlarAna');
 
   const open = (c: Columnist) =>
     opens(navigation, 'YazarYaziDetay', {
@@ -35,7 +45,7 @@ export function Yazarlar({ navigation }: Props) {
       id: c.YazarSonYaziID,
     });
 
-  if (loading || columnists.length === 0) return <LoadingPanel />;
+  if (columnists.length === 0) return loading ? <LoadingPanel /> : <FailureLine onRetry={retry} />;
 
   return (
     <FlatList
@@ -43,6 +53,7 @@ export function Yazarlar({ navigation }: Props) {
       data={columnists}
       keyExtractor={(c, i) => String(c.Id ?? i)}
       testID="yazarlar-listesi"
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} {...SPINNER} />}
       renderItem={({ item }) => (
         <Pressable style={styles.row} onPress={() => open(item)} accessibilityRole="button">
           <Image source={{ uri: YazarHaberResim(item) }} style={styles.picture} />

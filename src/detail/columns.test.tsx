@@ -59,11 +59,28 @@ describe('Yazarlar', () => {
   it.each([
     ['a failure', { networkError: true } as const],
     ['an empty answer', { json: { yazarlar: [] } }],
-  ])('after %s the loading panel stays', async (_n, reply) => {
+  ])('after %s the panel gives way to a retry line, and Tekrar Dene asks again', async (_n, reply) => {
     site.on('action=yazarlar', reply);
     await renderApp({ tab: 'Yazarlar', stack: [{ name: 'YazarlarAna' }] });
-    await waitFor(() => expect(site.paths()).toContain(api('yazarlar')));
-    expect(screen.getByTestId('yukleniyor-paneli')).toBeTruthy();
+    expect(await screen.findByText('Bu içerik yüklenemedi.')).toBeTruthy();
+    expect(screen.queryByTestId('yukleniyor-paneli')).toBeNull();
+    site.on('action=yazarlar', { json: { yazarlar: [columnist] } });
+    await act(() => fireEvent.press(screen.getByText('Tekrar Dene')));
+    expect(await screen.findByText('"Kent" üzerine')).toBeTruthy();
+    expect(site.paths().filter((p) => p === api('yazarlar'))).toHaveLength(2);
+  });
+
+  it('a refresh asks again and shows the new list; a failed refresh keeps the list shown', async () => {
+    site.on('action=yazarlar', { json: { yazarlar: [columnist] } });
+    await renderApp({ tab: 'Yazarlar', stack: [{ name: 'YazarlarAna' }] });
+    await screen.findByText('"Kent" üzerine');
+    site.on('action=yazarlar', { json: { yazarlar: [{ ...columnist, Id: 4, YazarSonYazisi: 'Yeni yazı' }] } });
+    await act(async () => fakeRefresh.trigger('YazarlarAna'));
+    expect(await screen.findByText('Yeni yazı')).toBeTruthy();
+    site.on('action=yazarlar', { networkError: true });
+    await act(async () => fakeRefresh.trigger('YazarlarAna'));
+    await waitFor(() => expect(site.paths().filter((p) => p === api('yazarlar'))).toHaveLength(3));
+    expect(screen.getByText('Yeni yazı')).toBeTruthy();
   });
 });
 

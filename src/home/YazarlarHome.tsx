@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ColumnParams } from '../app/routes';
+import { FailureLine } from '../app/FailureLine';
 import { opensTab, type Nav } from '../app/verbs';
 import { siteApi } from '../site/api';
 import { MAIN_COLOR } from '../site/config';
@@ -27,9 +28,10 @@ export function columnRecord(c: Columnist): ColumnParams {
 }
 
 export function YazarlarHome({ navigation }: Props) {
-  const { data } = useFetchOnShow(siteApi.columnists, { failureText: 'Yazarlar alınamadı' });
+  const { data, failure, retry } = useFetchOnShow(siteApi.columnists, { failureText: 'Yazarlar alınamadı' });
   const list: Columnist[] = data?.yazarlar ?? [];
 
+  if (list.length === 0 && (failure || data)) return <FailureLine onRetry={retry} />;
   if (list.length === 0)
     return (
       <View style={[styles.placeholder, { width: windowWidth() }]} testID="yazarlar-loading">

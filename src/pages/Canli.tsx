@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FailureLine } from '../app/FailureLine';
 import { logEvent } from '../platform/analytics';
 import { WebView } from '../platform/webview';
 import { API_URL } from '../site/config';
@@ -10,9 +11,10 @@ import { livePage } from './livePage';
 export function Canli() {
   const { width } = useWindowDimensions();
   useEffect(() => logEvent('Canli', { Ekran: 'Canlı Yayın' }), []);
-  const { data, loading } = useFetchOnShow(siteApi.live, { failureText: 'Canlı yayın alınamadı' });
+  const { data, loading, failure, retry } = useFetchOnShow(siteApi.live, { failureText: 'Canlı yayın alınamadı' });
   const fragment = data?.canli ?? '';
 
+  if (failure) return <FailureLine onRetry={retry} />;
   if (loading) {
     return (
       <View style={styles.centre}>

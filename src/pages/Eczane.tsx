@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FailureLine } from '../app/FailureLine';
 import { logEvent } from '../platform/analytics';
 import { mapLink, openUrl } from '../platform/linking';
 import { siteApi } from '../site/api';
@@ -13,7 +14,7 @@ export const dayOf = (list: Pharmacy[]) => list[0]?.gun ?? '';
 export function Eczane() {
   const { height } = useWindowDimensions();
   useEffect(() => logEvent('Eczane', { Ekran: 'Nöbetçi Eczaneler' }), []);
-  const { data } = useFetchOnShow(siteApi.pharmacies, { failureText: 'Nöbetçi eczaneler alınamadı' });
+  const { data, failure, retry } = useFetchOnShow(siteApi.pharmacies, { failureText: 'Nöbetçi eczaneler alınamadı' });
   const list = data?.eczane ?? [];
   const gun = dayOf(list);
 
@@ -29,9 +30,14 @@ export function Eczane() {
         </Text>
       }
       ListEmptyComponent={
-        <View style={[styles.waiting, { height }]} testID="eczane-bekleniyor">
-          <ActivityIndicator size="large" color="red" />
-        </View>
+        // An answer without pharmacies ends the wait as a failure does.
+        failure || data ? (
+          <FailureLine onRetry={retry} />
+        ) : (
+          <View style={[styles.waiting, { height }]} testID="eczane-bekleniyor">
+            <ActivityIndicator size="large" color="red" />
+          </View>
+        )
       }
       renderItem={({ item }) => (
         <PharmacyRow

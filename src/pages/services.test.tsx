@@ -37,14 +37,24 @@ describe('Canli', () => {
     });
   });
 
-  it.each([
-    ['an empty fragment', { json: { canli: '' } }],
-    ['a failed request', { networkError: true as const }],
-    ['an answer that is not JSON', { text: '<html>hata</html>' }],
-  ])('%s gives an empty black page', async (_, reply) => {
-    site.on(api('canli'), reply);
+  it('an empty fragment gives an empty black page', async () => {
+    site.on(api('canli'), { json: { canli: '' } });
     await renderApp({ stack: [{ name: 'Canli' }] });
     await waitFor(() => expect(htmlOf('canli')).toContain('<div class="canli-kutu"></div>'));
+  });
+
+  it.each([
+    ['a failed request', { networkError: true as const }],
+    ['an answer that is not JSON', { text: '<html>hata</html>' }],
+    ['JSON null', { json: null }],
+  ])('%s ends the spinner with a retry line, and Tekrar Dene asks again', async (_, reply) => {
+    site.on(api('canli'), reply);
+    await renderApp({ stack: [{ name: 'Canli' }] });
+    expect(await screen.findByText('Bu içerik yüklenemedi.')).toBeTruthy();
+    expect(fakeWebView.all()).toHaveLength(0);
+    site.on(api('canli'), { json: { canli: '<b>yayın</b>' } });
+    await act(() => fireEvent.press(screen.getByText('Tekrar Dene')));
+    await waitFor(() => expect(htmlOf('canli')).toContain('<div class="canli-kutu"><b>yayın</b></div>'));
   });
 });
 
@@ -83,12 +93,17 @@ describe('Eczane', () => {
   it.each([
     ['an empty list', { json: { eczane: [] } }],
     ['a failed request', { networkError: true as const }],
-  ])('%s keeps the bare heading and the spinner', async (_, reply) => {
+    ['JSON null', { json: null }],
+    ['null items only', { json: { eczane: [null, 'x'] } }],
+  ])('%s keeps the bare heading, ends the spinner with a retry line, and Tekrar Dene asks again', async (_, reply) => {
     site.on(api('eczane'), reply);
     await renderApp({ stack: [{ name: 'Eczane' }] });
-    await waitFor(() => expect(site.paths()).toContain(api('eczane')));
+    expect(await screen.findByText('Bu içerik yüklenemedi.')).toBeTruthy();
     expect(screen.getByTestId('eczane-baslik').props.children).toBe('Bursa ');
-    expect(screen.getByTestId('eczane-bekleniyor')).toBeTruthy();
+    expect(screen.queryByTestId('eczane-bekleniyor')).toBeNull();
+    site.on(api('eczane'), { json: { eczane } });
+    await act(() => fireEvent.press(screen.getByText('Tekrar Dene')));
+    expect(await screen.findByText('Bursa 12 Mart Çarşamba')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FailureLine } from '../app/FailureLine';
 import { logEvent } from '../platform/analytics';
 import { siteApi } from '../site/api';
 import { MAIN_COLOR } from '../site/config';
@@ -32,7 +33,10 @@ export function Bildirimler() {
   const { height } = useWindowDimensions();
   useEffect(() => logEvent('Bildirimler', { Ekran: 'Bildirimler' }), []);
   // An answer without a category list counts as failed too: the first visit must wait for a real one.
-  const { data, loading } = useFetchOnShow(loadCategories, { failureText: 'Kategoriler alınamadı', usable: hasList });
+  const { data, loading, failure, retry } = useFetchOnShow(loadCategories, {
+    failureText: 'Kategoriler alınamadı',
+    usable: hasList,
+  });
   const categories = data?.kategoriler ?? [];
 
   return (
@@ -41,6 +45,7 @@ export function Bildirimler() {
         <View style={styles.band}>
           <Text style={styles.intro}>{INTRO}</Text>
         </View>
+        {failure && <FailureLine onRetry={retry} />}
         {categories.map((c, i) => (c.slug ? <Bildirimci key={c.slug + i} slug={c.slug} name={c.name} /> : null))}
       </ScrollView>
       {loading && (

@@ -131,5 +131,6 @@ export type LiveAnswer = WithError & { canli?: string };
 export type RatesAnswer = WithError & { doviz?: Rates };
 export type WeatherAnswer = WithError & { hava?: Weather };
 export type TeamsAnswer = WithError & { fikstur?: { teams?: Record<string, Team> } };
-export type CommentSubmitAnswer = { message?: string; [key: string]: unknown };
+/** Accepted: the held comment's id (and "hold"); refused: a code and a message. */
+export type CommentSubmitAnswer = { id?: number | string; status?: string; code?: string; message?: string };
 export type VoteAnswer = { success?: boolean; latest_count?: number | string };

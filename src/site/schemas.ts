@@ -130,10 +130,7 @@ export const commentPage = record<R.CommentPage>({
   static: optional(record<NonNullable<R.CommentPage['static']>>({ count: numOrText, avatar_sec: text })),
   avatars: listOf(v.string()),
 });
-export const commentSubmit = v.pipe(
-  v.custom<Record<string, unknown>>((i) => typeof i === 'object' && i !== null && !Array.isArray(i)),
-  v.transform((input): R.CommentSubmitAnswer => input),
-) as Schema<R.CommentSubmitAnswer>;
+export const commentSubmit = record<R.CommentSubmitAnswer>({ id: numOrText, status: text, code: text, message: text });
 export const vote = record<R.VoteAnswer>({ success: yesNo, latest_count: numOrText });
 
 /** Weeks arrive as hafta_1, hafta_2, ... next to the current week's number. */
