@@ -20,6 +20,13 @@ async function call(method: string, path: string, body?: unknown) {
 }
 
 export const test = base.extend<{ demo: Demo; app: Page }>({
+  // Every journey fails on an error the page did not handle: an exception or a rejected promise.
+  page: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+    await use(page);
+    expect(errors, 'errors the page did not handle').toEqual([]);
+  },
   demo: async ({}, use) => {
     const demo: Demo = {
       url: DEMO_URL,

@@ -1,0 +1,21 @@
+// The journeys' guard itself: an error the page leaves unhandled fails the journey it happens in.
+import { test } from './fixtures';
+
+const faults = [
+  [
+    'an exception thrown in a timer',
+    () =>
+      setTimeout(() => {
+        throw new Error('ele geçmedi');
+      }, 0),
+  ],
+  ['a promise rejected with no handler', () => void Promise.reject(new Error('kimse duymadı'))],
+] as const;
+
+for (const [name, fault] of faults) {
+  test(`${name} fails the journey`, async ({ app }) => {
+    test.fail();
+    await app.evaluate(fault);
+    await app.waitForTimeout(200);
+  });
+}
