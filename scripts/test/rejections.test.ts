@@ -16,5 +16,6 @@ it('an unhandled rejection fails the test and names its reason', () => {
   );
   expect(run.status).not.toBe(0);
   expect(run.stderr).toContain('nobody heard this');
-  expect(run.stderr).toMatch(/Tests:\s+1 failed/);
+  // Each jest project runs the file once; every run of it fails.
+  expect(run.stderr).toMatch(/Tests:\s+(\d+) failed, \1 total/);
 }, 150_000);
