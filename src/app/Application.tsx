@@ -9,6 +9,7 @@ import { Sidebar } from './Sidebar';
 import { setSettings, useAppDispatch } from './store';
 import { HomeApp } from './TabNavigator';
 import { useDrawerState } from './useDrawerState';
+import { colors } from '../theme/tokens';
 
 export const BACKGROUND_DELAY = 2000;
 
@@ -21,7 +22,7 @@ export function Application() {
   useEffect(() => {
     // The reader's text size comes back before most screens have anything to draw.
     readTextStep().then((step) => step && dispatch(setSettings({ YaziBoyutu: step })));
-    const timer = setTimeout(() => BackgroundColor.setColor('#FFFFFF'), BACKGROUND_DELAY);
+    const timer = setTimeout(() => BackgroundColor.setColor(colors.white), BACKGROUND_DELAY);
     return () => clearTimeout(timer);
   }, [dispatch]);
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useFetchOnShow, type Outcome } from '../site/useFetchOnShow';
 import { hasEntry, readBookmarks, withoutEntry, writeBookmarks, type BookmarkEntry } from './deviceStore';
 import type { ExtraShareData } from './store';
+import { colors } from '../theme/tokens';
 
 export type BookmarkData = {
   post_id: number | string | undefined;
@@ -75,7 +76,7 @@ export function Bookmark({ data, ready }: Props) {
       hitSlop={8}
       style={[styles.button, !ready && styles.inactive]}
     >
-      <FontAwesome5 name="bookmark" size={22} color="#fff" solid={solid} />
+      <FontAwesome5 name="bookmark" size={22} color={colors.white} solid={solid} />
     </Pressable>
   );
 }

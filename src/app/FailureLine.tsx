@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
+import { colors } from '../theme/tokens';
 
 export const FAILURE_TEXTS = {
   load: 'Bu içerik yüklenemedi.',
@@ -39,7 +40,7 @@ export function FailureLine({ text = FAILURE_TEXTS.load, onRetry, onBack, testID
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { ...fonts.regular, fontSize: 15, color: '#333', marginBottom: 10, textAlign: 'center' },
+  message: { ...fonts.regular, fontSize: 15, color: colors.textBody, marginBottom: 10, textAlign: 'center' },
   retry: { borderWidth: 1, borderColor: MAIN_COLOR, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 8 },
   back: { marginTop: 12, paddingHorizontal: 18, paddingVertical: 8 },
   retryText: { ...fonts.medium, fontSize: 15, color: MAIN_COLOR },

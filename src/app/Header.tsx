@@ -9,6 +9,7 @@ import type { AppRoute } from './routes';
 import { isLiveOn, setSettings, useAppDispatch, useSettings } from './store';
 import { useOwnShareFields } from './useOwnShareFields';
 import { goesBack, opens, popsToTop, type Nav } from './verbs';
+import { colors, sizes } from '../theme/tokens';
 
 const MENU_KINDS: readonly AppRoute[] = [
   'AnaSayfa',
@@ -115,19 +116,19 @@ function IconButton({ icon, label, onPress, disabled }: IconButtonProps) {
       hitSlop={8}
       style={[styles.button, disabled && styles.inactive]}
     >
-      <FontAwesome5 name={icon} size={22} color="#fff" solid />
+      <FontAwesome5 name={icon} size={22} color={colors.white} solid />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    height: 40,
+    height: sizes.headerHeight,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: MAIN_COLOR,
     paddingHorizontal: 6,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.3,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
@@ -136,9 +137,9 @@ const styles = StyleSheet.create({
   },
   centre: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   logo: { width: 110, height: 25 },
-  title: { ...fonts.bold, color: '#fff', fontSize: 16, marginLeft: 8, flexShrink: 1 },
+  title: { ...fonts.bold, color: colors.white, fontSize: 16, marginLeft: 8, flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
   live: { width: 50, height: 30, marginRight: 6 },
-  button: { paddingHorizontal: 8, justifyContent: 'center', height: 40 },
+  button: { paddingHorizontal: 8, justifyContent: 'center', height: sizes.headerHeight },
   inactive: { opacity: 0.5 },
 });

@@ -7,6 +7,7 @@ import { navigationRef } from './navigationRef';
 import { MENU, SOCIAL, type MenuEntry } from './sideMenu';
 import { setSettings, useAppDispatch } from './store';
 import { opens, opensTab, type Nav } from './verbs';
+import { colors } from '../theme/tokens';
 
 export function Sidebar() {
   const dispatch = useAppDispatch();
@@ -20,7 +21,7 @@ export function Sidebar() {
   };
 
   return (
-    <LinearGradient colors={['#fff', '#efefef', '#ededed']} style={styles.panel}>
+    <LinearGradient colors={[colors.white, '#efefef', colors.panelGrey]} style={styles.panel}>
       <View style={styles.logoBand}>
         <Image source={require('../img/logo2.png')} style={styles.logo} resizeMode="contain" />
       </View>
@@ -33,7 +34,7 @@ export function Sidebar() {
             onPress={() => menuyeTiklandi(entry)}
             style={styles.row}
           >
-            <FontAwesome6 name={entry.icon} size={15} color="#e2050c" style={styles.icon} />
+            <FontAwesome6 name={entry.icon} size={15} color={colors.brandRed} style={styles.icon} />
             <Text style={styles.label}>{entry.label}</Text>
           </Pressable>
         ))}
@@ -46,7 +47,7 @@ export function Sidebar() {
               onPress={() => (s.url ? openUrl(s.url) : undefined)}
               style={[styles.disc, { backgroundColor: s.colour }]}
             >
-              <FontAwesome6 name={s.icon} size={20} color="#fff" />
+              <FontAwesome6 name={s.icon} size={20} color={colors.white} />
             </Pressable>
           ))}
         </View>
@@ -58,7 +59,7 @@ export function Sidebar() {
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   logoBand: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingVertical: 14,
     paddingHorizontal: 16,
     borderBottomWidth: 1,
@@ -75,11 +76,11 @@ const styles = StyleSheet.create({
     borderBottomColor: '#dedede',
   },
   icon: { width: 24 },
-  label: { ...fonts.regular, fontSize: 16, color: '#333' },
+  label: { ...fonts.regular, fontSize: 16, color: colors.textBody },
   socialBand: {
     marginTop: 32,
     height: 80,
-    backgroundColor: '#fafafa',
+    backgroundColor: colors.nearWhite,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',

@@ -4,6 +4,7 @@ import { Header } from './Header';
 import { SCREENS } from './screens';
 import { STACKS, type StackScreenRow, type TabName } from './stacks';
 import { startsOver } from './startsOver';
+import { colors } from '../theme/tokens';
 
 const Stack = createNativeStackNavigator();
 
@@ -29,7 +30,7 @@ type Props = { tab: TabName };
 /** One tab's stack, drawn from its row table. */
 export function StackNavigator({ tab }: Props) {
   return (
-    <Stack.Navigator screenOptions={{ contentStyle: { backgroundColor: '#fff' } }}>
+    <Stack.Navigator screenOptions={{ contentStyle: { backgroundColor: colors.white } }}>
       {STACKS[tab].map((row: StackScreenRow) => (
         <Stack.Screen
           key={row.route}

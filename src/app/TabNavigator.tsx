@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType } from 'react-native';
 import { StackNavigator } from './StackNavigator';
 import type { TabName } from './stacks';
 import type { TabParamList } from './routes';
+import { colors } from '../theme/tokens';
 
 type TabRow =
   | { name: TabName; title: string; icon: string }
@@ -30,7 +31,11 @@ const stackOf: Record<TabName, () => React.JSX.Element> = {
 export function TabNavigator() {
   return (
     <Tab.Navigator
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: 'red', tabBarInactiveTintColor: 'gray' }}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.accentRed,
+        tabBarInactiveTintColor: colors.inactiveGrey,
+      }}
     >
       {TABS.map((tab) => (
         <Tab.Screen

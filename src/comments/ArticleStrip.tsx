@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
+import { colors } from '../theme/tokens';
 
 type Props = { haberResim?: string; haberBaslik?: string };
 
@@ -24,10 +25,10 @@ const styles = StyleSheet.create({
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#bbb',
   },
   picture: { width: 120, height: 60 },
-  title: { ...fonts.medium, flex: 1, fontSize: 14, color: 'black', marginLeft: 8 },
+  title: { ...fonts.medium, flex: 1, fontSize: 14, color: colors.black, marginLeft: 8 },
 });

@@ -1,6 +1,7 @@
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { fonts } from '../site/fonts';
+import { colors } from '../theme/tokens';
 
 type Props = {
   visible: boolean;
@@ -38,16 +39,16 @@ export function AvatarsGrid({ visible, avatars, onPick, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.borderGrey,
   },
-  title: { ...fonts.bold, fontSize: 16, color: '#000' },
-  cancel: { ...fonts.bold, fontSize: 16, color: 'red' },
+  title: { ...fonts.bold, fontSize: 16, color: colors.black },
+  cancel: { ...fonts.bold, fontSize: 16, color: colors.accentRed },
   cell: { margin: 1 },
 });

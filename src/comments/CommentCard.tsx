@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pressedProps } from '../platform/pressed';
 import { fonts } from '../site/fonts';
 import type { Comment } from '../site/records';
-import { CARD_BORDER, CARD_GROUND, ICON_RED, LIKE_GREEN } from './look';
 import { listKeys, repliesOf, type VoteKind } from './thread';
 import { useThread } from './ThreadContext';
 import { textCap, useTextScale } from '../app/useTextScale';
+import { colors } from '../theme/tokens';
 
 type Props = {
   comment: Comment;
@@ -68,7 +68,7 @@ function Vote({ comment, kind }: { comment: Comment; kind: VoteKind }) {
   const like = kind === 'like';
   const n = (like ? comment.comment_like_count : comment.comment_dislike_count) ?? 0;
   const chosen = comment.comment_ID != null && mine.get(comment.comment_ID) === kind;
-  const colour = like ? LIKE_GREEN : ICON_RED;
+  const colour = like ? colors.riseGreen : colors.brandRedOverPicture;
   return (
     <Pressable
       onPress={() => void vote(comment, kind)}
@@ -85,18 +85,18 @@ function Vote({ comment, kind }: { comment: Comment; kind: VoteKind }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: CARD_GROUND,
+    backgroundColor: colors.cardGround,
     borderWidth: 1,
-    borderColor: CARD_BORDER,
+    borderColor: colors.dividerGrey,
     borderRadius: 6,
     padding: 8,
     marginVertical: 4,
   },
   row: { flexDirection: 'row' },
-  avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#ddd', marginRight: 8 },
+  avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.dividerGrey, marginRight: 8 },
   column: { flex: 1 },
-  author: { ...fonts.bold, fontSize: 14, color: '#000' },
-  content: { ...fonts.regular, fontSize: 14, color: '#222', marginTop: 2 },
+  author: { ...fonts.bold, fontSize: 14, color: colors.black },
+  content: { ...fonts.regular, fontSize: 14, color: colors.textDark, marginTop: 2 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   vote: {
     flexDirection: 'row',
@@ -109,9 +109,9 @@ const styles = StyleSheet.create({
   likeChosen: { backgroundColor: 'rgba(0, 128, 0, 0.12)' },
   dislikeChosen: { backgroundColor: 'rgba(226, 5, 12, 0.1)' },
   chosenText: { ...fonts.bold },
-  likeText: { ...fonts.regular, fontSize: 13, color: LIKE_GREEN },
-  dislikeText: { ...fonts.regular, fontSize: 13, color: 'red' },
+  likeText: { ...fonts.regular, fontSize: 13, color: colors.riseGreen },
+  dislikeText: { ...fonts.regular, fontSize: 13, color: colors.accentRed },
   spacer: { flex: 1 },
-  replyButton: { ...fonts.medium, fontSize: 13, color: '#3f51b5' },
+  replyButton: { ...fonts.medium, fontSize: 13, color: colors.sendBlue },
   replies: { marginLeft: 20, marginTop: 4 },
 });

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { fonts } from '../site/fonts';
 import { AvatarsGrid } from './AvatarsGrid';
-import { SEND_BLUE } from './look';
 import type { ReplyTarget } from './thread';
 import type { CommentDraft } from './useCommentDraft';
 import { useCommentForm } from './useCommentForm';
 import { useReveal } from './useReveal';
+import { colors } from '../theme/tokens';
 
 type Props = {
   postId: number | string;
@@ -89,7 +89,7 @@ export function CommentForm(props: Props) {
           role="checkbox"
           aria-checked={form.remember}
         >
-          <FontAwesome5 name={form.remember ? 'check-square' : 'square'} size={20} color="black" />
+          <FontAwesome5 name={form.remember ? 'check-square' : 'square'} size={20} color={colors.black} />
           <Text style={styles.rememberText}>Bilgilerimi hatırla</Text>
         </Pressable>
       </Animated.View>
@@ -118,14 +118,14 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginBottom: 4,
   },
-  replyText: { ...fonts.medium, fontSize: 14, color: '#333', flex: 1 },
-  cancel: { ...fonts.bold, fontSize: 14, color: '#e2050c', marginLeft: 8 },
+  replyText: { ...fonts.medium, fontSize: 14, color: colors.textBody, flex: 1 },
+  cancel: { ...fonts.bold, fontSize: 14, color: colors.brandRed, marginLeft: 8 },
   row: { flexDirection: 'row', overflow: 'hidden' },
   avatarButton: {
     width: 90,
     height: 95,
     borderRadius: 10,
-    backgroundColor: '#eee',
+    backgroundColor: colors.paleGrey,
     overflow: 'hidden',
     marginRight: 8,
   },
@@ -135,29 +135,29 @@ const styles = StyleSheet.create({
     ...fonts.regular,
     height: 44,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.borderGrey,
     borderRadius: 6,
     paddingHorizontal: 10,
     fontSize: 15,
-    backgroundColor: '#fff',
-    color: '#000',
+    backgroundColor: colors.white,
+    color: colors.black,
   },
   comment: {
     ...fonts.regular,
     height: 80,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.borderGrey,
     borderRadius: 6,
     padding: 10,
     fontSize: 15,
     marginTop: 5,
-    backgroundColor: '#fff',
-    color: '#000',
+    backgroundColor: colors.white,
+    color: colors.black,
   },
   rememberRow: { overflow: 'hidden', justifyContent: 'center' },
   remember: { flexDirection: 'row', alignItems: 'center' },
-  rememberText: { ...fonts.regular, fontSize: 14, marginLeft: 8, color: '#000' },
-  send: { backgroundColor: SEND_BLUE, borderRadius: 6, paddingVertical: 11, alignItems: 'center', marginTop: 6 },
+  rememberText: { ...fonts.regular, fontSize: 14, marginLeft: 8, color: colors.black },
+  send: { backgroundColor: colors.sendBlue, borderRadius: 6, paddingVertical: 11, alignItems: 'center', marginTop: 6 },
   sending: { opacity: 0.6 },
-  sendText: { ...fonts.bold, color: '#fff', fontSize: 16 },
+  sendText: { ...fonts.bold, color: colors.white, fontSize: 16 },
 });

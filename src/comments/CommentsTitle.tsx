@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
-import { ICON_RED } from './look';
+import { colors, sizes } from '../theme/tokens';
 
 type Props = {
   count: number;
@@ -13,7 +13,7 @@ export function CommentsTitle({ count, countAside }: Props) {
   return (
     <View style={countAside ? styles.aside : styles.stacked}>
       <View style={styles.title}>
-        <FontAwesome5 name="comments" size={22} color={ICON_RED} />
+        <FontAwesome5 name="comments" size={22} color={colors.brandRedOverPicture} />
         <Text style={styles.titleText}> Yorumlar</Text>
       </View>
       <Text style={styles.count} testID="comment-count">
@@ -27,6 +27,6 @@ const styles = StyleSheet.create({
   stacked: { paddingVertical: 10 },
   aside: { paddingVertical: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexDirection: 'row', alignItems: 'center' },
-  titleText: { ...fonts.bold, fontSize: 22, color: '#000' },
-  count: { ...fonts.regular, fontSize: 14, color: '#555', marginTop: 2 },
+  titleText: { ...fonts.bold, fontSize: sizes.sectionTitle, color: colors.black },
+  count: { ...fonts.regular, fontSize: 14, color: colors.textMuted, marginTop: 2 },
 });

@@ -6,12 +6,12 @@ import { ArticleStrip } from './ArticleStrip';
 import { CommentCard } from './CommentCard';
 import { CommentForm } from './CommentForm';
 import { CommentsTitle } from './CommentsTitle';
-import { SPINNER_GREEN } from './look';
 import { listKeys, topLevel, type ReplyTarget } from './thread';
 import { ThreadProvider } from './ThreadContext';
 import { useCommentDraft } from './useCommentDraft';
 import { useCommentPages } from './useCommentPages';
 import { useVote } from './useVote';
+import { colors } from '../theme/tokens';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'TumYorumlar'>;
 
@@ -68,7 +68,7 @@ export function TumYorumlar({ route }: Props) {
         }
         ListFooterComponent={
           state.loading ? (
-            <ActivityIndicator size="large" color={SPINNER_GREEN} style={styles.spinner} testID="comments-loading" />
+            <ActivityIndicator size="large" color={colors.liveGreen} style={styles.spinner} testID="comments-loading" />
           ) : null
         }
       />
@@ -77,7 +77,7 @@ export function TumYorumlar({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 20 },
   inset: { paddingHorizontal: 10 },
   spinner: { marginTop: 10, marginBottom: 40 },

@@ -13,6 +13,7 @@ import { ThreadProvider } from './ThreadContext';
 import { useCommentDraft } from './useCommentDraft';
 import { useThreadLoad } from './useThreadLoad';
 import { useVote } from './useVote';
+import { colors } from '../theme/tokens';
 
 export type YorumlarProps = {
   postId: number | string;
@@ -78,7 +79,7 @@ export function Yorumlar({ postId, yorumSayisi, navigation, haberResim, haberBas
         {count > SHOWN_HERE ? (
           <Pressable style={styles.all} onPress={openAll} accessibilityRole="button">
             <Text style={styles.allText}>Tüm Yorumları Oku </Text>
-            <FontAwesome5 name="chevron-right" size={14} color="rgba(0, 0, 0, 0.5)" />
+            <FontAwesome5 name="chevron-right" size={14} color={colors.shade} />
           </Pressable>
         ) : null}
       </View>
@@ -87,7 +88,7 @@ export function Yorumlar({ postId, yorumSayisi, navigation, haberResim, haberBas
 }
 
 const styles = StyleSheet.create({
-  loading: { ...fonts.regular, fontSize: 15, color: '#555', padding: 10 },
+  loading: { ...fonts.regular, fontSize: 15, color: colors.textMuted, padding: 10 },
   thread: { paddingHorizontal: 10 },
   all: {
     flexDirection: 'row',
@@ -96,9 +97,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginVertical: 8,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.dividerGrey,
     borderRadius: 6,
-    backgroundColor: '#fafafa',
+    backgroundColor: colors.nearWhite,
   },
-  allText: { ...fonts.medium, fontSize: 15, color: '#000' },
+  allText: { ...fonts.medium, fontSize: 15, color: colors.black },
 });

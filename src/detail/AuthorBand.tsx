@@ -2,13 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
+import { colors, sizes } from '../theme/tokens';
 
 type Props = { picture?: string; name: string; children?: ReactNode };
 
 /** The columnist's band: portrait on the left, red name on the right. */
 export function AuthorBand({ picture, name, children }: Props) {
   return (
-    <LinearGradient colors={['#fff', '#ddd']} style={styles.band}>
+    <LinearGradient colors={[colors.white, colors.dividerGrey]} style={styles.band}>
       <Image source={{ uri: picture }} style={styles.picture} testID="yazar-resmi" />
       <View style={styles.nameBox}>
         <Text style={styles.name}>{name}</Text>
@@ -19,8 +20,14 @@ export function AuthorBand({ picture, name, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { height: 150, flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  band: {
+    height: 150,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderGrey,
+  },
   picture: { width: 140, height: 140 },
   nameBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 10 },
-  name: { ...fonts.bold, fontSize: 30, color: '#c1171d' },
+  name: { ...fonts.bold, fontSize: sizes.detailTitle, color: colors.columnistRed },
 });

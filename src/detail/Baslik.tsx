@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RouteFields } from '../app/routes';
 import { opens, type Nav } from '../app/verbs';
 import { fonts } from '../site/fonts';
+import { colors, sizes } from '../theme/tokens';
 
 type Props = {
   Baslik: string;
@@ -26,8 +27,13 @@ export function Baslik({ Baslik: text, Renk, marginBottom, navigation, ...to }: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
-  text: { ...fonts.bold, fontSize: 22, color: '#000', flexShrink: 1 },
-  all: { borderWidth: 1, borderColor: '#999', paddingHorizontal: 8, paddingVertical: 3 },
-  allText: { ...fonts.regular, color: '#555' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sizes.pageMargin,
+  },
+  text: { ...fonts.bold, fontSize: sizes.sectionTitle, color: colors.black, flexShrink: 1 },
+  all: { borderWidth: 1, borderColor: colors.textFaint, paddingHorizontal: 8, paddingVertical: 3 },
+  allText: { ...fonts.regular, color: colors.textMuted },
 });

@@ -5,6 +5,7 @@ import type { Post } from '../site/records';
 import { H9 } from '../site/sizes';
 import { HaberBaslik, HaberResim } from '../site/text';
 import { SectionTitle } from './SectionTitle';
+import { colors, sizes } from '../theme/tokens';
 
 type Props = { posts: Post[]; onOpen: (post: Post) => void };
 
@@ -19,7 +20,7 @@ export function BenzerGaleriler({ posts, onOpen }: Props) {
           <View>
             <Image source={{ uri: HaberResim(post) }} style={{ width, height }} />
             <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-              <FontAwesome name="image" size={45} color="rgba(255, 255, 255, 0.5)" />
+              <FontAwesome name="image" size={45} color={colors.veil} />
             </View>
           </View>
           <Text style={styles.title}>{HaberBaslik(post.post_title)}</Text>
@@ -33,5 +34,11 @@ const styles = StyleSheet.create({
   list: { marginTop: 20 },
   block: { marginBottom: 15 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  title: { ...fonts.bold, fontSize: 22, color: '#000', paddingHorizontal: 15, paddingTop: 8 },
+  title: {
+    ...fonts.bold,
+    fontSize: sizes.sectionTitle,
+    color: colors.black,
+    paddingHorizontal: sizes.pageMargin,
+    paddingTop: 8,
+  },
 });

@@ -5,6 +5,7 @@ import { H9 } from '../site/sizes';
 import { HaberBaslik, HaberResim } from '../site/text';
 import { SectionTitle } from './SectionTitle';
 import { textCap, useTextScale } from '../app/useTextScale';
+import { colors, sizes } from '../theme/tokens';
 
 type Props = { posts: Post[]; onOpen: (post: Post) => void };
 
@@ -29,5 +30,11 @@ export function BenzerHaberler({ posts, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   block: { marginBottom: 15 },
-  title: { ...fonts.bold, fontSize: 22, color: '#000', paddingHorizontal: 15, paddingTop: 8 },
+  title: {
+    ...fonts.bold,
+    fontSize: sizes.sectionTitle,
+    color: colors.black,
+    paddingHorizontal: sizes.pageMargin,
+    paddingTop: 8,
+  },
 });

@@ -5,6 +5,7 @@ import type { Post } from '../site/records';
 import { H9 } from '../site/sizes';
 import { HaberBaslik, HaberResim } from '../site/text';
 import { SectionTitle } from './SectionTitle';
+import { colors } from '../theme/tokens';
 
 type Props = { posts: Post[]; onOpen: (post: Post) => void };
 
@@ -18,13 +19,13 @@ export function BenzerVideolar({ posts, onOpen }: Props) {
   const picture = otherVideoPicture(width);
   return (
     <View style={styles.list}>
-      <SectionTitle text=" Diğer Videolar" barColor="#9fa7e9" color="#fff" />
+      <SectionTitle text=" Diğer Videolar" barColor="#9fa7e9" color={colors.white} />
       {posts.map((post, i) => (
         <Pressable key={`${post.ID}-${i}`} onPress={() => onOpen(post)} accessibilityRole="button" style={styles.row}>
           <View>
             <Image source={{ uri: HaberResim(post) }} style={picture} testID="diger-video-resmi" />
             <View style={styles.tab} pointerEvents="none">
-              <FontAwesome name="play-circle" size={20} color="rgba(226, 5, 12, 0.8)" />
+              <FontAwesome name="play-circle" size={20} color={colors.brandRedOverPicture} />
             </View>
           </View>
           <Text style={styles.title}>{HaberBaslik(post.post_title)}</Text>
@@ -37,6 +38,6 @@ export function BenzerVideolar({ posts, onOpen }: Props) {
 const styles = StyleSheet.create({
   list: { marginTop: 50 },
   row: { flexDirection: 'row', backgroundColor: '#1b203e', marginBottom: 10, marginHorizontal: 10 },
-  tab: { position: 'absolute', right: 0, bottom: 0, backgroundColor: '#fff', padding: 3, borderTopLeftRadius: 6 },
-  title: { ...fonts.bold, flex: 1, fontSize: 18, color: '#fff', padding: 10 },
+  tab: { position: 'absolute', right: 0, bottom: 0, backgroundColor: colors.white, padding: 3, borderTopLeftRadius: 6 },
+  title: { ...fonts.bold, flex: 1, fontSize: 18, color: colors.white, padding: 10 },
 });

@@ -5,6 +5,7 @@ import { fonts } from '../site/fonts';
 import type { Post } from '../site/records';
 import { HaberBaslik } from '../site/text';
 import { textCap, useTextScale } from '../app/useTextScale';
+import { colors, sizes } from '../theme/tokens';
 
 type Props = { post: Post; onPress: () => void };
 
@@ -13,16 +14,16 @@ export function ColumnArticleRow({ post, onPress }: Props) {
   const text = useTextScale();
   return (
     <Pressable onPress={onPress} accessibilityRole="button">
-      <LinearGradient colors={['#fff', '#f5f5f5']} style={styles.row}>
+      <LinearGradient colors={[colors.white, colors.cardGround]} style={styles.row}>
         <View style={styles.line}>
-          <FontAwesome name="circle" size={8} color="red" solid style={styles.dot} />
+          <FontAwesome name="circle" size={8} color={colors.accentRed} solid style={styles.dot} />
           <Text style={[styles.title, text.style(18, 26)]} {...textCap}>
             {HaberBaslik(post.post_title)}
           </Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.date}>{post.post_data_custom}</Text>
-          <FontAwesome name="chevron-right" size={14} color="#ccc" />
+          <FontAwesome name="chevron-right" size={14} color={colors.borderGrey} />
         </View>
       </LinearGradient>
     </Pressable>
@@ -30,9 +31,9 @@ export function ColumnArticleRow({ post, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { borderBottomWidth: 1, borderBottomColor: '#dadada', paddingHorizontal: 15, paddingVertical: 10 },
+  row: { borderBottomWidth: 1, borderBottomColor: '#dadada', paddingHorizontal: sizes.pageMargin, paddingVertical: 10 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dot: { marginRight: 8 },
-  title: { ...fonts.regular, flex: 1, fontSize: 18, lineHeight: 26, color: '#000' },
-  date: { ...fonts.regular, color: '#999', fontSize: 13, marginTop: 4 },
+  title: { ...fonts.regular, flex: 1, fontSize: 18, lineHeight: 26, color: colors.black },
+  date: { ...fonts.regular, color: colors.textFaint, fontSize: 13, marginTop: 4 },
 });

@@ -7,6 +7,7 @@ import { WebView } from '../platform/webview';
 import { paragraphStyle } from '../site/textSize';
 import { COLUMN_CSS, COLUMN_PARAGRAPH_PX, COLUMN_TAP_SCRIPT, columnPage } from './bodyPage';
 import { parsePageMessage } from './pageMessage';
+import { colors } from '../theme/tokens';
 
 type Props = { htmlContent?: string };
 
@@ -40,5 +41,5 @@ export function ColumnBody({ htmlContent }: Props) {
 }
 
 const styles = StyleSheet.create({
-  view: { marginTop: 10, marginBottom: 70, backgroundColor: 'transparent' },
+  view: { marginTop: 10, marginBottom: 70, backgroundColor: colors.transparent },
 });

@@ -12,6 +12,7 @@ import { useLeaveSignal } from '../site/useFetchOnShow';
 import { paragraphStyle } from '../site/textSize';
 import { ARTICLE_CSS, ARTICLE_PARAGRAPH_PX, articlePage, CLICK_SCRIPT } from './bodyPage';
 import { bodyTap, parsePageMessage } from './pageMessage';
+import { colors } from '../theme/tokens';
 
 type Props = { htmlContent?: string; navigation: Nav };
 
@@ -74,5 +75,5 @@ export function Content({ htmlContent, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  view: { marginTop: 20, marginBottom: 30, backgroundColor: 'transparent' },
+  view: { marginTop: 20, marginBottom: 30, backgroundColor: colors.transparent },
 });

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AnyStackParamList } from '../app/routes';
 import { ZoomablePhoto } from '../platform/photo';
+import { colors } from '../theme/tokens';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'FotoBuyut'>;
 
@@ -24,6 +25,6 @@ export function FotoBuyut({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.black },
   photo: { flex: 1 },
 });

@@ -16,6 +16,7 @@ import { HtmlHeading } from './HtmlHeading';
 import { useTypedPost } from './useTypedPost';
 import { ZoomLayer } from './ZoomLayer';
 import { textCap, useTextScale } from '../app/useTextScale';
+import { colors, sizes } from '../theme/tokens';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'GaleriDetay'>;
 
@@ -44,13 +45,13 @@ export function GaleriDetay({ navigation, route }: Props) {
     <View>
       <Image source={{ uri: picture }} style={{ width, height: coverHeight }} testID="galeri-kapak" />
       <View style={[styles.coverIcon, { top: coverHeight / 2 - 15 - 22, width }]} pointerEvents="none">
-        <FontAwesome name="image" size={45} color="rgba(255, 255, 255, 0.5)" />
+        <FontAwesome name="image" size={45} color={colors.veil} />
       </View>
       <View style={styles.card}>
         <Text style={[styles.title, text.style(30)]} {...textCap}>
           {name}
         </Text>
-        <HtmlHeading html={excerpt} level={2} color="#444" />
+        <HtmlHeading html={excerpt} level={2} color={colors.textSoft} />
       </View>
     </View>
   );
@@ -91,10 +92,10 @@ export function GaleriDetay({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   coverIcon: { position: 'absolute', left: 0, alignItems: 'center' },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     marginHorizontal: 15,
@@ -102,6 +103,6 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     marginBottom: 10,
   },
-  title: { ...fonts.bold, fontSize: 30, color: '#000', paddingHorizontal: 15 },
-  loading: { ...fonts.regular, textAlign: 'center', marginTop: 30, color: '#444' },
+  title: { ...fonts.bold, fontSize: sizes.detailTitle, color: colors.black, paddingHorizontal: sizes.pageMargin },
+  loading: { ...fonts.regular, textAlign: 'center', marginTop: 30, color: colors.textSoft },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { fonts } from '../site/fonts';
 import type { Attachment } from '../site/records';
 import { ScaledImage } from './ScaledImage';
+import { colors } from '../theme/tokens';
 
 type Props = { photo: Attachment; position: number; total: number; onZoom: (url: string) => void };
 
@@ -52,9 +53,9 @@ const styles = StyleSheet.create({
   },
   position: {
     ...fonts.bold,
-    color: '#fff',
+    color: colors.white,
     fontSize: 17,
-    textShadowColor: 'rgba(0, 0, 0, 0.5)',
+    textShadowColor: colors.shade,
     textShadowRadius: 3,
     textShadowOffset: { width: 0, height: 1 },
   },
@@ -62,12 +63,12 @@ const styles = StyleSheet.create({
   expand: { position: 'absolute', top: 15, left: 15 },
   caption: {
     borderWidth: 1,
-    borderColor: '#ededed',
+    borderColor: colors.panelGrey,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     marginLeft: 15,
     marginRight: 20,
     padding: 10,
   },
-  captionText: { ...fonts.regular, fontSize: 20, lineHeight: 26, color: '#000' },
+  captionText: { ...fonts.regular, fontSize: 20, lineHeight: 26, color: colors.black },
 });

@@ -17,6 +17,7 @@ import { LeadPicture } from './LeadPicture';
 import { LoadingPanel } from './LoadingPanel';
 import { useNewsPost } from './useNewsPost';
 import { textCap, useTextScale } from '../app/useTextScale';
+import { colors, sizes } from '../theme/tokens';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'HaberDetay'>;
 
@@ -63,7 +64,7 @@ export function HaberDetay({ navigation, route }: Props) {
       <Text style={[styles.title, text.style(34)]} {...textCap}>
         {title}
       </Text>
-      <HtmlHeading html={excerpt || post.post_excerpt || ''} level={2} color="#444" />
+      <HtmlHeading html={excerpt || post.post_excerpt || ''} level={2} color={colors.textSoft} />
       <View style={styles.info}>
         <View>
           <Text style={styles.infoText}>Tarih: {newsDate(post.post_date, loading)}</Text>
@@ -102,16 +103,21 @@ export function HaberDetay({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   title: {
     ...fonts.bold,
     fontSize: 34,
-    color: '#000',
-    paddingHorizontal: 15,
+    color: colors.black,
+    paddingHorizontal: sizes.pageMargin,
     paddingTop: 15,
   },
-  info: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15, marginBottom: 10 },
-  infoText: { ...fonts.regular, color: 'grey', fontSize: 13 },
+  info: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: sizes.pageMargin,
+    marginBottom: 10,
+  },
+  infoText: { ...fonts.regular, color: colors.inactiveGrey, fontSize: 13 },
   source: { flexShrink: 1, textAlign: 'right', marginLeft: 10 },
   comments: { marginBottom: 30 },
 });

@@ -9,6 +9,7 @@ import { fonts } from '../site/fonts';
 import { newsVideoPage } from './bodyPage';
 import { HtmlHeading } from './HtmlHeading';
 import { textCap, useTextScale } from '../app/useTextScale';
+import { colors, sizes } from '../theme/tokens';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'HaberDetayVideo'>;
 
@@ -36,14 +37,20 @@ export function HaberDetayVideo({ route }: Props) {
         testID="haber-video-oynatici"
       />
       <ScrollView style={styles.share}>
-        <HtmlHeading html={post_excerpt} level={3} color="rgba(255, 255, 255, 0.6)" />
+        <HtmlHeading html={post_excerpt} level={3} color={colors.veilSoft} />
       </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
-  title: { ...fonts.bold, fontSize: 30, color: 'rgba(255, 255, 255, 0.9)', marginVertical: 20, paddingHorizontal: 15 },
-  share: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.black },
+  title: {
+    ...fonts.bold,
+    fontSize: sizes.detailTitle,
+    color: colors.veilOpaque,
+    marginVertical: 20,
+    paddingHorizontal: sizes.pageMargin,
+  },
+  share: { flex: 1, backgroundColor: colors.black },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
 import { H9 } from '../site/sizes';
+import { colors } from '../theme/tokens';
 
 type Props = {
   uri: string;
@@ -29,10 +30,10 @@ export function LeadPicture({ uri, video, duration, commentCount, onPress, onCom
         {video && (
           <>
             <View style={[styles.bigPlay, { top: height / 2 - 30, width }]} testID="buyuk-oynat" pointerEvents="none">
-              <FontAwesome name="play-circle" size={50} color="rgba(226, 5, 12, 0.8)" />
+              <FontAwesome name="play-circle" size={50} color={colors.brandRedOverPicture} />
             </View>
             <View style={styles.strip} pointerEvents="none">
-              <FontAwesome name="play-circle" size={22} color="#fff" />
+              <FontAwesome name="play-circle" size={22} color={colors.white} />
               <Text style={styles.duration}>{duration ?? ''}</Text>
             </View>
           </>
@@ -41,7 +42,7 @@ export function LeadPicture({ uri, video, duration, commentCount, onPress, onCom
       {commentCount > 0 && (
         <Pressable style={styles.badge} onPress={onComments} accessibilityRole="button" accessibilityLabel="Yorumlar">
           <Text style={styles.count}>
-            <FontAwesome name="comments" size={16} color="#fff" /> {commentCount}
+            <FontAwesome name="comments" size={16} color={colors.white} /> {commentCount}
           </Text>
           <Text style={styles.word}>YORUM</Text>
         </Pressable>
@@ -62,16 +63,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  duration: { ...fonts.regular, color: '#fff', fontSize: 16, marginLeft: 6 },
+  duration: { ...fonts.regular, color: colors.white, fontSize: 16, marginLeft: 6 },
   badge: {
     position: 'absolute',
     right: 0,
     bottom: 0,
-    backgroundColor: '#222',
+    backgroundColor: colors.textDark,
     paddingHorizontal: 10,
     paddingVertical: 5,
     alignItems: 'center',
   },
-  count: { ...fonts.bold, color: '#fff', fontSize: 16 },
-  word: { ...fonts.regular, color: '#fff', fontSize: 10 },
+  count: { ...fonts.bold, color: colors.white, fontSize: 16 },
+  word: { ...fonts.regular, color: colors.white, fontSize: 10 },
 });

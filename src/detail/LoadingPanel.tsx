@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MAIN_COLOR } from '../site/config';
+import { colors } from '../theme/tokens';
 
 /** Full-window grey panel with a large red spinner. */
 export function LoadingPanel() {
@@ -12,5 +13,5 @@ export function LoadingPanel() {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#e2e2e2', alignItems: 'center', justifyContent: 'center' },
+  panel: { backgroundColor: colors.groundGrey, alignItems: 'center', justifyContent: 'center' },
 });

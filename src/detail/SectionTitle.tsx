@@ -1,10 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 import { fonts } from '../site/fonts';
+import { colors, sizes } from '../theme/tokens';
 
 type Props = { text: string; barColor?: string; color?: string };
 
 /** "| Benzer Haberler": a coloured bar before a bold section title. */
-export function SectionTitle({ text, barColor = 'red', color = '#000' }: Props) {
+export function SectionTitle({ text, barColor = colors.accentRed, color = colors.black }: Props) {
   return (
     <Text style={[styles.title, { color }]} accessibilityRole="header">
       <Text style={{ color: barColor }}>|</Text>
@@ -14,5 +15,5 @@ export function SectionTitle({ text, barColor = 'red', color = '#000' }: Props) 
 }
 
 const styles = StyleSheet.create({
-  title: { ...fonts.bold, fontSize: 28, paddingHorizontal: 15, marginVertical: 10 },
+  title: { ...fonts.bold, fontSize: 28, paddingHorizontal: sizes.pageMargin, marginVertical: 10 },
 });

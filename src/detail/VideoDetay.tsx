@@ -15,6 +15,7 @@ import { similarItemParams } from './detailParams';
 import { HtmlHeading } from './HtmlHeading';
 import { useTypedPost } from './useTypedPost';
 import { textCap, useTextScale } from '../app/useTextScale';
+import { colors, sizes } from '../theme/tokens';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'VideoDetay'>;
 
@@ -46,7 +47,7 @@ export function VideoDetay({ navigation, route }: Props) {
       <Text style={[styles.title, text.style(30)]} {...textCap}>
         {name}
       </Text>
-      <HtmlHeading html={excerpt} level={2} color="rgba(255, 255, 255, 0.6)" />
+      <HtmlHeading html={excerpt} level={2} color={colors.veilSoft} />
     </View>
   );
 
@@ -54,7 +55,7 @@ export function VideoDetay({ navigation, route }: Props) {
     replaces(navigation, 'VideoDetay', { ...similarItemParams(p), key: String(p.ID) });
 
   return (
-    <LinearGradient colors={['#000', '#313146']} style={styles.screen}>
+    <LinearGradient colors={[colors.black, '#313146']} style={styles.screen}>
       <FlatList
         data={[0]}
         keyExtractor={() => 'player'}
@@ -76,6 +77,12 @@ export function VideoDetay({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   player: { backgroundColor: '#101017' },
-  title: { ...fonts.bold, fontSize: 30, color: 'rgba(255, 255, 255, 0.8)', paddingHorizontal: 15, marginTop: 10 },
-  loading: { ...fonts.regular, textAlign: 'center', marginTop: 30, color: 'rgba(255, 255, 255, 0.6)' },
+  title: {
+    ...fonts.bold,
+    fontSize: sizes.detailTitle,
+    color: colors.veilStrong,
+    paddingHorizontal: sizes.pageMargin,
+    marginTop: 10,
+  },
+  loading: { ...fonts.regular, textAlign: 'center', marginTop: 30, color: colors.veilSoft },
 });

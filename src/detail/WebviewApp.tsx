@@ -6,6 +6,7 @@ import { goesBack } from '../app/verbs';
 import { WebView } from '../platform/webview';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
+import { colors } from '../theme/tokens';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'WebviewApp'>;
 
@@ -20,7 +21,7 @@ export function WebviewApp({ navigation, route }: Props) {
         accessibilityRole="button"
         accessibilityLabel="Geri Dön"
       >
-        <FontAwesome name="arrow-circle-left" size={22} color="rgba(255, 255, 255, 0.9)" />
+        <FontAwesome name="arrow-circle-left" size={22} color={colors.veilOpaque} />
         <Text style={styles.backText}>Geri Dön</Text>
       </Pressable>
     </View>
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: MAIN_COLOR,
   },
-  backText: { ...fonts.bold, color: '#fff', marginLeft: 6, fontSize: 14 },
+  backText: { ...fonts.bold, color: colors.white, marginLeft: 6, fontSize: 14 },
 });

@@ -9,6 +9,7 @@ import { HaberBaslik } from '../site/text';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { Baslik } from './Baslik';
 import { ColumnArticleRow } from './ColumnArticleRow';
+import { colors } from '../theme/tokens';
 
 type Props = {
   yazarID?: number | string;
@@ -42,7 +43,7 @@ export function YazarBenzerYazilar({ yazarID, yazarAdi, yazarFotograf, Adet, nav
     <View>
       <Baslik
         Baslik=" Yazarın Diğer Yazıları"
-        Renk="red"
+        Renk={colors.accentRed}
         marginBottom={20}
         Rota="YazarinTumYazilari"
         RotaParam={all}
@@ -61,5 +62,5 @@ export function YazarBenzerYazilar({ yazarID, yazarAdi, yazarFotograf, Adet, nav
 
 const styles = StyleSheet.create({
   empty: { padding: 15 },
-  emptyText: { ...fonts.regular, color: '#444' },
+  emptyText: { ...fonts.regular, color: colors.textSoft },
 });

@@ -12,6 +12,7 @@ import { ColumnBody } from './ColumnBody';
 import { columnDate } from './dates';
 import { YazarBenzerYazilar } from './YazarBenzerYazilar';
 import { textCap, useTextScale } from '../app/useTextScale';
+import { colors, sizes } from '../theme/tokens';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'YazarYaziDetay'>;
 
@@ -52,7 +53,7 @@ export function YazarYaziDetay({ navigation, route }: Props) {
     <ScrollView style={styles.page} bounces={false} overScrollMode="never" testID="yazar-yazi-detay">
       <AuthorBand picture={picture} name={name}>
         <Pressable style={styles.all} onPress={openAll} accessibilityRole="button">
-          <FontAwesome name="list-ul" size={14} color="#fff" />
+          <FontAwesome name="list-ul" size={14} color={colors.white} />
           <Text style={styles.allText}> TÜM YAZILARI</Text>
         </Pressable>
       </AuthorBand>
@@ -67,19 +68,25 @@ export function YazarYaziDetay({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   all: {
     position: 'absolute',
     right: 0,
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#444',
+    backgroundColor: colors.textSoft,
     borderTopLeftRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  allText: { ...fonts.bold, color: '#ddd' },
-  title: { ...fonts.bold, fontSize: 30, color: '#000', paddingHorizontal: 15, marginTop: 10 },
-  date: { ...fonts.regular, color: 'grey', paddingHorizontal: 15, marginTop: 5 },
+  allText: { ...fonts.bold, color: colors.dividerGrey },
+  title: {
+    ...fonts.bold,
+    fontSize: sizes.detailTitle,
+    color: colors.black,
+    paddingHorizontal: sizes.pageMargin,
+    marginTop: 10,
+  },
+  date: { ...fonts.regular, color: colors.inactiveGrey, paddingHorizontal: sizes.pageMargin, marginTop: 5 },
 });

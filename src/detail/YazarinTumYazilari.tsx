@@ -9,6 +9,7 @@ import { HaberBaslik } from '../site/text';
 import { AuthorBand } from './AuthorBand';
 import { ColumnArticleRow } from './ColumnArticleRow';
 import { useColumnistPages } from './useColumnistPages';
+import { colors } from '../theme/tokens';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'YazarinTumYazilari'>;
 
@@ -55,6 +56,6 @@ export function YazarinTumYazilari({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: colors.white },
   footer: { paddingBottom: 30, paddingTop: 10 },
 });

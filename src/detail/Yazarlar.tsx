@@ -14,6 +14,7 @@ import type { Columnist } from '../site/records';
 import { HaberBaslik, YazarHaberResim } from '../site/text';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { LoadingPanel } from './LoadingPanel';
+import { colors } from '../theme/tokens';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'YazarlarAna'>;
 
@@ -71,15 +72,15 @@ export function Yazarlar({ navigation }: Props) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#cacaca',
+    borderColor: colors.frameGrey,
     marginTop: 15,
     marginHorizontal: 10,
   },
   picture: { width: 120, height: 120 },
   texts: { flex: 1, padding: 10, justifyContent: 'center' },
-  name: { ...fonts.bold, fontSize: 16, color: '#c1171d' },
-  latest: { ...fonts.bold, fontSize: 16, lineHeight: 22, color: '#000', marginVertical: 4 },
-  date: { ...fonts.regular, fontSize: 12, color: 'grey' },
+  name: { ...fonts.bold, fontSize: 16, color: colors.columnistRed },
+  latest: { ...fonts.bold, fontSize: 16, lineHeight: 22, color: colors.black, marginVertical: 4 },
+  date: { ...fonts.regular, fontSize: 12, color: colors.inactiveGrey },
 });

@@ -64,7 +64,7 @@ describe('home page', () => {
     expect(screen.getByTestId('ana-sayfa').props.refreshControl.props).toMatchObject({
       tintColor: 'red',
       title: 'Yükleniyor...',
-      titleColor: 'black',
+      titleColor: '#000',
     });
   });
 

@@ -11,12 +11,13 @@ import { windowHeight, windowWidth } from './sizes';
 import { SurManset } from './SurManset';
 import { TavrinComponents } from './TavrinComponents';
 import { useHeadlines } from './useHeadlines';
+import { colors } from '../theme/tokens';
 
 type Props = { navigation: Nav };
 
 export const REFRESH_ID = 'AnaSayfa';
 // A white spinner on a red disc; where a title shows, a red spinner.
-const SPINNER = refreshColors({ disc: 'red', tint: 'red' });
+const SPINNER = refreshColors({ disc: colors.accentRed, tint: colors.accentRed });
 
 export function AnaSayfaReady({ navigation }: Props) {
   const scroller = useRef<ScrollView>(null);
@@ -37,7 +38,7 @@ export function AnaSayfaReady({ navigation }: Props) {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} {...SPINNER} />}
     >
       <ContentBoundary name="SurManset">
-        <SurManset navigation={navigation} propLoading={propLoading} dotRenk="red" />
+        <SurManset navigation={navigation} propLoading={propLoading} dotRenk={colors.accentRed} />
       </ContentBoundary>
       {refreshing && (
         <View style={[styles.cover, { width: windowWidth(), height: windowHeight() }]} testID="ana-sayfa-cover">
@@ -49,7 +50,12 @@ export function AnaSayfaReady({ navigation }: Props) {
       ) : (
         <View style={styles.slider}>
           <ContentBoundary name="Manset">
-            <MansetEkle navigation={navigation} mansetler={mansetler} bgRenk="#333" dotRenk="red" />
+            <MansetEkle
+              navigation={navigation}
+              mansetler={mansetler}
+              bgRenk={colors.textBody}
+              dotRenk={colors.accentRed}
+            />
           </ContentBoundary>
         </View>
       )}
@@ -59,13 +65,13 @@ export function AnaSayfaReady({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: 'white' },
+  page: { backgroundColor: colors.white },
   cover: {
     position: 'absolute',
     top: 0,
     left: 0,
     zIndex: 10,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import type { Post } from '../site/records';
 import { HaberResim } from '../site/text';
 import { pictureSize } from './sizes';
 import { typeIcons, type Layout } from './typeIcons';
+import { colors, sizes } from '../theme/tokens';
 
 type TitleProps = {
   navigation: Nav;
@@ -64,7 +65,7 @@ export function CommentCount({ post, style }: { post: Post; style?: object }) {
   if (count <= 0) return null;
   return (
     <View style={[styles.count, style]}>
-      <FontAwesome5 name="comments" size={14} color="#333" />
+      <FontAwesome5 name="comments" size={14} color={colors.textBody} />
       <Text style={styles.countText}> {count}</Text>
     </View>
   );
@@ -75,7 +76,7 @@ export function PreHaberDetay() {
   const { W, H9 } = pictureSize();
   return (
     <View style={[styles.placeholder, { width: W, height: H9 }]} testID="PreHaberDetay">
-      <ActivityIndicator size="large" color="red" />
+      <ActivityIndicator size="large" color={colors.accentRed} />
     </View>
   );
 }
@@ -88,26 +89,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  title: { ...fonts.bold, fontSize: 22, color: 'black', flexShrink: 1 },
+  title: { ...fonts.bold, fontSize: sizes.sectionTitle, color: colors.black, flexShrink: 1 },
   allButton: {
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#999',
+    borderColor: colors.textFaint,
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginLeft: 8,
   },
-  allText: { ...fonts.medium, fontSize: 13, color: 'black' },
+  allText: { ...fonts.medium, fontSize: 13, color: colors.black },
   centred: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   corner: {
     position: 'absolute',
     right: 0,
     bottom: 0,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 8,
     paddingHorizontal: 4,
     paddingVertical: 2,
   },
   count: { flexDirection: 'row', alignItems: 'center' },
-  countText: { ...fonts.regular, fontSize: 14, color: '#333' },
-  placeholder: { backgroundColor: '#e2e2e2', alignItems: 'center', justifyContent: 'center' },
+  countText: { ...fonts.regular, fontSize: 14, color: colors.textBody },
+  placeholder: { backgroundColor: colors.groundGrey, alignItems: 'center', justifyContent: 'center' },
 });

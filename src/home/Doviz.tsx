@@ -7,6 +7,7 @@ import { fonts } from '../site/fonts';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import type { Rate, Rates } from '../site/records';
 import { dovizRedGreen, dovizUpDown } from './dovizRules';
+import { colors } from '../theme/tokens';
 
 export { dovizRedGreen, dovizUpDown } from './dovizRules';
 
@@ -42,7 +43,7 @@ function RateColumn({ icon, label, rate, testID }: ColumnProps) {
   return (
     <View style={styles.column} testID={testID}>
       <Text style={styles.label}>
-        <FontAwesome5 name={icon} size={13} color="black" />
+        <FontAwesome5 name={icon} size={13} color={colors.black} />
         {label}
       </Text>
       <FontAwesome5
@@ -60,16 +61,16 @@ function RateColumn({ icon, label, rate, testID }: ColumnProps) {
 const styles = StyleSheet.create({
   row: {
     height: 100,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
     borderBottomWidth: 3,
-    borderBottomColor: '#cacaca',
+    borderBottomColor: colors.frameGrey,
   },
   column: { alignItems: 'center' },
-  label: { ...fonts.medium, color: 'black', fontSize: 13 },
+  label: { ...fonts.medium, color: colors.black, fontSize: 13 },
   value: { ...fonts.bold, fontSize: 14 },
-  change: { ...fonts.light, fontSize: 14, color: '#555' },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  change: { ...fonts.light, fontSize: 14, color: colors.textMuted },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
 });

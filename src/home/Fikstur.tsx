@@ -5,6 +5,7 @@ import { fonts } from '../site/fonts';
 import { windowWidth } from './sizes';
 import { useFixture } from './useFixture';
 import { WeekPages } from './WeekPages';
+import { colors } from '../theme/tokens';
 
 type Props = { navigation: Nav };
 
@@ -42,7 +43,7 @@ export function Fikstur({ navigation }: Props) {
       </Pressable>
       {loading && (
         <View style={[styles.cover, { width: windowWidth() }]} testID="fikstur-loading">
-          <ActivityIndicator size="large" color="#12c012" />
+          <ActivityIndicator size="large" color={colors.liveGreen} />
         </View>
       )}
     </View>
@@ -50,40 +51,40 @@ export function Fikstur({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { height: 280, backgroundColor: 'white' },
+  block: { height: 280, backgroundColor: colors.white },
   chips: { paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
   chip: {
     height: 45,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#ddd',
-    backgroundColor: 'white',
+    borderColor: colors.dividerGrey,
+    backgroundColor: colors.white,
     justifyContent: 'center',
     paddingHorizontal: 14,
   },
-  chipSelected: { backgroundColor: 'green' },
-  chipText: { ...fonts.regular, fontSize: 14, color: 'black' },
-  chipTextSelected: { color: 'white' },
+  chipSelected: { backgroundColor: colors.riseGreen },
+  chipText: { ...fonts.regular, fontSize: 14, color: colors.black },
+  chipTextSelected: { color: colors.white },
   pages: { height: 170, justifyContent: 'center' },
-  error: { ...fonts.regular, fontSize: 14, textAlign: 'center', color: 'black' },
+  error: { ...fonts.regular, fontSize: 14, textAlign: 'center', color: colors.black },
   button: {
     height: 45,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#ccc',
-    backgroundColor: 'white',
+    borderColor: colors.borderGrey,
+    backgroundColor: colors.white,
     justifyContent: 'center',
     alignItems: 'center',
     marginHorizontal: 10,
     marginTop: 4,
   },
-  buttonText: { ...fonts.medium, fontSize: 15, color: 'black' },
+  buttonText: { ...fonts.medium, fontSize: 15, color: colors.black },
   cover: {
     position: 'absolute',
     top: 0,
     left: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,.9)',
+    backgroundColor: colors.veilOpaque,
     alignItems: 'center',
     justifyContent: 'center',
   },

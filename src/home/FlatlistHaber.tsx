@@ -12,6 +12,7 @@ import { DEFAULT_BASLIK, DEFAULT_KAT_ID, type BlockProps } from './blockProps';
 import { detailRecord, flatlistRoute } from './RouteAyarla';
 import { pictureSize } from './sizes';
 import { useBlockPosts } from './useBlockPosts';
+import { colors } from '../theme/tokens';
 
 type Props = BlockProps & { marginTop?: number; marginBottom?: number; post_type?: string };
 
@@ -69,7 +70,7 @@ const Gap = () => <View style={styles.gap} />;
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 10, paddingBottom: 10 },
   gap: { width: 20 },
-  item: { backgroundColor: 'white', borderBottomWidth: 3, borderBottomColor: 'black' },
-  title: { ...fonts.bold, fontSize: 20, color: 'black', padding: 6 },
+  item: { backgroundColor: colors.white, borderBottomWidth: 3, borderBottomColor: colors.black },
+  title: { ...fonts.bold, fontSize: 20, color: colors.black, padding: 6 },
   count: { paddingHorizontal: 6, paddingBottom: 6 },
 });

@@ -6,6 +6,7 @@ import { siteApi } from '../site/api';
 import { fonts } from '../site/fonts';
 import type { Weather } from '../site/records';
 import { useFetchOnShow } from '../site/useFetchOnShow';
+import { colors, sizes } from '../theme/tokens';
 
 type Props = { navigation: Nav };
 
@@ -28,7 +29,7 @@ export function HavaDurumu({ navigation }: Props) {
         <View style={styles.right}>
           <Text style={styles.degrees}>{weather.suan}</Text>
           <Text style={styles.unit}>°C</Text>
-          <FontAwesome5 name="chevron-right" size={15} color="white" style={styles.chevron} />
+          <FontAwesome5 name="chevron-right" size={15} color={colors.white} style={styles.chevron} />
         </View>
       </LinearGradient>
     </Pressable>
@@ -43,12 +44,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
+    paddingHorizontal: sizes.pageMargin,
   },
-  city: { ...fonts.bold, color: 'white', fontSize: 24, letterSpacing: 4 },
-  status: { ...fonts.regular, color: 'rgba(255,255,255,0.8)', fontSize: 14 },
+  city: { ...fonts.bold, color: colors.white, fontSize: 24, letterSpacing: 4 },
+  status: { ...fonts.regular, color: colors.veilStrong, fontSize: 14 },
   right: { flexDirection: 'row', alignItems: 'center' },
-  degrees: { ...fonts.bold, color: 'white', fontSize: 35 },
-  unit: { ...fonts.regular, color: 'rgba(255,255,255,0.8)', fontSize: 35 },
+  degrees: { ...fonts.bold, color: colors.white, fontSize: 35 },
+  unit: { ...fonts.regular, color: colors.veilStrong, fontSize: 35 },
   chevron: { marginLeft: 8 },
 });

@@ -12,6 +12,7 @@ import { DEFAULT_BASLIK, DEFAULT_KAT_ID, type BlockProps } from './blockProps';
 import { detailRecord } from './RouteAyarla';
 import { pictureSize } from './sizes';
 import { useBlockPosts } from './useBlockPosts';
+import { colors } from '../theme/tokens';
 
 type Props = BlockProps & { marginTop?: number; marginBottom?: number };
 
@@ -29,7 +30,9 @@ export function Ikili_Haber(props: Props) {
   const { list, loading, error, retry } = useBlockPosts(request, 'fourInARow');
   const margins = { marginTop, marginBottom };
   if (loading)
-    return <ActivityIndicator style={[styles.state, margins]} size="large" color="#0000ff" testID="block-loading" />;
+    return (
+      <ActivityIndicator style={[styles.state, margins]} size="large" color={colors.linkBlue} testID="block-loading" />
+    );
   if (error)
     return (
       <View style={margins}>
@@ -65,9 +68,9 @@ export function Ikili_Haber(props: Props) {
 
 const styles = StyleSheet.create({
   state: { paddingVertical: 20 },
-  error: { ...fonts.regular, textAlign: 'center', color: 'black' },
+  error: { ...fonts.regular, textAlign: 'center', color: colors.black },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 10 },
-  item: { backgroundColor: 'white' },
-  title: { ...fonts.bold, fontSize: 19, color: 'black', padding: 5 },
+  item: { backgroundColor: colors.white },
+  title: { ...fonts.bold, fontSize: 19, color: colors.black, padding: 5 },
   count: { alignSelf: 'flex-end', paddingRight: 5, paddingBottom: 5 },
 });

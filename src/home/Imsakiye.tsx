@@ -6,6 +6,7 @@ import { siteApi } from '../site/api';
 import { pages } from '../site/urls';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { windowWidth } from './sizes';
+import { colors } from '../theme/tokens';
 
 /** Prayer times, drawn by the site; the box lets every touch through to the page beneath. */
 export function Imsakiye() {
@@ -29,7 +30,7 @@ export function Imsakiye() {
       />
       {covered && (
         <View style={styles.cover} testID="imsakiye-cover">
-          <ActivityIndicator size="large" color="red" />
+          <ActivityIndicator size="large" color={colors.accentRed} />
         </View>
       )}
     </View>
@@ -40,5 +41,10 @@ const styles = StyleSheet.create({
   off: { height: 0 },
   box: { height: 106 },
   web: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#e2e2e2', alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.groundGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -11,6 +11,7 @@ import { LoopPager } from './LoopPager';
 import { MansetTitle } from './MansetTitle';
 import { isSet, RouteAyarla } from './RouteAyarla';
 import { windowWidth } from './sizes';
+import { colors } from '../theme/tokens';
 
 export type MansetProps = {
   navigation: Nav;
@@ -22,7 +23,7 @@ export type MansetProps = {
 const ICON_RED = 'rgba(226, 5, 12, 0.6)';
 
 /** The headline pager: one page per record, looping, never advancing by itself. */
-export function Manset({ mansetler, bgRenk = 'red', dotRenk = 'red', navigation }: MansetProps) {
+export function Manset({ mansetler, bgRenk = colors.accentRed, dotRenk = colors.accentRed, navigation }: MansetProps) {
   const [W] = useState(windowWidth);
   const h9 = H9(W);
   const list = Array.isArray(mansetler) ? mansetler : [];
@@ -59,11 +60,11 @@ function MansetPage({ post, W, h9, bgRenk, navigation }: PageProps) {
       </View>
       {count > 0 && (
         <View style={styles.badge}>
-          <FontAwesome5 name="comments" size={14} color="black" />
+          <FontAwesome5 name="comments" size={14} color={colors.black} />
           <Text style={styles.badgeText}> {count}</Text>
         </View>
       )}
-      <LinearGradient colors={['transparent', '#000', '#333']} style={styles.fade}>
+      <LinearGradient colors={[colors.transparent, colors.black, colors.textBody]} style={styles.fade}>
         <View style={styles.titleBlock}>
           <MansetTitle post={post} />
         </View>
@@ -88,12 +89,12 @@ const styles = StyleSheet.create({
     right: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  badgeText: { ...fonts.bold, color: 'black', fontSize: 14 },
+  badgeText: { ...fonts.bold, color: colors.black, fontSize: 14 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 160, justifyContent: 'flex-end' },
   titleBlock: { marginHorizontal: 15, marginBottom: 15 },
 });

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { H9 } from '../site/sizes';
 import { Manset, type MansetProps } from './Manset';
 import { windowWidth } from './sizes';
+import { colors } from '../theme/tokens';
 
 type Props = MansetProps & {
   /** Callers may pass their refresh flag; the slider always shows the list it gets. */
   cekipYenileme?: boolean;
 };
 
-export function MansetEkle({ navigation, mansetler, bgRenk = 'red', dotRenk = 'red' }: Props) {
+export function MansetEkle({ navigation, mansetler, bgRenk = colors.accentRed, dotRenk = colors.accentRed }: Props) {
   const height = H9(windowWidth()) + 110;
   return (
     <View style={[styles.frame, { height }]} testID="manset-frame">
@@ -22,5 +23,5 @@ export { Manset } from './Manset';
 export { SurManset } from './SurManset';
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#444', alignItems: 'center', justifyContent: 'center' },
+  frame: { backgroundColor: colors.textSoft, alignItems: 'center', justifyContent: 'center' },
 });

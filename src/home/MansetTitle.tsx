@@ -4,6 +4,7 @@ import { fonts } from '../site/fonts';
 import type { Post } from '../site/records';
 import { HaberBaslik } from '../site/text';
 import { isSet } from './RouteAyarla';
+import { colors } from '../theme/tokens';
 
 type Props = { post: Post };
 
@@ -22,7 +23,7 @@ export function MansetTitle({ post }: Props) {
   return (
     <View style={styles.bandForm}>
       <LinearGradient
-        colors={['transparent', 'red', 'transparent']}
+        colors={[colors.transparent, colors.accentRed, colors.transparent]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.band}
@@ -35,9 +36,9 @@ export function MansetTitle({ post }: Props) {
 }
 
 const styles = StyleSheet.create({
-  single: { ...fonts.bold, color: 'white', fontSize: 28, textAlign: 'left' },
+  single: { ...fonts.bold, color: colors.white, fontSize: 28, textAlign: 'left' },
   bandForm: { alignItems: 'center' },
   band: { borderRadius: 10, paddingHorizontal: 14, paddingVertical: 3, marginBottom: 4 },
-  bandText: { ...fonts.bold, color: 'white', fontSize: 16, textAlign: 'center' },
-  bandTitle: { ...fonts.bold, color: 'white', fontSize: 26, textAlign: 'center' },
+  bandText: { ...fonts.bold, color: colors.white, fontSize: 16, textAlign: 'center' },
+  bandTitle: { ...fonts.bold, color: colors.white, fontSize: 26, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { LoopPager } from './LoopPager';
 import { RouteAyarla } from './RouteAyarla';
 import { windowWidth } from './sizes';
 import { useSurManset } from './useSurManset';
+import { colors } from '../theme/tokens';
 
 type Props = {
   navigation: Nav;
@@ -14,7 +15,7 @@ type Props = {
   bgRenk?: string;
 };
 
-export function SurManset({ navigation, propLoading, dotRenk = 'red' }: Props) {
+export function SurManset({ navigation, propLoading, dotRenk = colors.accentRed }: Props) {
   const [W] = useState(windowWidth);
   const { loading, list, height } = useSurManset(propLoading, W);
   if (loading || !list) return null;

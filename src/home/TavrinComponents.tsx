@@ -11,6 +11,7 @@ import { Imsakiye } from './Imsakiye';
 import { Tekli_Haber } from './TekliHaber';
 import { Tekli_YatayHaber } from './TekliYatayHaber';
 import { YazarlarHome } from './YazarlarHome';
+import { colors } from '../theme/tokens';
 
 type Props = { navigation: Nav };
 
@@ -64,5 +65,5 @@ export function HomeBlockView({ block, navigation }: { block: HomeBlock; navigat
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: '#e2e2e2' },
+  ground: { backgroundColor: colors.groundGrey },
 });

@@ -11,6 +11,7 @@ import { DEFAULT_BASLIK, DEFAULT_KAT_ID, type BlockProps } from './blockProps';
 import { detailRecord } from './RouteAyarla';
 import { pictureSize } from './sizes';
 import { useBlockPosts } from './useBlockPosts';
+import { colors, sizes } from '../theme/tokens';
 
 type Props = BlockProps & { marginTop?: number; marginBottom?: number; listType?: string; isRota?: boolean };
 
@@ -49,7 +50,13 @@ export function Tekli_Haber(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  item: { backgroundColor: 'white', borderBottomWidth: 3, borderBottomColor: '#e2e2e2' },
-  title: { ...fonts.bold, fontSize: 22, color: 'black', paddingHorizontal: 10, paddingVertical: 8 },
+  item: { backgroundColor: colors.white, borderBottomWidth: 3, borderBottomColor: colors.groundGrey },
+  title: {
+    ...fonts.bold,
+    fontSize: sizes.sectionTitle,
+    color: colors.black,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
   count: { paddingHorizontal: 10, paddingBottom: 8 },
 });

@@ -11,6 +11,7 @@ import { DEFAULT_BASLIK, DEFAULT_KAT_ID, type BlockProps } from './blockProps';
 import { detailRecord } from './RouteAyarla';
 import { pictureSize } from './sizes';
 import { useBlockPosts } from './useBlockPosts';
+import { colors } from '../theme/tokens';
 
 /** One column of rows, the picture beside the title. */
 export function Tekli_YatayHaber(props: BlockProps) {
@@ -46,7 +47,7 @@ export function Tekli_YatayHaber(props: BlockProps) {
 }
 
 const styles = StyleSheet.create({
-  state: { ...fonts.regular, textAlign: 'center', paddingVertical: 20, color: 'black' },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', padding: 8, marginBottom: 2 },
-  title: { ...fonts.bold, fontSize: 18, color: 'black', flex: 1, paddingHorizontal: 10 },
+  state: { ...fonts.regular, textAlign: 'center', paddingVertical: 20, color: colors.black },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, padding: 8, marginBottom: 2 },
+  title: { ...fonts.bold, fontSize: 18, color: colors.black, flex: 1, paddingHorizontal: 10 },
 });

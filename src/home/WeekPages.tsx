@@ -5,6 +5,7 @@ import { fonts } from '../site/fonts';
 import type { Fixture, Match } from '../site/records';
 import { currentWeekIndex, getHaftaNumber, weekList } from './fixtureRules';
 import { windowWidth } from './sizes';
+import { colors } from '../theme/tokens';
 
 export const SCROLL_RETRY_MS = 500;
 export const PAGE_HEIGHT = 170;
@@ -79,7 +80,7 @@ function WeekPage({ match, label, width }: PageProps) {
   return (
     <View style={{ width, height: PAGE_HEIGHT }}>
       <LinearGradient
-        colors={['transparent', 'white', 'transparent']}
+        colors={[colors.transparent, colors.white, colors.transparent]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={StyleSheet.absoluteFill}
@@ -115,7 +116,7 @@ function TeamColumn({ name, icon }: { name?: string; icon?: string }) {
 }
 
 const styles = StyleSheet.create({
-  week: { ...fonts.bold, fontSize: 18, textAlign: 'center', marginTop: 8, color: 'black' },
+  week: { ...fonts.bold, fontSize: 18, textAlign: 'center', marginTop: 8, color: colors.black },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   },
   team: { width: '25%', alignItems: 'center' },
   badge: { width: 50, height: 50 },
-  teamName: { ...fonts.regular, fontSize: 14, textAlign: 'center', color: 'black' },
-  score: { ...fonts.bold, fontSize: 48, color: 'black' },
-  when: { ...fonts.regular, fontSize: 14, textAlign: 'center', color: 'black', marginTop: 4 },
+  teamName: { ...fonts.regular, fontSize: 14, textAlign: 'center', color: colors.black },
+  score: { ...fonts.bold, fontSize: 48, color: colors.black },
+  when: { ...fonts.regular, fontSize: 14, textAlign: 'center', color: colors.black, marginTop: 4 },
 });

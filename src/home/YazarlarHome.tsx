@@ -9,6 +9,7 @@ import type { Columnist } from '../site/records';
 import { HaberBaslik, YazarHaberResim } from '../site/text';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { windowWidth } from './sizes';
+import { colors } from '../theme/tokens';
 
 type Props = { navigation: Nav };
 
@@ -35,7 +36,7 @@ export function YazarlarHome({ navigation }: Props) {
   if (list.length === 0)
     return (
       <View style={[styles.placeholder, { width: windowWidth() }]} testID="yazarlar-loading">
-        <ActivityIndicator size="small" color="red" />
+        <ActivityIndicator size="small" color={colors.accentRed} />
       </View>
     );
   return (
@@ -65,8 +66,8 @@ export function YazarlarHome({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  placeholder: { height: 100, backgroundColor: '#e2e2e2', alignItems: 'center', justifyContent: 'center' },
-  row: { paddingLeft: 15, backgroundColor: 'white' },
+  placeholder: { height: 100, backgroundColor: colors.groundGrey, alignItems: 'center', justifyContent: 'center' },
+  row: { paddingLeft: 15, backgroundColor: colors.white },
   item: { width: 80, height: 90, marginVertical: 20, marginRight: 15, alignItems: 'center' },
   circle: {
     width: 80,
@@ -74,11 +75,11 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     borderWidth: 3,
     borderColor: MAIN_COLOR,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
   photo: { width: 70, height: 70 },
-  name: { ...fonts.medium, fontSize: 12, color: 'black', marginTop: 2 },
+  name: { ...fonts.medium, fontSize: 12, color: colors.black, marginTop: 2 },
 });

@@ -1,15 +1,16 @@
 import type { Post } from '../site/records';
 import { isSet } from './RouteAyarla';
+import { colors } from '../theme/tokens';
 
 export type Layout = 'ikili' | 'tekli' | 'yatay' | 'flatlist';
 
 type Icon = { name: 'image' | 'play-circle'; size: number; color: string };
 export type TypeIconSet = { centred: Icon[]; corner?: Icon };
 
-const WHITE_5 = 'rgba(255,255,255,.5)';
-const WHITE_8 = 'rgba(255,255,255,.8)';
+const WHITE_5 = colors.veil;
+const WHITE_8 = colors.veilStrong;
 const RED_5 = 'rgba(226, 5, 12, 0.5)';
-const RED_8 = 'rgba(226, 5, 12, 0.8)';
+const RED_8 = colors.brandRedOverPicture;
 
 const SIZES = {
   ikili: { image: [32, WHITE_5], video: [32, RED_5], corner: [24, RED_8] },

@@ -5,6 +5,7 @@ import { fonts } from '../site/fonts';
 import type { Category } from '../site/records';
 import { HaberBaslik } from '../site/text';
 import { useFetchOnShow } from '../site/useFetchOnShow';
+import { colors } from '../theme/tokens';
 
 export const BURSA_CHIP: Category = { name: 'Bursa', slug: 'bursa', cat_ID: 3 };
 
@@ -48,17 +49,17 @@ export function AltKategoriler({ altkatID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 55, backgroundColor: '#fff' },
+  bar: { height: 55, backgroundColor: colors.white },
   row: { alignItems: 'stretch' },
   chip: {
     height: 55,
     paddingHorizontal: 14,
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
+    borderBottomColor: colors.transparent,
   },
-  active: { borderBottomColor: 'red' },
-  label: { ...fonts.regular, fontSize: 17, color: '#000' },
+  active: { borderBottomColor: colors.accentRed },
+  label: { ...fonts.regular, fontSize: 17, color: colors.black },
   loading: { alignSelf: 'center', paddingHorizontal: 14 },
 });

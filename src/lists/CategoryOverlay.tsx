@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
+import { colors } from '../theme/tokens';
 
 type Props = { state: 'off' | 'loading' | 'failed'; color: string; onRetry: () => void };
 
@@ -25,13 +26,13 @@ export function CategoryOverlay({ state, color, onRetry }: Props) {
 const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: colors.veilOpaque,
     alignItems: 'center',
     justifyContent: 'center',
   },
   raised: { marginBottom: 80 },
   failed: { alignItems: 'center' },
-  message: { ...fonts.regular, fontSize: 16, color: '#333', marginBottom: 12 },
+  message: { ...fonts.regular, fontSize: 16, color: colors.textBody, marginBottom: 12 },
   retry: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 8 },
   retryText: { ...fonts.medium, fontSize: 15 },
 });

@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
+import { colors } from '../theme/tokens';
 
 type Props = { count: number };
 
@@ -9,7 +10,7 @@ export function CommentCount({ count }: Props) {
   if (count <= 0) return null;
   return (
     <View style={styles.row} testID="comment-count">
-      <FontAwesome5 name="comments" size={14} color="#333" />
+      <FontAwesome5 name="comments" size={14} color={colors.textBody} />
       <Text style={styles.text}> {count}</Text>
     </View>
   );
@@ -17,5 +18,5 @@ export function CommentCount({ count }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  text: { ...fonts.regular, fontSize: 14, color: '#333' },
+  text: { ...fonts.regular, fontSize: 14, color: colors.textBody },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
 import { CommentCount } from './CommentCount';
 import { PostPicture, type MarkIcon } from './PostPicture';
+import { colors } from '../theme/tokens';
 
 type Props = {
   title: string;
@@ -42,7 +43,7 @@ export const CompactRow = memo(function CompactRow(props: Props) {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#fff', marginHorizontal: 10, marginTop: 10, marginBottom: 15 },
+  row: { flexDirection: 'row', backgroundColor: colors.white, marginHorizontal: 10, marginTop: 10, marginBottom: 15 },
   text: { flex: 1, paddingHorizontal: 10, paddingVertical: 6 },
-  title: { ...fonts.bold, fontSize: 18, color: '#000' },
+  title: { ...fonts.bold, fontSize: 18, color: colors.black },
 });

@@ -29,6 +29,7 @@ import { PostCard } from './PostCard';
 import type { MarkIcon } from './PostPicture';
 import { categoryMarks, commentCount, isCompactRow } from './rows';
 import { usePagedList } from './usePagedList';
+import { colors } from '../theme/tokens';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Kategoriler'>;
 
@@ -137,5 +138,5 @@ export function Kategoriler({ navigation, route }: Props) {
 export const LIST_WINDOW = 7;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
+import { colors } from '../theme/tokens';
 
 type FooterProps = { loading: boolean; color: string; spaceBelow?: number };
 
@@ -27,7 +28,7 @@ type TopButtonProps = { onPress: () => void };
 export function ScrollTopButton({ onPress }: TopButtonProps) {
   return (
     <Pressable style={styles.top} onPress={onPress} accessibilityRole="button" accessibilityLabel="Yukarı çık">
-      <FontAwesome5 name="arrow-circle-up" size={34} color="rgba(0, 0, 0, 0.5)" />
+      <FontAwesome5 name="arrow-circle-up" size={34} color={colors.shade} />
     </Pressable>
   );
 }
@@ -42,9 +43,9 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#eee',
+    backgroundColor: colors.paleGrey,
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: colors.textFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },

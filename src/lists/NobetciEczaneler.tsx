@@ -14,6 +14,7 @@ import { LIST_WINDOW } from './Kategoriler';
 import { ListEmpty, ListFooter } from './ListParts';
 import { keyOfPosition, useSectionRow } from './SectionRow';
 import { usePagedList } from './usePagedList';
+import { colors } from '../theme/tokens';
 
 type Props = NativeStackScreenProps<BursaStackParamList, 'NobetciEczanelerAna'>;
 
@@ -64,13 +65,13 @@ export function NobetciEczaneler({ navigation }: Props) {
         ListHeaderComponent={
           <MansetEkle navigation={navigation} mansetler={mansetler} cekipYenileme={loading} bgRenk={SECTION_RED} />
         }
-        ListFooterComponent={<ListFooter loading={loading} color="red" spaceBelow={40} />}
+        ListFooterComponent={<ListFooter loading={loading} color={colors.accentRed} spaceBelow={40} />}
         ListEmptyComponent={<ListEmpty shown={!loading} />}
         refreshControl={
           <RefreshControl
             refreshing={running === 'refresh'}
             onRefresh={list.refresh}
-            {...refreshColors({ disc: 'red', tint: 'red' })}
+            {...refreshColors({ disc: colors.accentRed, tint: colors.accentRed })}
           />
         }
       />
@@ -79,5 +80,5 @@ export function NobetciEczaneler({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#e2e2e2' },
+  screen: { flex: 1, backgroundColor: colors.groundGrey },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
 import { CommentCount } from './CommentCount';
 import { PostPicture, type MarkIcon } from './PostPicture';
+import { colors, sizes } from '../theme/tokens';
 
 type Props = {
   title: string;
@@ -28,7 +29,7 @@ export const PostCard = memo(function PostCard({ title, picture, comments, marks
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: 10, marginBottom: 15, paddingBottom: 10 },
-  title: { ...fonts.bold, fontSize: 22, color: '#000', marginTop: 8, paddingHorizontal: 10 },
+  card: { backgroundColor: colors.white, marginHorizontal: 10, marginTop: 10, marginBottom: 15, paddingBottom: 10 },
+  title: { ...fonts.bold, fontSize: sizes.sectionTitle, color: colors.black, marginTop: 8, paddingHorizontal: 10 },
   count: { paddingHorizontal: 10 },
 });

@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
+import { colors } from '../theme/tokens';
 
 export type MarkIcon = 'image' | 'play-circle';
 
@@ -46,17 +47,17 @@ export function PostPicture({ uri, width, height, marks = [], markSize, badges =
   );
 }
 
-const MARK_COLOR = 'rgba(255, 255, 255, 0.5)';
-const BADGE_COLOR = 'rgba(226, 5, 12, 0.8)';
+const MARK_COLOR = colors.veil;
+const BADGE_COLOR = colors.brandRedOverPicture;
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill, backgroundColor: '#ddd' },
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: colors.dividerGrey },
   centre: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   badge: {
     position: 'absolute',
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -16,6 +16,7 @@ import { ListEmpty, ListFooter } from './ListParts';
 import { keyOfPosition, useSectionRow } from './SectionRow';
 import { SECTIONS, type Section } from './sections';
 import { usePagedList } from './usePagedList';
+import { colors } from '../theme/tokens';
 
 type Props = { navigation: Nav; section: Section };
 
@@ -86,6 +87,6 @@ export const Lavreka = ({ navigation }: LavrekaProps) => (
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   fixtures: { marginTop: 20, marginBottom: 10 },
 });

@@ -1,4 +1,5 @@
 import type { CategoryParams } from '../app/routes';
+import { colors } from '../theme/tokens';
 
 export type CategorySelection = {
   /** As received: -1 and 0 are different categories to the screen. */
@@ -24,8 +25,8 @@ export function categorySelection(params: CategoryParams | undefined): CategoryS
     sentId: Number(katId) === -1 ? 0 : katId,
     katBaslik: orDefault(params?.KatBaslik, 'Kategori'),
     postType,
-    bgRenk: orDefault(params?.bgRenk, 'red'),
-    dotRenk: orDefault(params?.dotRenk, 'red'),
+    bgRenk: orDefault(params?.bgRenk, colors.accentRed),
+    dotRenk: orDefault(params?.dotRenk, colors.accentRed),
     // the post type is part of the request too, so a change of it alone starts over as well
     key: `${String(katId)}|${postType}`,
   };

@@ -1,4 +1,5 @@
 import type { RefreshColors } from '../platform/refresh';
+import { colors } from '../theme/tokens';
 
 /** The sports and magazine tabs differ only in these values. */
 export type Section = {
@@ -15,7 +16,7 @@ export const SECTIONS = {
   golvera: {
     name: 'Golvera',
     katId: 213,
-    renk: '#12c012',
+    renk: colors.liveGreen,
     spinner: { disc: '#018e2f', tint: '#018e2f' },
     withFixtures: true,
   },
@@ -23,7 +24,7 @@ export const SECTIONS = {
     name: 'Lavreka',
     katId: 13,
     renk: '#03a2e5',
-    spinner: { disc: '#03a2e5', tint: 'red' },
+    spinner: { disc: '#03a2e5', tint: colors.accentRed },
     withFixtures: false,
   },
 } satisfies Record<string, Section>;

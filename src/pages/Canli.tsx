@@ -7,6 +7,7 @@ import { API_URL } from '../site/config';
 import { siteApi } from '../site/api';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { livePage } from './livePage';
+import { colors } from '../theme/tokens';
 
 export function Canli() {
   const { width } = useWindowDimensions();
@@ -18,7 +19,7 @@ export function Canli() {
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#0000ff" />
+        <ActivityIndicator size="large" color={colors.linkBlue} />
       </View>
     );
   }
@@ -35,6 +36,6 @@ export function Canli() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  web: { flex: 1, backgroundColor: '#000' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  web: { flex: 1, backgroundColor: colors.black },
 });

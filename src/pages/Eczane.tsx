@@ -8,6 +8,7 @@ import { fonts } from '../site/fonts';
 import type { Pharmacy } from '../site/records';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { PharmacyRow } from './PharmacyRow';
+import { colors, sizes } from '../theme/tokens';
 
 export const dayOf = (list: Pharmacy[]) => list[0]?.gun ?? '';
 
@@ -35,7 +36,7 @@ export function Eczane() {
           <FailureLine onRetry={retry} />
         ) : (
           <View style={[styles.waiting, { height }]} testID="eczane-bekleniyor">
-            <ActivityIndicator size="large" color="red" />
+            <ActivityIndicator size="large" color={colors.accentRed} />
           </View>
         )
       }
@@ -52,6 +53,12 @@ export function Eczane() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f1f1f1' },
-  heading: { ...fonts.bold, fontSize: 22, color: '#222', paddingHorizontal: 15, paddingVertical: 14 },
-  waiting: { backgroundColor: '#e2e2e2', alignItems: 'center', justifyContent: 'center' },
+  heading: {
+    ...fonts.bold,
+    fontSize: sizes.sectionTitle,
+    color: colors.textDark,
+    paddingHorizontal: sizes.pageMargin,
+    paddingVertical: 14,
+  },
+  waiting: { backgroundColor: colors.groundGrey, alignItems: 'center', justifyContent: 'center' },
 });

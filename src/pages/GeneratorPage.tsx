@@ -4,6 +4,7 @@ import { logEvent } from '../platform/analytics';
 import { WebView } from '../platform/webview';
 import { MAIN_COLOR } from '../site/config';
 import { H9 } from '../site/sizes';
+import { colors } from '../theme/tokens';
 
 type Props = {
   url: string;
@@ -37,7 +38,7 @@ export function GeneratorPage({ url, event, ekran, shape, testID }: Props) {
       />
       {loading && (
         <View style={[styles.cover, { width, height }]} testID={testID + '-cover'}>
-          <ActivityIndicator size="large" color="red" />
+          <ActivityIndicator size="large" color={colors.accentRed} />
         </View>
       )}
     </View>
@@ -45,13 +46,13 @@ export function GeneratorPage({ url, event, ekran, shape, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   ground: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: MAIN_COLOR },
   cover: {
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: '#e2e2e2',
+    backgroundColor: colors.groundGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
 import type { Pharmacy } from '../site/records';
+import { colors } from '../theme/tokens';
 
 type Props = { pharmacy: Pharmacy; onCall: () => void; onMap: () => void };
 
@@ -12,7 +13,7 @@ export function PharmacyRow({ pharmacy, onCall, onMap }: Props) {
       <Text style={styles.name}>{name}</Text>
       <Text style={styles.address}>{pharmacy.eczane_adres}</Text>
       <Pressable accessibilityRole="link" accessibilityLabel={'Ara: ' + name} onPress={onCall} style={styles.phoneLine}>
-        <FontAwesome5 name="phone" size={14} color="#333" />
+        <FontAwesome5 name="phone" size={14} color={colors.textBody} />
         <Text style={styles.phone}>{' ' + (pharmacy.eczane_telefon ?? '')}</Text>
       </Pressable>
       <Pressable
@@ -21,7 +22,7 @@ export function PharmacyRow({ pharmacy, onCall, onMap }: Props) {
         onPress={onMap}
         style={styles.map}
       >
-        <FontAwesome5 name="map-marker-alt" size={18} color="#fff" />
+        <FontAwesome5 name="map-marker-alt" size={18} color={colors.white} />
       </Pressable>
     </View>
   );
@@ -29,7 +30,7 @@ export function PharmacyRow({ pharmacy, onCall, onMap }: Props) {
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     marginHorizontal: 10,
     marginBottom: 10,
     padding: 14,
@@ -38,16 +39,16 @@ const styles = StyleSheet.create({
     minHeight: 90,
   },
   name: { ...fonts.bold, fontSize: 17, color: '#8b0000', marginBottom: 4 },
-  address: { ...fonts.regular, fontSize: 14, color: '#444', marginBottom: 8 },
+  address: { ...fonts.regular, fontSize: 14, color: colors.textSoft, marginBottom: 8 },
   phoneLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 2 },
-  phone: { ...fonts.medium, fontSize: 15, color: '#333' },
+  phone: { ...fonts.medium, fontSize: 15, color: colors.textBody },
   map: {
     position: 'absolute',
     right: 0,
     bottom: 0,
     width: 46,
     height: 46,
-    backgroundColor: '#009688',
+    backgroundColor: colors.pharmacyTeal,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomRightRadius: 4,

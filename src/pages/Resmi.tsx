@@ -4,6 +4,7 @@ import { opens, type Nav } from '../app/verbs';
 import { WebView, type WebViewHandle } from '../platform/webview';
 import { pages } from '../site/urls';
 import { ilanNoOf } from './announcements';
+import { colors } from '../theme/tokens';
 
 type Props = { navigation: Nav };
 
@@ -39,4 +40,4 @@ export function ResmiDetay({ route }: DetailProps) {
   );
 }
 
-const styles = StyleSheet.create({ web: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ web: { flex: 1, backgroundColor: colors.white } });

@@ -5,6 +5,7 @@ import { Header } from '../app/Header';
 import type { Nav } from '../app/verbs';
 import { logEvent } from '../platform/analytics';
 import { WebView, type WebViewNavState } from '../platform/webview';
+import { colors } from '../theme/tokens';
 
 // Logged once per run, when the screens are set up, not on a visit.
 logEvent('screen_view', { app_name: 'Tavrin', screen_name: 'Sayfalar' });
@@ -48,6 +49,6 @@ export function Sayfalar({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  web: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  web: { flex: 1, backgroundColor: colors.white },
 });

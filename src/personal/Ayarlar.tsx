@@ -6,6 +6,7 @@ import { logEvent } from '../platform/analytics';
 import { fonts } from '../site/fonts';
 import { MenuIcon } from './MenuIcon';
 import { TextSizeRow } from './TextSizeRow';
+import { colors } from '../theme/tokens';
 
 /** The settings menu, top to bottom. */
 export const AYAR_ITEMS = [
@@ -38,21 +39,21 @@ function AyarItem({ icon, label, onPress }: ItemProps) {
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
       <MenuIcon name={icon} />
       <Text style={styles.label}>{label}</Text>
-      <FontAwesome5 name="chevron-right" size={15} color="#ccc" />
+      <FontAwesome5 name="chevron-right" size={15} color={colors.borderGrey} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   row: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#e0e0e0',
+    borderBottomColor: colors.rowLine,
     paddingHorizontal: 12,
   },
-  label: { ...fonts.regular, flex: 1, fontSize: 16, color: '#222' },
+  label: { ...fonts.regular, flex: 1, fontSize: 16, color: colors.textDark },
 });

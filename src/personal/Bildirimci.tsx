@@ -6,6 +6,7 @@ import { fonts } from '../site/fonts';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { TokenKontrol } from './notificationPrefs';
 import { categoryLabel, topicKey } from './topics';
+import { colors, sizes } from '../theme/tokens';
 
 type Props = { slug: string; name?: string };
 
@@ -38,8 +39,8 @@ export function Bildirimci({ slug, name }: Props) {
           accessibilityLabel={label}
           value={on}
           onValueChange={storeData}
-          trackColor={{ true: MAIN_COLOR, false: '#ccc' }}
-          thumbColor="#fff"
+          trackColor={{ true: MAIN_COLOR, false: colors.borderGrey }}
+          thumbColor={colors.white}
         />
       </View>
     </View>
@@ -52,9 +53,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
-    paddingHorizontal: 15,
+    borderBottomColor: colors.paleGrey,
+    paddingHorizontal: sizes.pageMargin,
   },
-  name: { ...fonts.regular, flex: 4, fontSize: 16, color: '#222' },
+  name: { ...fonts.regular, flex: 4, fontSize: 16, color: colors.textDark },
   switchBox: { flex: 1, alignItems: 'flex-end' },
 });

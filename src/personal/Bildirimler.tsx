@@ -10,6 +10,7 @@ import type { CategoriesAnswer } from '../site/records';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { Bildirimci } from './Bildirimci';
 import { ilkKezTumunuTokenAl } from './notificationPrefs';
+import { colors } from '../theme/tokens';
 
 export const INTRO =
   'İlgilendiğiniz kategorilerle ilgili önemli haberleri anında almak için bildirimleri açabilirsiniz.';
@@ -58,15 +59,15 @@ export function Bildirimler() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  band: { backgroundColor: '#ededed', padding: 15 },
-  intro: { ...fonts.regular, fontSize: 15, color: '#333', lineHeight: 21 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  band: { backgroundColor: colors.panelGrey, padding: 15 },
+  intro: { ...fonts.regular, fontSize: 15, color: colors.textBody, lineHeight: 21 },
   cover: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BookmarkEntry } from '../app/deviceStore';
 import { fonts } from '../site/fonts';
 import { rowTitle } from './readLater';
+import { colors } from '../theme/tokens';
 
 type Props = { entry: BookmarkEntry; onOpen: () => void; onRemove: () => void };
 
@@ -25,17 +26,17 @@ export function BookmarkRow({ entry, onOpen, onRemove }: Props) {
         hitSlop={8}
         style={styles.remove}
       >
-        <FontAwesome5 name="times" size={22} color="red" />
+        <FontAwesome5 name="times" size={22} color={colors.accentRed} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginTop: 15, borderRadius: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, marginTop: 15, borderRadius: 4 },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pictureColumn: { width: 110 },
   picture: { width: 100, height: 100 },
-  title: { ...fonts.bold, flex: 1, fontSize: 16, color: '#000', paddingVertical: 8 },
+  title: { ...fonts.bold, flex: 1, fontSize: 16, color: colors.black, paddingVertical: 8 },
   remove: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
 import { BookmarkRow } from './BookmarkRow';
 import { newestFirst, reopenTarget } from './readLater';
+import { colors } from '../theme/tokens';
 
 type Props = { navigation: Nav };
 
@@ -73,6 +74,6 @@ const styles = StyleSheet.create({
   content: { padding: 10, paddingBottom: 30 },
   top: { flexDirection: 'row', justifyContent: 'flex-end' },
   clear: { backgroundColor: MAIN_COLOR, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 4 },
-  clearText: { ...fonts.medium, color: '#fff', fontSize: 14 },
-  empty: { ...fonts.regular, fontSize: 15, color: '#555', textAlign: 'center', marginTop: 40 },
+  clearText: { ...fonts.medium, color: colors.white, fontSize: 14 },
+  empty: { ...fonts.regular, fontSize: 15, color: colors.textMuted, textAlign: 'center', marginTop: 40 },
 });

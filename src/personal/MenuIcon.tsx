@@ -1,12 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 import { MAIN_COLOR } from '../site/config';
+import { colors } from '../theme/tokens';
 
 /** The settings menu's red square with a white icon at a row's left. */
 export function MenuIcon({ name }: { name: string }) {
   return (
     <View style={styles.box}>
-      <FontAwesome5 name={name} size={15} color="#fff" />
+      <FontAwesome5 name={name} size={15} color={colors.white} />
     </View>
   );
 }

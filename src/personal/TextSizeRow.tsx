@@ -7,6 +7,7 @@ import { fonts } from '../site/fonts';
 import { MenuIcon } from './MenuIcon';
 import { parseTextStep, TEXT_STEPS, type TextStepId } from '../site/textSize';
 import { writeTextStep } from './textSizeSetting';
+import { colors } from '../theme/tokens';
 
 /** "Yazı Boyutu": one button per step, applied at once and kept on the device. */
 export function TextSizeRow() {
@@ -51,9 +52,14 @@ export function TextSizeRow() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#e0e0e0', paddingHorizontal: 12 },
+  box: {
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.rowLine,
+    paddingHorizontal: 12,
+  },
   head: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  label: { ...fonts.regular, flex: 1, fontSize: 16, color: '#222' },
+  label: { ...fonts.regular, flex: 1, fontSize: 16, color: colors.textDark },
   steps: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: 8 },
   step: {
     flex: 1,
@@ -61,12 +67,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 3,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.dividerGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   stepOn: { borderColor: MAIN_COLOR, backgroundColor: '#fdecec' },
-  letter: { ...fonts.medium, color: '#333' },
+  letter: { ...fonts.medium, color: colors.textBody },
   letterOn: { color: MAIN_COLOR },
-  sample: { ...fonts.regular, color: '#444', paddingBottom: 12 },
+  sample: { ...fonts.regular, color: colors.textSoft, paddingBottom: 12 },
 });

@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton } from './alerts';
 import { currentAlert, enqueueAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
+import { colors } from '../theme/tokens';
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   enqueueAlert(title, message, buttons);
@@ -53,14 +54,19 @@ const styles = StyleSheet.create({
     width: 300,
     maxWidth: '90%',
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingTop: 20,
     overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 16, color: '#000' },
-  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 8, color: '#333' },
-  buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
+  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 16, color: colors.black },
+  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 8, color: colors.textBody },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.borderGrey,
+  },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: '#e2050c', fontWeight: '600' },
+  buttonText: { fontSize: 16, color: colors.brandRed, fontWeight: '600' },
   destructive: { color: '#b00020' },
 });

@@ -2,6 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { DrawerProps } from './drawer';
+import { colors } from '../theme/tokens';
 
 export function SideDrawer({ open, onClose, renderDrawerContent, children, width }: DrawerProps) {
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
@@ -37,6 +38,6 @@ export function SideDrawer({ open, onClose, renderDrawerContent, children, width
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
-  overlay: { backgroundColor: '#000' },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#fff', elevation: 8 },
+  overlay: { backgroundColor: colors.black },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: colors.white, elevation: 8 },
 });

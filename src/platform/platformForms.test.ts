@@ -16,9 +16,9 @@ describe('refresh spinner colours', () => {
   const golvera = { disc: '#018e2f', tint: '#018e2f' };
   const lavreka = { disc: '#03a2e5', tint: 'red' };
   it.each([
-    ['android', lavreka, { colors: ['white'], progressBackgroundColor: '#03a2e5' }],
-    ['ios', lavreka, { tintColor: 'red', title: 'Yükleniyor...', titleColor: 'black' }],
-    ['android', golvera, { colors: ['white'], progressBackgroundColor: '#018e2f' }],
-    ['ios', golvera, { tintColor: '#018e2f', title: 'Yükleniyor...', titleColor: 'black' }],
+    ['android', lavreka, { colors: ['#FFFFFF'], progressBackgroundColor: '#03a2e5' }],
+    ['ios', lavreka, { tintColor: 'red', title: 'Yükleniyor...', titleColor: '#000' }],
+    ['android', golvera, { colors: ['#FFFFFF'], progressBackgroundColor: '#018e2f' }],
+    ['ios', golvera, { tintColor: '#018e2f', title: 'Yükleniyor...', titleColor: '#000' }],
   ] as const)('%s %o', (os, colors, props) => expect(refreshPropsFor(os, colors)).toEqual(props));
 });

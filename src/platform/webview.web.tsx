@@ -5,6 +5,7 @@ import { bridgeScript, frameSource, newFrameToken, readBridgeMessage, reportedUr
 import { runInFrame, watchFrameLoads } from './webviewFrameDom';
 import { isWebAddress } from './safeLink';
 import { afterLoadScript, createMessageRouter } from './webviewScripts';
+import { colors } from '../theme/tokens';
 
 const NO_SCROLL_CSS = 'html, body { overflow: hidden !important; }';
 
@@ -177,7 +178,7 @@ export function WebView(props: WebViewComponentProps) {
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' };
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', background: colors.transparent };
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
@@ -189,6 +190,6 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
 });

@@ -1,3 +1,4 @@
+import { colors } from '../theme/tokens';
 // Build settings are inlined by Metro at bundle time (EXPO_PUBLIC_*).
 const DEMO_SITE = 'http://localhost:8080/';
 
@@ -9,7 +10,7 @@ export const API_URL = withTrailingSlash(process.env.EXPO_PUBLIC_API_URL || DEMO
 /** How long any site request may take before it counts as a network failure. */
 export const REQUEST_DEADLINE_MS = 15_000;
 
-export const MAIN_COLOR = '#e2050c';
+export const MAIN_COLOR = colors.brandRed;
 export const NO_IMG = API_URL + 'wp-content/plugins/tavrin/images/noimage.png';
 
 /** Access value the vote endpoint expects; it ships inside the app, so it is not a secret. */

@@ -1,0 +1,70 @@
+// Every colour the screens draw with, named for what it is for. A colour literal in a screen is a token not yet named.
+export const colors = {
+  /** The outlet's red: header, buttons, menu icons (MAIN_COLOR). */
+  brandRed: '#e2050c',
+  /** The brand red over pictures: type icons, comment badges. */
+  brandRedOverPicture: 'rgba(226, 5, 12, 0.8)',
+  /** The site's plain red: section bars, spinners, active tab, falling rates. */
+  accentRed: 'red',
+  /** The red of columnists' names and bands. */
+  columnistRed: '#c1171d',
+  white: '#FFFFFF',
+  black: '#000',
+  /** Behind loading panels, empty pictures and block spacers. */
+  groundGrey: '#e2e2e2',
+  textDark: '#222',
+  textBody: '#333',
+  textSoft: '#444',
+  textMuted: '#555',
+  textFaint: '#999',
+  /** Inactive tab and the date line under titles. */
+  inactiveGrey: 'gray',
+  borderGrey: '#ccc',
+  dividerGrey: '#ddd',
+  /** Lines between settings rows. */
+  rowLine: '#e0e0e0',
+  paleGrey: '#eee',
+  panelGrey: '#ededed',
+  cardGround: '#f5f5f5',
+  nearWhite: '#fafafa',
+  frameGrey: '#cacaca',
+  transparent: 'transparent',
+  /** Rising rates and likes. */
+  riseGreen: 'green',
+  /** Spinners of the live and sports parts. */
+  liveGreen: '#12c012',
+  linkBlue: '#0000ff',
+  /** The duty pharmacy's badge. */
+  pharmacyTeal: '#009688',
+  sendBlue: '#3f51b5',
+  /** Dark shade over pictures, behind captions and counters. */
+  shade: 'rgba(0, 0, 0, 0.5)',
+  veil: 'rgba(255, 255, 255, 0.5)',
+  veilSoft: 'rgba(255, 255, 255, 0.6)',
+  veilStrong: 'rgba(255, 255, 255, 0.8)',
+  veilOpaque: 'rgba(255, 255, 255, 0.9)',
+} as const;
+
+/** The site's category colours, for the side menu's and the home blocks' sections. */
+export const sectionColors = {
+  red: 'red',
+  blue: '#2196f3',
+  darkRed: '#b70d00',
+  orange: 'orange',
+  teal: '#009688',
+  pink: '#ff0063',
+  lime: '#8bc34a',
+  yellow: 'yellow',
+  pureBlue: 'blue',
+} as const;
+
+/** Sizes that several screens share. */
+export const sizes = {
+  /** Side margin of detail pages' titles and texts. */
+  pageMargin: 15,
+  /** A detail page's title. */
+  detailTitle: 30,
+  /** A section heading: blocks, similar items, comments. */
+  sectionTitle: 22,
+  headerHeight: 40,
+} as const;
