@@ -1,0 +1,73 @@
+// Every seam's phone and browser variants, and its test fake where there is one, must satisfy the contract
+// its x.d.ts declares. Type-only: nothing imports this file, the typecheck reads it.
+
+/** Compiles only when the variant's exports can stand in for the contract's. */
+type Satisfies<Contract, Variant extends Contract> = [Contract, Variant];
+
+export type SeamChecks = {
+  alerts: [
+    Satisfies<typeof import('./alerts'), typeof import('./alerts.native')>,
+    Satisfies<typeof import('./alerts'), typeof import('./alerts.web')>,
+    Satisfies<typeof import('./alerts'), typeof import('./fakes/alerts')>,
+  ];
+  analytics: [
+    Satisfies<typeof import('./analytics'), typeof import('./analytics.native')>,
+    Satisfies<typeof import('./analytics'), typeof import('./analytics.web')>,
+    Satisfies<typeof import('./analytics'), typeof import('./fakes/analytics')>,
+  ];
+  background: [
+    Satisfies<typeof import('./background'), typeof import('./background.native')>,
+    Satisfies<typeof import('./background'), typeof import('./background.web')>,
+    Satisfies<typeof import('./background'), typeof import('./fakes/background')>,
+  ];
+  drawer: [
+    Satisfies<typeof import('./drawer'), typeof import('./drawer.native')>,
+    Satisfies<typeof import('./drawer'), typeof import('./drawer.web')>,
+  ];
+  fontFace: [
+    Satisfies<typeof import('./fontFace'), typeof import('./fontFace.native')>,
+    Satisfies<typeof import('./fontFace'), typeof import('./fontFace.web')>,
+  ];
+  fonts: [
+    Satisfies<typeof import('./fonts'), typeof import('./fonts.native')>,
+    Satisfies<typeof import('./fonts'), typeof import('./fonts.web')>,
+  ];
+  linking: [
+    Satisfies<typeof import('./linking'), typeof import('./linking.native')>,
+    Satisfies<typeof import('./linking'), typeof import('./linking.web')>,
+    Satisfies<typeof import('./linking'), typeof import('./fakes/linking')>,
+  ];
+  photo: [
+    Satisfies<typeof import('./photo'), typeof import('./photo.native')>,
+    Satisfies<typeof import('./photo'), typeof import('./photo.web')>,
+    Satisfies<typeof import('./photo'), typeof import('./fakes/photo')>,
+  ];
+  pressed: [
+    Satisfies<typeof import('./pressed'), typeof import('./pressed.native')>,
+    Satisfies<typeof import('./pressed'), typeof import('./pressed.web')>,
+  ];
+  push: [
+    Satisfies<typeof import('./push'), typeof import('./push.native')>,
+    Satisfies<typeof import('./push'), typeof import('./push.web')>,
+    Satisfies<typeof import('./push'), typeof import('./fakes/push')>,
+  ];
+  refresh: [
+    Satisfies<typeof import('./refresh'), typeof import('./refresh.native')>,
+    Satisfies<typeof import('./refresh'), typeof import('./refresh.web')>,
+    Satisfies<typeof import('./refresh'), typeof import('./fakes/refresh')>,
+  ];
+  rootView: [
+    Satisfies<typeof import('./rootView'), typeof import('./rootView.native')>,
+    Satisfies<typeof import('./rootView'), typeof import('./rootView.web')>,
+  ];
+  share: [
+    Satisfies<typeof import('./share'), typeof import('./share.native')>,
+    Satisfies<typeof import('./share'), typeof import('./share.web')>,
+    Satisfies<typeof import('./share'), typeof import('./fakes/share')>,
+  ];
+  webview: [
+    Satisfies<typeof import('./webview'), typeof import('./webview.native')>,
+    Satisfies<typeof import('./webview'), typeof import('./webview.web')>,
+    Satisfies<typeof import('./webview'), typeof import('./fakes/webview')>,
+  ];
+};
