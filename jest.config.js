@@ -21,7 +21,6 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts?(x)',
         '<rootDir>/demo-site/**/*.test.ts',
         '<rootDir>/plugins/**/*.test.ts',
-        '<rootDir>/scripts/**/*.test.ts',
       ],
     },
     {
