@@ -13,6 +13,8 @@ const shared = {
 module.exports = {
   // Component tests render the real navigation tree; a loaded machine must not turn slowness into failures.
   testTimeout: 20000,
+  maxWorkers: process.env.CI ? '50%' : 3,
+  workerIdleMemoryLimit: '700MB',
   projects: [
     {
       ...shared,
