@@ -7,8 +7,8 @@ import { AlertHost } from '../platform/alerts';
 import { useAppFonts } from '../platform/fonts';
 import { RootView } from '../platform/rootView';
 import { Application } from './Application';
-import { navigationRef } from './navigationRef';
-import { createStore } from './store';
+import { navigationRef } from '../shell/navigationRef';
+import { createStore } from '../shell/store';
 import './backgroundHandler';
 
 export default function App() {

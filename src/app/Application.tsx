@@ -6,7 +6,7 @@ import { siteApi } from '../site/api';
 import type { SiteSettings } from '../site/records';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { Sidebar } from './Sidebar';
-import { setSettings, useAppDispatch } from './store';
+import { setSettings, useAppDispatch } from '../shell/store';
 import { HomeApp } from './TabNavigator';
 import { useDrawerState } from './useDrawerState';
 import { colors } from '../theme/tokens';

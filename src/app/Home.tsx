@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { AnaSayfaReady } from '../home/AnaSayfaReady';
 import { usePushHandling } from './push/usePushHandling';
-import type { Nav } from './verbs';
+import type { Nav } from '../shell/verbs';
 
 /** First screen of the Home tab: the home page, and the place notifications are opened from. */
 export function Home(props: ComponentProps<typeof AnaSayfaReady> & { navigation: Nav }) {

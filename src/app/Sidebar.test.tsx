@@ -4,7 +4,7 @@ import { fakeLinking } from '../platform/fakes';
 import { createFakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
 import { MENU, SOCIAL } from './sideMenu';
-import { setSettings } from './store';
+import { setSettings } from '../shell/store';
 
 beforeEach(() => {
   createFakeSite()

@@ -3,10 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openUrl } from '../platform/linking';
 import { fonts } from '../site/fonts';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../shell/navigationRef';
 import { MENU, SOCIAL, type MenuEntry } from './sideMenu';
-import { setSettings, useAppDispatch } from './store';
-import { opens, opensTab, type Nav } from './verbs';
+import { setSettings, useAppDispatch } from '../shell/store';
+import { opens, opensTab, type Nav } from '../shell/verbs';
 import { colors } from '../theme/tokens';
 
 export function Sidebar() {

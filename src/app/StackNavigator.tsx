@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { bounded } from './ContentBoundary';
-import { Header } from './Header';
+import { bounded } from '../shell/ContentBoundary';
+import { Header } from '../shell/Header';
 import { SCREENS } from './screens';
-import { STACKS, type StackScreenRow, type TabName } from './stacks';
+import { STACKS, type StackScreenRow, type TabName } from '../shell/stacks';
 import { startsOver } from './startsOver';
 import { colors } from '../theme/tokens';
 

@@ -2,8 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { StackNavigator } from './StackNavigator';
-import type { TabName } from './stacks';
-import type { TabParamList } from './routes';
+import type { TabName } from '../shell/stacks';
+import type { TabParamList } from '../shell/routes';
 import { colors } from '../theme/tokens';
 
 type TabRow =

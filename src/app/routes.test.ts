@@ -1,10 +1,10 @@
 // Route names and params are checked by the compiler: each @ts-expect-error below breaks the typecheck
 // when the check it shows stops working. The run-time half keeps the browser's screen list whole.
-import type { StackRoute } from './routes';
-import type { ScreenEntries } from './screenRegistry';
+import type { StackRoute } from '../shell/routes';
+import type { ScreenEntries } from '../shell/screenRegistry';
 import { SCREENS } from './screens';
-import { STACKS, TAB_ORDER, type StackScreenRow } from './stacks';
-import { opens, opensTab, pushes, replaces, type Nav } from './verbs';
+import { STACKS, TAB_ORDER, type StackScreenRow } from '../shell/stacks';
+import { opens, opensTab, pushes, replaces, type Nav } from '../shell/verbs';
 
 export function misuseDoesNotTypecheck(nav: Nav, Screen: () => null) {
   // @ts-expect-error a misspelt route

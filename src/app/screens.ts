@@ -4,7 +4,7 @@ import { screens as lists } from '../lists/screens';
 import { screens as pages } from '../pages/screens';
 import { screens as personal } from '../personal/screens';
 import { Home } from './Home';
-import type { ScreenRegistry } from './screenRegistry';
+import type { ScreenRegistry } from '../shell/screenRegistry';
 
 export const SCREENS: ScreenRegistry = {
   ...detail,

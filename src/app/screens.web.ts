@@ -4,8 +4,8 @@ import { ActivityIndicator } from 'react-native';
 import { screens as lists } from '../lists/screens';
 import { MAIN_COLOR } from '../site/config';
 import { Home } from './Home';
-import type { StackRoute } from './routes';
-import type { ScreenEntries, ScreenRegistry } from './screenRegistry';
+import type { StackRoute } from '../shell/routes';
+import type { ScreenEntries, ScreenRegistry } from '../shell/screenRegistry';
 
 type Module<E extends ScreenEntries> = { screens: E };
 

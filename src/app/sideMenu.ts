@@ -1,5 +1,5 @@
 // The side menu's entries and social buttons, in order.
-import type { AppParamList, AppRoute } from './routes';
+import type { AppParamList, AppRoute } from '../shell/routes';
 import { colors, sectionColors } from '../theme/tokens';
 
 type MenuTarget = { [R in AppRoute]: { route: R; record: AppParamList[R] } }[AppRoute];

@@ -6,7 +6,7 @@ import { fakeWebView } from '../platform/fakes';
 import { c, page } from '../comments/testing/fixtures';
 import { createFakeSite, type FakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../shell/navigationRef';
 
 let site: FakeSite;
 beforeEach(async () => {

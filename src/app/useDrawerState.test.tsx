@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createStore, setSettings } from './store';
+import { createStore, setSettings } from '../shell/store';
 import { useDrawerState } from './useDrawerState';
 
 async function setup() {

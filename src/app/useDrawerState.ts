@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { setSettings, useAppDispatch, useAppSelector, type RootState } from './store';
+import { setSettings, useAppDispatch, useAppSelector, type RootState } from '../shell/store';
 
 export const DRAWER_REPORT_DELAY = 300;
 

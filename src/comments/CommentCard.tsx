@@ -5,7 +5,7 @@ import { fonts } from '../site/fonts';
 import type { Comment } from '../site/records';
 import { listKeys, repliesOf, type VoteKind } from './thread';
 import { useThread } from './ThreadContext';
-import { textCap, useTextScale } from '../app/useTextScale';
+import { textCap, useTextScale } from '../shell/useTextScale';
 import { colors } from '../theme/tokens';
 
 type Props = {

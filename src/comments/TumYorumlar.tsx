@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import type { AnyStackParamList } from '../app/routes';
+import type { AnyStackParamList } from '../shell/routes';
 import { ArticleStrip } from './ArticleStrip';
 import { CommentCard } from './CommentCard';
 import { CommentForm } from './CommentForm';

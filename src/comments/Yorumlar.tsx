@@ -1,9 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FailureLine } from '../app/FailureLine';
-import { opens, type Nav } from '../app/verbs';
-import type { CommentsParams } from '../app/routes';
+import { FailureLine } from '../shell/FailureLine';
+import { opens, type Nav } from '../shell/verbs';
+import type { CommentsParams } from '../shell/routes';
 import { fonts } from '../site/fonts';
 import { CommentCard } from './CommentCard';
 import { CommentForm } from './CommentForm';

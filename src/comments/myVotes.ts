@@ -1,6 +1,6 @@
 // The reader's own votes, kept on the device so that a vote counts once from here.
 // Stored under its own key as JSON pairs [comment_ID, "like" | "dislike"], newest last.
-import { getText, setText } from '../app/deviceStore';
+import { getText, setText } from '../shell/deviceStore';
 import type { VoteKind } from './thread';
 
 export const MY_VOTES_KEY = 'comment_votes';

@@ -1,4 +1,4 @@
-import type { ScreenEntries } from '../app/screenRegistry';
+import type { ScreenEntries } from '../shell/screenRegistry';
 import { TumYorumlar } from './TumYorumlar';
 
 export const screens = {

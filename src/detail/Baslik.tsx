@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RouteFields } from '../app/routes';
-import { opens, type Nav } from '../app/verbs';
+import type { RouteFields } from '../shell/routes';
+import { opens, type Nav } from '../shell/verbs';
 import { fonts } from '../site/fonts';
 import { colors, sizes } from '../theme/tokens';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { useTextScale } from '../app/useTextScale';
+import { useTextScale } from '../shell/useTextScale';
 import { openUrl } from '../platform/linking';
 import { isWebAddress } from '../platform/safeLink';
 import { WebView } from '../platform/webview';

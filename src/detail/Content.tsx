@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import type { AppParamList, ParamsArg, StackRoute } from '../app/routes';
-import { useTextScale } from '../app/useTextScale';
-import { pushes, type Nav } from '../app/verbs';
+import type { AppParamList, ParamsArg, StackRoute } from '../shell/routes';
+import { useTextScale } from '../shell/useTextScale';
+import { pushes, type Nav } from '../shell/verbs';
 import { WebView } from '../platform/webview';
 import { siteApi } from '../site/api';
 import { API_URL } from '../site/config';

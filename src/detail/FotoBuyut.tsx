@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AnyStackParamList } from '../app/routes';
+import type { AnyStackParamList } from '../shell/routes';
 import { ZoomablePhoto } from '../platform/photo';
 import { colors } from '../theme/tokens';
 

@@ -131,7 +131,7 @@ describe('HaberDetay', () => {
   it('a new parameter record starts the open screen over, ignoring the first post’s late answer', async () => {
     site.on('action=post&', { pending: true });
     const { store, currentRoute } = await openNews({ id: 12, name: 'Birinci' });
-    const { navigationRef } = require('../app/navigationRef');
+    const { navigationRef } = require('../shell/navigationRef');
     await act(async () => navigationRef.navigate('HaberDetay', { id: 13, name: 'İkinci' }));
     expect(await screen.findByText('İkinci')).toBeTruthy();
     expect(screen.queryByText('Birinci')).toBeNull();

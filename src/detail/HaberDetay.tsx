@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FailureLine } from '../app/FailureLine';
-import type { AnyStackParamList } from '../app/routes';
-import { opens, pushes } from '../app/verbs';
+import { FailureLine } from '../shell/FailureLine';
+import type { AnyStackParamList } from '../shell/routes';
+import { opens, pushes } from '../shell/verbs';
 import { Yorumlar } from '../comments/Yorumlar';
 import { NO_IMG } from '../site/config';
 import { fonts } from '../site/fonts';
@@ -16,7 +16,7 @@ import { HtmlHeading } from './HtmlHeading';
 import { LeadPicture } from './LeadPicture';
 import { LoadingPanel } from './LoadingPanel';
 import { useNewsPost } from './useNewsPost';
-import { textCap, useTextScale } from '../app/useTextScale';
+import { textCap, useTextScale } from '../shell/useTextScale';
 import { colors, sizes } from '../theme/tokens';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'HaberDetay'>;

@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { AnyStackParamList } from '../app/routes';
+import type { AnyStackParamList } from '../shell/routes';
 import { logEvent } from '../platform/analytics';
 import { WebView } from '../platform/webview';
 import { API_URL } from '../site/config';
 import { fonts } from '../site/fonts';
 import { newsVideoPage } from './bodyPage';
 import { HtmlHeading } from './HtmlHeading';
-import { textCap, useTextScale } from '../app/useTextScale';
+import { textCap, useTextScale } from '../shell/useTextScale';
 import { colors, sizes } from '../theme/tokens';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'HaberDetayVideo'>;

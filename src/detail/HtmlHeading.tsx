@@ -1,6 +1,6 @@
 import RenderHTML from 'react-native-render-html';
 import { useWindowDimensions } from 'react-native';
-import { useTextScale } from '../app/useTextScale';
+import { useTextScale } from '../shell/useTextScale';
 import { fonts_name } from '../site/fonts';
 
 type Props = { html?: string; level: 2 | 3; color: string };

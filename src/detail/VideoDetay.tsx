@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
-import { FailureLine } from '../app/FailureLine';
-import type { AnyStackParamList } from '../app/routes';
-import { setSettings, useAppDispatch } from '../app/store';
-import { replaces } from '../app/verbs';
+import { FailureLine } from '../shell/FailureLine';
+import type { AnyStackParamList } from '../shell/routes';
+import { setSettings, useAppDispatch } from '../shell/store';
+import { replaces } from '../shell/verbs';
 import { WebView } from '../platform/webview';
 import { API_URL } from '../site/config';
 import { fonts } from '../site/fonts';
@@ -14,7 +14,7 @@ import { BenzerVideolar } from './BenzerVideolar';
 import { similarItemParams } from './detailParams';
 import { HtmlHeading } from './HtmlHeading';
 import { useTypedPost } from './useTypedPost';
-import { textCap, useTextScale } from '../app/useTextScale';
+import { textCap, useTextScale } from '../shell/useTextScale';
 import { colors, sizes } from '../theme/tokens';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'VideoDetay'>;

@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AnyStackParamList } from '../app/routes';
-import { goesBack } from '../app/verbs';
+import type { AnyStackParamList } from '../shell/routes';
+import { goesBack } from '../shell/verbs';
 import { WebView } from '../platform/webview';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { pushes, type Nav } from '../app/verbs';
+import { pushes, type Nav } from '../shell/verbs';
 import { siteApi } from '../site/api';
 import { fonts } from '../site/fonts';
 import type { RequestOptions } from '../site/http';

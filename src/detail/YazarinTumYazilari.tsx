@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { AnyStackParamList } from '../app/routes';
-import { pushes } from '../app/verbs';
+import type { AnyStackParamList } from '../shell/routes';
+import { pushes } from '../shell/verbs';
 import { refreshColors, useWebRefreshTrigger } from '../platform/refresh';
 import { MAIN_COLOR } from '../site/config';
 import type { Post } from '../site/records';

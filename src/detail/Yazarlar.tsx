@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { FailureLine } from '../app/FailureLine';
-import type { AnyStackParamList } from '../app/routes';
-import { useTabScroller } from '../app/useTabScroller';
-import { opens } from '../app/verbs';
+import { FailureLine } from '../shell/FailureLine';
+import type { AnyStackParamList } from '../shell/routes';
+import { useTabScroller } from '../shell/useTabScroller';
+import { opens } from '../shell/verbs';
 import { logEvent } from '../platform/analytics';
 import { refreshColors, useWebRefreshTrigger } from '../platform/refresh';
 import { MAIN_COLOR } from '../site/config';

@@ -1,4 +1,4 @@
-import type { ScreenEntries } from '../app/screenRegistry';
+import type { ScreenEntries } from '../shell/screenRegistry';
 import { FotoBuyut } from './FotoBuyut';
 import { GaleriDetay } from './GaleriDetay';
 import { HaberDetay } from './HaberDetay';

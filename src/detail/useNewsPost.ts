@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { setSettings, useAppDispatch } from '../app/store';
+import { setSettings, useAppDispatch } from '../shell/store';
 import { logEvent } from '../platform/analytics';
 import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAnalytics, fakeRefresh } from '../platform/fakes';
 import { api, createFakeSite, type FakeSite } from '../test/fakeSite';
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../shell/navigationRef';
 import { renderApp } from '../test/render';
 import { REFRESH_ID } from './AnaSayfaReady';
 

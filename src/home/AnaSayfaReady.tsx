@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ContentBoundary } from '../app/ContentBoundary';
-import { useTabScroller } from '../app/useTabScroller';
-import type { Nav } from '../app/verbs';
+import { ContentBoundary } from '../shell/ContentBoundary';
+import { useTabScroller } from '../shell/useTabScroller';
+import type { Nav } from '../shell/verbs';
 import { logEvent } from '../platform/analytics';
 import { refreshColors, useWebRefreshTrigger } from '../platform/refresh';
 import { MAIN_COLOR } from '../site/config';

@@ -1,8 +1,8 @@
 // Pieces every section block layout draws: title row, picture with type icons, comment count.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { OptionalRouteFields } from '../app/routes';
-import { opens, type Nav } from '../app/verbs';
+import type { OptionalRouteFields } from '../shell/routes';
+import { opens, type Nav } from '../shell/verbs';
 import { fonts } from '../site/fonts';
 import type { Post } from '../site/records';
 import { HaberResim } from '../site/text';

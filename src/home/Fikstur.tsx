@@ -1,6 +1,6 @@
 // Weekly fixtures of one team at a time; shared with the sports tab.
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { opens, type Nav } from '../app/verbs';
+import { opens, type Nav } from '../shell/verbs';
 import { fonts } from '../site/fonts';
 import { windowWidth } from './sizes';
 import { useFixture } from './useFixture';

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { opens, type Nav } from '../app/verbs';
+import { opens, type Nav } from '../shell/verbs';
 import { siteApi } from '../site/api';
 import { fonts } from '../site/fonts';
 import type { Weather } from '../site/records';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { RetryButton } from '../app/FailureLine';
-import { opens } from '../app/verbs';
+import { RetryButton } from '../shell/FailureLine';
+import { opens } from '../shell/verbs';
 import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
 import { fonts } from '../site/fonts';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { isPrayerBoxOn, useSettings } from '../app/store';
+import { isPrayerBoxOn, useSettings } from '../shell/store';
 import { WebView } from '../platform/webview';
 import { siteApi } from '../site/api';
 import { pages } from '../site/urls';

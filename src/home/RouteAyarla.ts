@@ -1,6 +1,6 @@
 // Which detail screen a post opens, and the record it opens it with.
-import type { DetailParams } from '../app/routes';
-import { opens, type Nav } from '../app/verbs';
+import type { DetailParams } from '../shell/routes';
+import { opens, type Nav } from '../shell/verbs';
 import type { Post } from '../site/records';
 import { HaberBaslik, HaberResim } from '../site/text';
 

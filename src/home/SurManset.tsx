@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { Nav } from '../app/verbs';
+import type { Nav } from '../shell/verbs';
 import { LoopPager } from './LoopPager';
 import { RouteAyarla } from './RouteAyarla';
 import { windowWidth } from './sizes';

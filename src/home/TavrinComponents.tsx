@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ContentBoundary } from '../app/ContentBoundary';
-import type { Nav } from '../app/verbs';
+import { ContentBoundary } from '../shell/ContentBoundary';
+import type { Nav } from '../shell/verbs';
 import { HOME_BLOCKS, type HomeBlock } from './blockTable';
 import { Doviz } from './Doviz';
 import { Fikstur } from './Fikstur';

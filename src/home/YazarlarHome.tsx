@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ColumnParams } from '../app/routes';
-import { FailureLine } from '../app/FailureLine';
-import { opensTab, type Nav } from '../app/verbs';
+import type { ColumnParams } from '../shell/routes';
+import { FailureLine } from '../shell/FailureLine';
+import { opensTab, type Nav } from '../shell/verbs';
 import { siteApi } from '../site/api';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';

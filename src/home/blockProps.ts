@@ -1,5 +1,5 @@
-import type { OptionalRouteFields } from '../app/routes';
-import type { Nav } from '../app/verbs';
+import type { OptionalRouteFields } from '../shell/routes';
+import type { Nav } from '../shell/verbs';
 
 /** Inputs every section block layout takes. */
 export type BlockProps = {

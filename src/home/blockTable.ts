@@ -1,5 +1,5 @@
 // The home page's twenty blocks, in order. The table is fixed: nothing the site sends changes it.
-import type { CategoryParams, OptionalRouteFields } from '../app/routes';
+import type { CategoryParams, OptionalRouteFields } from '../shell/routes';
 import { colors, sectionColors } from '../theme/tokens';
 
 const categoryRecord = (KatId: number, KatBaslik: string, renk: string, post_type: string): CategoryParams => ({

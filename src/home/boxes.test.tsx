@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Image } from 'react-native';
 import { Provider } from 'react-redux';
-import { createStore, setSettings } from '../app/store';
+import { createStore, setSettings } from '../shell/store';
 import { api, createFakeSite } from '../test/fakeSite';
 import { Doviz } from './Doviz';
 import { Fikstur } from './Fikstur';

@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { HomeStackParamList } from '../app/routes';
+import type { HomeStackParamList } from '../shell/routes';
 import { Doviz } from '../home/Doviz';
 import { MansetEkle } from '../home/MansetEkle';
 import { RouteAyarla } from '../home/RouteAyarla';

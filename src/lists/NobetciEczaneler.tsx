@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { BursaStackParamList } from '../app/routes';
-import { useTabScroller } from '../app/useTabScroller';
+import type { BursaStackParamList } from '../shell/routes';
+import { useTabScroller } from '../shell/useTabScroller';
 import { MansetEkle } from '../home/MansetEkle';
 import { logEvent } from '../platform/analytics';
 import { refreshColors, useWebRefreshTrigger } from '../platform/refresh';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { isSet } from '../home/RouteAyarla';
-import { opens, type Nav } from '../app/verbs';
+import { opens, type Nav } from '../shell/verbs';
 import type { Post } from '../site/records';
 import { HaberBaslik, HaberResim } from '../site/text';
 import { PostCard } from './PostCard';

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { GolveraStackParamList, LavrekaStackParamList } from '../app/routes';
-import { useTabScroller } from '../app/useTabScroller';
-import type { Nav } from '../app/verbs';
+import type { GolveraStackParamList, LavrekaStackParamList } from '../shell/routes';
+import { useTabScroller } from '../shell/useTabScroller';
+import type { Nav } from '../shell/verbs';
 import { Fikstur } from '../home/Fikstur';
 import { MansetEkle } from '../home/MansetEkle';
 import { logEvent } from '../platform/analytics';

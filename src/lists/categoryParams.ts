@@ -1,4 +1,4 @@
-import type { CategoryParams } from '../app/routes';
+import type { CategoryParams } from '../shell/routes';
 import { colors } from '../theme/tokens';
 
 export type CategorySelection = {

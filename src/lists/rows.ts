@@ -1,5 +1,5 @@
 // Row rules of the section lists, by a row's position in the whole list (from 0).
-import type { DetailParams } from '../app/routes';
+import type { DetailParams } from '../shell/routes';
 import { detailRecord, isSet } from '../home/RouteAyarla';
 import type { Post } from '../site/records';
 

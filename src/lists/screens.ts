@@ -1,4 +1,4 @@
-import type { ScreenEntries } from '../app/screenRegistry';
+import type { ScreenEntries } from '../shell/screenRegistry';
 import { Kategoriler } from './Kategoriler';
 import { NobetciEczaneler } from './NobetciEczaneler';
 import { Golvera, Lavreka } from './SectionTab';

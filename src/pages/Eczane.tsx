@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { FailureLine } from '../app/FailureLine';
+import { FailureLine } from '../shell/FailureLine';
 import { logEvent } from '../platform/analytics';
 import { mapLink, openUrl } from '../platform/linking';
 import { siteApi } from '../site/api';

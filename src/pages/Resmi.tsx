@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { opens, type Nav } from '../app/verbs';
+import { opens, type Nav } from '../shell/verbs';
 import { WebView, type WebViewHandle } from '../platform/webview';
 import { pages } from '../site/urls';
 import { ilanNoOf } from './announcements';

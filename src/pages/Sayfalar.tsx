@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Header } from '../app/Header';
-import type { Nav } from '../app/verbs';
+import { Header } from '../shell/Header';
+import type { Nav } from '../shell/verbs';
 import { logEvent } from '../platform/analytics';
 import { WebView, type WebViewNavState } from '../platform/webview';
 import { colors } from '../theme/tokens';

@@ -1,4 +1,4 @@
-import type { ScreenEntries } from '../app/screenRegistry';
+import type { ScreenEntries } from '../shell/screenRegistry';
 import { Canli } from './Canli';
 import { Eczane } from './Eczane';
 import { Resmi, ResmiDetay } from './Resmi';

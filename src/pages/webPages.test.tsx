@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { fakeAnalytics, fakeWebView } from '../platform/fakes';
-import type { StackRoute } from '../app/routes';
+import type { StackRoute } from '../shell/routes';
 import { API_URL } from '../site/config';
 import { createFakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';

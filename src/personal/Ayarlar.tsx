@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { opens, type Nav } from '../app/verbs';
+import { opens, type Nav } from '../shell/verbs';
 import { logEvent } from '../platform/analytics';
 import { fonts } from '../site/fonts';
 import { MenuIcon } from './MenuIcon';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { FailureLine } from '../app/FailureLine';
+import { FailureLine } from '../shell/FailureLine';
 import { logEvent } from '../platform/analytics';
 import { siteApi } from '../site/api';
 import { MAIN_COLOR } from '../site/config';

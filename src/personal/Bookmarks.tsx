@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { KEYS, readBookmarks, removeKey, withoutEntry, writeBookmarks, type BookmarkEntry } from '../app/deviceStore';
-import { opens, opensTab, type Nav } from '../app/verbs';
+import { KEYS, readBookmarks, removeKey, withoutEntry, writeBookmarks, type BookmarkEntry } from '../shell/deviceStore';
+import { opens, opensTab, type Nav } from '../shell/verbs';
 import { logEvent } from '../platform/analytics';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';

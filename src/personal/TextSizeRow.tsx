@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { setSettings, useAppDispatch, useSettings } from '../app/store';
-import { useTextScale } from '../app/useTextScale';
+import { setSettings, useAppDispatch, useSettings } from '../shell/store';
+import { useTextScale } from '../shell/useTextScale';
 import { pressedProps } from '../platform/pressed';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';

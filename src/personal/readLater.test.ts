@@ -1,4 +1,4 @@
-import { withoutEntry, type BookmarkEntry } from '../app/deviceStore';
+import { withoutEntry, type BookmarkEntry } from '../shell/deviceStore';
 import { newestFirst, reopenTarget } from './readLater';
 import { categoryLabel, topicKey } from './topics';
 

@@ -1,6 +1,6 @@
 // What a read-later entry reopens, by the route it was saved from.
-import type { BookmarkEntry } from '../app/deviceStore';
-import type { ColumnParams, DetailParams } from '../app/routes';
+import type { BookmarkEntry } from '../shell/deviceStore';
+import type { ColumnParams, DetailParams } from '../shell/routes';
 import { decodeSiteText } from '../site/text';
 
 export type Reopen = { kind: 'news'; params: DetailParams } | { kind: 'column'; params: ColumnParams } | null;

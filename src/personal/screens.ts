@@ -1,4 +1,4 @@
-import type { ScreenEntries } from '../app/screenRegistry';
+import type { ScreenEntries } from '../shell/screenRegistry';
 import { Ayarlar } from './Ayarlar';
 import { Bildirimler } from './Bildirimler';
 import { Bookmarks } from './Bookmarks';

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
-import { createStore, setSettings } from '../app/store';
+import { createStore, setSettings } from '../shell/store';
 import { ColumnArticleRow } from '../detail/ColumnArticleRow';
 import { fakeWebView } from '../platform/fakes';
 import { MAX_SYSTEM_SCALE, paragraphStyle, parseTextStep, TEXT_STEPS } from '../site/textSize';

@@ -1,5 +1,5 @@
 // The reader's text-size step, kept on the device under its own key as the step's id.
-import { getText, setText } from '../app/deviceStore';
+import { getText, setText } from '../shell/deviceStore';
 import { isTextStep, type TextStepId } from '../site/textSize';
 
 export const TEXT_SIZE_KEY = 'yazi_boyutu';

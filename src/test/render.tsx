@@ -3,11 +3,11 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Application } from '../app/Application';
-import { navigationRef } from '../app/navigationRef';
-import { createStore, setSettings, type AppStore, type Settings } from '../app/store';
-import type { TabName } from '../app/stacks';
+import { navigationRef } from '../shell/navigationRef';
+import { createStore, setSettings, type AppStore, type Settings } from '../shell/store';
+import type { TabName } from '../shell/stacks';
 
-import type { StackRoute } from '../app/routes';
+import type { StackRoute } from '../shell/routes';
 
 /** One screen of a stack to start on; params stay loose, as addresses and notifications may bring anything. */
 export type ScreenEntry = { name: StackRoute; params?: object };

@@ -1,6 +1,6 @@
 // What a notification opens, from its flat text data.
-import type { HomeStackParamList } from '../routes';
-import { STACKS } from '../stacks';
+import type { HomeStackParamList } from '../../shell/routes';
+import { STACKS } from '../../shell/stacks';
 
 type HomeRoute = keyof HomeStackParamList;
 

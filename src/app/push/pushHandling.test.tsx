@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { fakeAlerts, fakePush } from '../../platform/fakes';
 import { createFakeSite } from '../../test/fakeSite';
 import { renderApp } from '../../test/render';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../shell/navigationRef';
 import { forgetLaunchNotification } from './usePushHandling';
 
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { showAlert } from '../../platform/alerts';
 import { push, type PushMessage } from '../../platform/push';
-import type { Nav } from '../verbs';
+import type { Nav } from '../../shell/verbs';
 import { asksInForeground, foregroundText, openingRule, type PushTarget } from './openingRule';
 
 // The notification that launched the app is opened once per run, even if the home screen is built again.

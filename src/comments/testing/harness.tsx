@@ -4,7 +4,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { render } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
-import { createStore } from '../../app/store';
+import { createStore } from '../../shell/store';
 import { Yorumlar } from '../Yorumlar';
 
 const Stack = createNativeStackNavigator();

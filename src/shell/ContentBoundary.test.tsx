@@ -12,8 +12,8 @@ function MockThrower({ name }: { name: string }): never {
   throw new Error('çizilemedi: ' + name);
 }
 
-jest.mock('./screens', () => {
-  const { SCREENS } = jest.requireActual('./screens');
+jest.mock('../app/screens', () => {
+  const { SCREENS } = jest.requireActual('../app/screens');
   const { createElement } = jest.requireActual('react');
   const wrapped = Object.fromEntries(
     Object.entries(SCREENS as Record<string, React.ComponentType<object>>).map(([route, Screen]) => [
