@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeAnalytics } from '../platform/fakes';
 import { api } from '../test/fakeSite';
 import { renderApp } from '../test/render';
-import { listPaths, listSite, postsOfPage, reachEnd } from './listFixtures';
+import { listPaths, listSite, postsOfPage, reachEnd } from './testing/listSite';
 
 const EKONOMI = { KatId: 4, KatBaslik: 'Ekonomi', bgRenk: '#2196f3', dotRenk: '#2196f3', post_type: 'post' };
 const show = (params: object) => renderApp({ stack: [{ name: 'Kategoriler', params }] });

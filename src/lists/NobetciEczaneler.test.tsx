@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { fakeAnalytics, fakeRefresh } from '../platform/fakes';
 import { api, createFakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
-import { listPaths, postsOfPage, reachEnd, sayfaOf } from './listFixtures';
+import { listPaths, postsOfPage, reachEnd, sayfaOf } from './testing/listSite';
 
 const CHIPS = [
   { name: 'Osmangazi', slug: 'osmangazi', cat_ID: 31 },

@@ -3,7 +3,7 @@ import { fakeAnalytics, fakeRefresh } from '../platform/fakes';
 import { NO_IMG } from '../site/config';
 import { api, createFakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
-import { listPaths, postsOfPage, reachEnd, sayfaOf } from './listFixtures';
+import { listPaths, postsOfPage, reachEnd, sayfaOf } from './testing/listSite';
 
 const TABS = [
   ['Golvera', 'GolveraAna', 213, 'golvera'],

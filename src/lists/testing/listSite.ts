@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 // Test fixtures for the section lists: a site whose category pages run out or fail.
-import type { Post } from '../site/records';
-import { createFakeSite, type SentRequest } from '../test/fakeSite';
+import type { Post } from '../../site/records';
+import { createFakeSite, type SentRequest } from '../../test/fakeSite';
 
 export const postsOfPage = (sayfa: number, count = 10, extra: Partial<Post> = {}): Post[] =>
   Array.from({ length: count }, (_, i) => ({
