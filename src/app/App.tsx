@@ -6,12 +6,25 @@ import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alerts';
 import { useAppFonts } from '../platform/fonts';
 import { RootView } from '../platform/rootView';
+import { splash } from '../platform/splash';
 import { Application } from './Application';
 import { navigationRef } from '../shell/navigationRef';
 import { createStore } from '../shell/store';
+import { useMayDraw } from './useMayDraw';
 import './backgroundHandler';
 
-export default function App() {
+splash.keep();
+
+/**
+ * iOS starts the app in the background for a silent push: then nothing is drawn, so the home page
+ * sends no requests and logs no screens, until the reader opens the app.
+ */
+export default function App({ isHeadless }: { isHeadless?: boolean }) {
+  const mayDraw = useMayDraw();
+  return mayDraw && !isHeadless ? <Shell /> : null;
+}
+
+function Shell() {
   const [store] = useState(createStore);
   // Text waits for the Fira Sans faces.
   if (!useAppFonts()) return null;
@@ -21,7 +34,7 @@ export default function App() {
       <RootView>
         <SafeAreaProvider>
           <StatusBand />
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} onReady={splash.hide}>
             <Application />
           </NavigationContainer>
           <AlertHost />

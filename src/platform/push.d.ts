@@ -21,6 +21,8 @@ export interface PushClient {
   /** Notifications tapped while the app was in the background. */
   onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /** True when iOS started the app in the background for a message; false elsewhere or when unknown. */
+  launchedHeadless(): Promise<boolean>;
 }
 
 export declare const push: PushClient;

@@ -1,9 +1,13 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import * as messaging from '@react-native-firebase/messaging';
+import { requestNotifications } from 'react-native-permissions';
 import { push } from './push';
 
 jest.unmock('./push');
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
+jest.mock('react-native-permissions', () => ({
+  requestNotifications: jest.fn(async () => ({ status: 'granted', settings: {} })),
+}));
 jest.mock('@react-native-firebase/messaging', () => {
   const instance = { app: '[DEFAULT]' };
   return {
@@ -11,6 +15,7 @@ jest.mock('@react-native-firebase/messaging', () => {
     getMessaging: jest.fn(() => instance),
     requestPermission: jest.fn(async () => 1),
     getInitialNotification: jest.fn(async () => null),
+    getIsHeadless: jest.fn(async () => true),
     subscribeToTopic: jest.fn(async () => {}),
     unsubscribeFromTopic: jest.fn(async () => {}),
     onMessage: jest.fn(() => () => {}),
@@ -54,14 +59,36 @@ describe('native push client', () => {
     expect(request.mock.calls).toEqual(asks ? [[PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS]] : []);
   });
 
+  it.each([
+    ['ios', '17.4', [[['alert', 'badge', 'sound']]], 'granted'],
+    ['android', 34, [], null],
+  ] as const)('on %s %s asks for notifications through the permissions library', async (os, version, asked, result) => {
+    onDevice(os, version);
+    await expect(push.requestPermission()).resolves.toBe(result);
+    expect(jest.mocked(requestNotifications).mock.calls).toEqual(asked);
+    expect(lib.requestPermission).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ios', '17.4', true, 1],
+    ['android', 34, false, 0],
+  ] as const)('on %s %s a headless launch is %s', async (os, version, headless, asked) => {
+    onDevice(os, version);
+    await expect(push.launchedHeadless()).resolves.toBe(headless);
+    expect(lib.getIsHeadless).toHaveBeenCalledTimes(asked);
+  });
+
   it('settles instead of rejecting when the service or the system fails', async () => {
     lib.subscribeToTopic.mockRejectedValueOnce(new Error('offline'));
-    lib.requestPermission.mockRejectedValueOnce(new Error('no'));
+    onDevice('ios', '17.4');
+    jest.mocked(requestNotifications).mockRejectedValueOnce(new Error('no'));
+    await expect(push.requestPermission()).resolves.toBeNull();
+    lib.getIsHeadless.mockRejectedValueOnce(new Error('no'));
+    await expect(push.launchedHeadless()).resolves.toBe(false);
     lib.getInitialNotification.mockRejectedValueOnce(new Error('no'));
     onDevice('android', 33);
     jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('activity gone'));
     await expect(push.subscribeToTopic('haber')).resolves.toBeUndefined();
-    await expect(push.requestPermission()).resolves.toBeNull();
     await expect(push.getInitialNotification()).resolves.toBeNull();
     await expect(push.requestPostNotificationsPermission()).resolves.toBeNull();
   });

@@ -1,15 +1,16 @@
 import { getApp } from '@react-native-firebase/app';
 import {
   getInitialNotification,
+  getIsHeadless,
   getMessaging,
   onMessage,
   onNotificationOpenedApp,
-  requestPermission,
   setBackgroundMessageHandler,
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
+import { requestNotifications } from 'react-native-permissions';
 import type { PushClient, PushMessage } from './push';
 import { toPushMessage } from './pushMessage';
 
@@ -36,7 +37,12 @@ function listen(what: string, start: () => () => void): () => void {
 const asMessage = (raw: unknown): PushMessage => toPushMessage(raw) ?? {};
 
 export const push: PushClient = {
-  requestPermission: () => settle('Push permission failed', null, () => requestPermission(messaging())),
+  // Firebase's own permission call is deprecated in favour of a permissions library. Android asks
+  // through POST_NOTIFICATIONS below; older Android versions grant notifications without asking.
+  requestPermission: () =>
+    settle('Push permission failed', null, async () =>
+      Platform.OS === 'ios' ? (await requestNotifications(['alert', 'badge', 'sound'])).status : null,
+    ),
 
   requestPostNotificationsPermission: () =>
     settle('Notification permission failed', null, async () => {
@@ -58,6 +64,9 @@ export const push: PushClient = {
 
   onNotificationOpenedApp: (listener) =>
     listen('Opened listener failed', () => onNotificationOpenedApp(messaging(), (m) => listener(asMessage(m)))),
+
+  launchedHeadless: () =>
+    settle('Headless check failed', false, async () => Platform.OS === 'ios' && (await getIsHeadless(messaging()))),
 
   setBackgroundMessageHandler(handler) {
     listen('Background handler failed', () => {

@@ -76,6 +76,7 @@ async function setTopic(topic: string, subscribed: boolean): Promise<void> {
 export const push: PushClient = {
   requestPermission: async () => null,
   requestPostNotificationsPermission: async () => null,
+  launchedHeadless: async () => false,
 
   async getInitialNotification() {
     try {

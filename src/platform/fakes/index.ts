@@ -24,6 +24,7 @@ import { fakePhoto } from './photo';
 import { fakePush } from './push';
 import { fakeRefresh } from './refresh';
 import { fakeShare } from './share';
+import { fakeSplash } from './splash';
 import { fakeWebView } from './webview';
 
 export {
@@ -35,6 +36,7 @@ export {
   fakePush,
   fakeRefresh,
   fakeShare,
+  fakeSplash,
   fakeWebView,
 };
 export type { ShownAlert } from './alerts';
@@ -51,6 +53,7 @@ export function resetPlatformFakes(): void {
     fakePush,
     fakeRefresh,
     fakeShare,
+    fakeSplash,
     fakeWebView,
   ]) {
     fake.reset();

@@ -16,6 +16,8 @@ export const fakePush = {
   /** What getInitialNotification resolves to (every time it is asked). */
   initial: null as PushMessage | null,
   backgroundHandler: null as ((message: PushMessage) => Promise<void>) | null,
+  /** What launchedHeadless resolves to. */
+  headless: false,
 
   /** Every topic call in order. */
   log: [] as Array<['sub' | 'unsub', string]>,
@@ -51,6 +53,7 @@ export const fakePush = {
     this.initialRequests = 0;
     this.initial = null;
     this.backgroundHandler = null;
+    this.headless = false;
     foreground.clear();
     opened.clear();
   },
@@ -84,6 +87,9 @@ export const push: PushClient = {
   onNotificationOpenedApp(listener) {
     opened.add(listener);
     return () => opened.delete(listener);
+  },
+  async launchedHeadless() {
+    return fakePush.headless;
   },
   setBackgroundMessageHandler(handler) {
     fakePush.backgroundHandler = handler;

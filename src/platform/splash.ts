@@ -1,0 +1,12 @@
+// The launch screen (red ground, white logo) stays up until the first screen is drawn, instead of
+// giving way to an empty red root while the fonts load. The library does nothing in a browser.
+import * as SplashScreen from 'expo-splash-screen';
+
+export type SplashControl = { keep(): void; hide(): void };
+
+const logged = (what: string) => (e: unknown) => console.log(what, e);
+
+export const splash: SplashControl = {
+  keep: () => void SplashScreen.preventAutoHideAsync().catch(logged('Splash keep failed')),
+  hide: () => void SplashScreen.hideAsync().catch(logged('Splash hide failed')),
+};
