@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'http';
+import { chooseCoding, compress } from './compress';
 import { withOrigin } from './origin';
 
 /** A refusal with a status; the router turns it into a JSON (or HTML page) answer. */
@@ -22,25 +23,37 @@ export type Ctx = {
 };
 
 export function sendJson(ctx: Ctx, status: number, value: unknown): void {
-  const body = withOrigin(JSON.stringify(value), ctx.origin);
-  ctx.res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-  ctx.res.end(ctx.req.method === 'HEAD' ? undefined : body);
+  const body = Buffer.from(withOrigin(JSON.stringify(value), ctx.origin));
+  sendBytes(ctx, status, 'application/json; charset=utf-8', body, { 'Cache-Control': 'no-store' });
 }
 
 export function sendHtml(ctx: Ctx, status: number, html: string): void {
-  ctx.res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-  ctx.res.end(ctx.req.method === 'HEAD' ? undefined : withOrigin(html, ctx.origin));
+  const body = Buffer.from(withOrigin(html, ctx.origin));
+  sendBytes(ctx, status, 'text/html; charset=utf-8', body, { 'Cache-Control': 'no-store' });
 }
 
+/**
+ * Sends a body, compressed when it is text and the client accepts brotli or gzip.
+ * `cacheKey` names a body that never changes, so its compressed form is kept.
+ */
 export function sendBytes(
   ctx: Ctx,
   status: number,
   type: string,
   body: Buffer,
   headers: Record<string, string> = {},
+  cacheKey?: string,
 ): void {
-  ctx.res.writeHead(status, { 'Content-Type': type, 'Content-Length': String(body.length), ...headers });
-  ctx.res.end(ctx.req.method === 'HEAD' ? undefined : body);
+  const coding = chooseCoding(ctx.req, type, body.length);
+  const sent = coding ? compress(body, coding, cacheKey) : body;
+  ctx.res.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': String(sent.length),
+    ...(coding ? { 'Content-Encoding': coding } : {}),
+    Vary: 'Accept-Encoding',
+    ...headers,
+  });
+  ctx.res.end(ctx.req.method === 'HEAD' ? undefined : sent);
 }
 
 /** Browsers (and web views) ask for HTML; fetch() and tests get JSON errors. */

@@ -28,8 +28,9 @@ const TYPES: Record<string, string> = {
 
 export const contentType = (file: string) => TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
-async function sendFile(ctx: Ctx, file: string, cacheControl: string): Promise<void> {
-  sendBytes(ctx, 200, contentType(file), await fs.readFile(file), { 'Cache-Control': cacheControl });
+async function sendFile(ctx: Ctx, file: string, cacheControl: string, immutable = false): Promise<void> {
+  const body = await fs.readFile(file);
+  sendBytes(ctx, 200, contentType(file), body, { 'Cache-Control': cacheControl }, immutable ? file : undefined);
 }
 
 function isFile(file: string): boolean {
@@ -58,7 +59,9 @@ export async function serveDist(ctx: Ctx, distDir: string): Promise<void> {
   if (file.startsWith(root + path.sep) && isFile(file)) {
     // Bundles carry a content hash in their names; everything else is revalidated.
     const hashed = /\/_expo\/static\/|[.-][0-9a-f]{16,}\./.test(file);
-    return sendFile(ctx, file, hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    return hashed
+      ? sendFile(ctx, file, 'public, max-age=31536000, immutable', true)
+      : sendFile(ctx, file, 'no-cache');
   }
   return sendFile(ctx, index, 'no-cache');
 }

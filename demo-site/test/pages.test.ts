@@ -3,13 +3,15 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import path from 'path';
-import { inflateSync } from 'zlib';
+import { brotliDecompressSync, gunzipSync, inflateSync } from 'zlib';
 import { runningDemoSite } from './demoSite';
 
 const dist = mkdtempSync(path.join(tmpdir(), 'zelvo-dist-'));
 mkdirSync(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
 writeFileSync(path.join(dist, 'index.html'), '<!DOCTYPE html><title>zelvo app</title>');
 writeFileSync(path.join(dist, '_expo', 'static', 'js', 'entry-0123456789abcdef0123.js'), 'console.log(1)');
+const BUNDLE = 'var x = "' + 'zelvo '.repeat(500) + '";';
+writeFileSync(path.join(dist, '_expo', 'static', 'js', 'index-fedcba9876543210fedc.js'), BUNDLE);
 writeFileSync(path.join(tmpdir(), 'zelvo-secret.txt'), 'secret');
 
 const demo = runningDemoSite({ distDir: dist });
@@ -59,6 +61,33 @@ describe('web build', () => {
   it('does not leave the build folder', async () => {
     const res = await demo.get('/..%2fzelvo-secret.txt');
     expect(res.text).not.toContain('secret');
+  });
+});
+
+describe('compression', () => {
+  const unpack = { br: brotliDecompressSync, gzip: gunzipSync } as const;
+  const API = '/wp-content/plugins/tavrin/api.php?action=kategori_posts&id=0&adet=10&sayfa=1&post_type=post';
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+  ] as const)('with Accept-Encoding "%s" sends text as %s', async (accept, coding) => {
+    for (const url of [API, '/_expo/static/js/index-fedcba9876543210fedc.js', '/__demo/fonts/fira-sans.css']) {
+      const plain = await demo.get(url);
+      const packed = await demo.get(url, { 'Accept-Encoding': accept });
+      expect([url, packed.headers['content-encoding'], packed.headers.vary]).toEqual([url, coding, 'Accept-Encoding']);
+      expect(packed.body.length).toBeLessThan(plain.body.length);
+      expect(Number(packed.headers['content-length'])).toBe(packed.body.length);
+      expect(unpack[coding](packed.body).toString('utf8')).toBe(plain.text);
+    }
+  });
+
+  it('sends pictures and clients that ask for nothing the bytes as they are', async () => {
+    const png = await demo.get('/__demo/img/scene/189994-640x360.png', { 'Accept-Encoding': 'gzip, br' });
+    const plain = await demo.get(API);
+    expect([png.headers['content-encoding'], plain.headers['content-encoding']]).toEqual([undefined, undefined]);
+    expect(() => plain.json()).not.toThrow();
   });
 });
 
