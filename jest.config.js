@@ -4,9 +4,11 @@ const shared = {
   // Scratch folders (TMPDIR, builds) hold copies of package.json that would clash with this one.
   modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/dist/'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The browser build's WOFF2 faces are assets like the phone's TrueType ones.
+  transform: { '\\.woff2$': '<rootDir>/jest.asset-name.js' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup-after.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@react-native-firebase/.*|react-native-svg|immer|@reduxjs/toolkit|redux|reselect|react-redux|@jsamr/.*|@native-html/.*|react-native-render-html))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@react-native-firebase/.*|react-native-svg|immer|@reduxjs/toolkit|redux|reselect|react-redux))',
   ],
 };
 

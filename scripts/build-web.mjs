@@ -3,13 +3,6 @@ import { exportApp } from './export-app.mjs';
 
 const [port = '8080', outDir = 'dist/app'] = process.argv.slice(2);
 const site = `http://localhost:${port}/`;
-// A build for another site keeps the app's own font default; only the demo site serves the faces itself.
-const forDemo = !process.env.EXPO_PUBLIC_API_URL;
-const env = {
-  ...process.env,
-  EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || site,
-  ...(forDemo && !process.env.EXPO_PUBLIC_WEBFONT_CSS
-    ? { EXPO_PUBLIC_WEBFONT_CSS: `${site}__demo/fonts/fira-sans.css` }
-    : {}),
-};
+// Body pages in the browser take the app's own font files; EXPO_PUBLIC_WEBFONT_CSS, when set, names a sheet instead.
+const env = { ...process.env, EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL || site };
 process.exit(exportApp(['--platform', 'web', '--output-dir', outDir], env));

@@ -1,5 +1,6 @@
 // HTML documents the body web views load.
-import { WEBFONT_CSS } from '../site/config';
+import { bodyFontCss } from '../platform/fonts';
+import { WEBFONT_CSS, WEBFONT_CSS_FROM_BUILD } from '../site/config';
 
 /** The site stores bodies with CR/LF and escaping backslashes the web view must not see. */
 export function cleanBody(html: string | null | undefined): string {
@@ -29,6 +30,11 @@ export function webFontLinks(css: string = WEBFONT_CSS): string {
   return `${hints}<link rel="stylesheet" href="${attr(css)}">`;
 }
 
+/** Body pages take the app's own faces where they can reach them, unless the build names a sheet. */
+export function fontHead(own: string | null = bodyFontCss(), fromBuild = WEBFONT_CSS_FROM_BUILD): string {
+  return own && !fromBuild ? `<style>${own}</style>` : webFontLinks();
+}
+
 const VIEWPORT = '<meta name="viewport" content="width=device-width, user-scalable=no">';
 
 const pageRule = (width: number) =>
@@ -40,7 +46,7 @@ const PLACEHOLDER = '<div style="color: grey; text-align: center; padding: 20px;
 export function articlePage(htmlContent: string | null | undefined, width: number, sizeStyle = ''): string {
   const body = htmlContent ? cleanBody(htmlContent) : PLACEHOLDER;
   return (
-    `<html><head><meta charset="utf-8">${VIEWPORT}${webFontLinks()}${pageRule(width)}${sizeStyle}</head>` +
+    `<html><head><meta charset="utf-8">${VIEWPORT}${fontHead()}${pageRule(width)}${sizeStyle}</head>` +
     `<body><div class="html-container" id="html-container">${body}</div></body></html>`
   );
 }
@@ -48,7 +54,7 @@ export function articlePage(htmlContent: string | null | undefined, width: numbe
 /** Column body: no placeholder, the style rule sits in the body. */
 export function columnPage(htmlContent: string | null | undefined, width: number, sizeStyle = ''): string {
   return (
-    `<html><head><meta charset="utf-8">${VIEWPORT}${webFontLinks()}${sizeStyle}</head>` +
+    `<html><head><meta charset="utf-8">${VIEWPORT}${fontHead()}${sizeStyle}</head>` +
     `<body>${pageRule(width)}<div class="html-container">${cleanBody(htmlContent)}</div></body></html>`
   );
 }

@@ -1,4 +1,5 @@
-import { articlePage, cleanBody, columnPage, webFontLinks } from './bodyPage';
+import { headingText } from './HtmlHeading';
+import { articlePage, cleanBody, columnPage, fontHead, webFontLinks } from './bodyPage';
 import { columnDate, newsDate } from './dates';
 import { bodyTap, parsePageMessage } from './pageMessage';
 import { scaledBox } from './scaledBox';
@@ -99,10 +100,37 @@ describe('body pages', () => {
     expect(links).toContain('href="https://fonts.googleapis.com/css2?family=Fira+Sans&amp;display=swap"');
   });
 
+  it.each([
+    [
+      'own faces, no sheet named by the build: the faces inline',
+      '@font-face{x}',
+      false,
+      '<style>@font-face{x}</style>',
+    ],
+    ['own faces, a sheet named by the build: the sheet', '@font-face{x}', true, '<link rel="stylesheet"'],
+    ['no own faces (phones): the sheet', null, false, '<link rel="stylesheet"'],
+  ])('body page fonts with %s', (_name, own, fromBuild, expected) => {
+    const head = fontHead(own, fromBuild);
+    expect(head).toContain(expected);
+    expect(head.includes('<link')).toBe(expected.startsWith('<link'));
+  });
+
   it('a self-hosted sheet takes its font files from its own host', () => {
     expect(webFontLinks('http://localhost:8090/__demo/fonts/fira-sans.css')).toContain(
       '<link rel="preconnect" href="http://localhost:8090" crossorigin="anonymous">',
     );
+  });
+});
+
+describe('summary heading text', () => {
+  it.each([
+    ['tags dropped', '<p>Sitenin <strong>özeti</strong></p>', 'Sitenin özeti'],
+    ['references decoded', 'Bursa&#8217;da &quot;kar&quot; &amp; tipi', 'Bursa\'da "kar" & tipi'],
+    ['decoded once: an escaped tag stays text', '&lt;b&gt; ve &amp;amp;', '<b> ve &amp;'],
+    ['a line break kept, runs of space folded', ' Bir\r\n  satır<br/>ikinci ', 'Bir satır\nikinci'],
+    ['nothing', undefined, ''],
+  ])('%s', (_name, html, expected) => {
+    expect(headingText(html)).toBe(expected);
   });
 });
 

@@ -6,3 +6,8 @@ export function useAppFonts(): boolean {
   // A face that fails to load falls back to the system font rather than a blank app.
   return loaded || error != null;
 }
+
+// Body pages load from the site's address, which cannot reach the faces bundled in the app.
+export function bodyFontCss(): string | null {
+  return null;
+}

@@ -16,6 +16,9 @@ export const NO_IMG = API_URL + 'wp-content/plugins/tavrin/images/noimage.png';
 /** Access value the vote endpoint expects; it ships inside the app, so it is not a secret. */
 export const VOTE_NONCE = process.env.EXPO_PUBLIC_VOTE_NONCE || 'zelvo-demo-nonce';
 
+/** Set for builds whose body pages take the font sheet the site names. */
+export const WEBFONT_CSS_FROM_BUILD = !!process.env.EXPO_PUBLIC_WEBFONT_CSS;
+
 export const WEBFONT_CSS =
   process.env.EXPO_PUBLIC_WEBFONT_CSS ||
   'https://fonts.googleapis.com/css2?family=Fira+Sans:ital,wght@0,100;0,200;0,300;0,400;0,500;0,600;0,700;0,800;0,900;1,100;1,200;1,300;1,400;1,500;1,600;1,700;1,800;1,900&display=swap';
