@@ -33,16 +33,18 @@ const loadComments = () => import('../comments/screens');
 const loadPersonal = () => import('../personal/screens');
 const loadPages = () => import('../pages/screens');
 
-// Fetch the screens once the first one is up and the page is idle, so a first tap does not wait.
-function warmUp() {
-  for (const load of [loadDetail, loadComments, loadPersonal, loadPages]) load().catch(() => undefined);
+// The later screens are fetched on the reader's first interaction (a tap is usually under way by then), not
+// at start: before it they would compete with the home page for the network and the main thread.
+const FIRST_INTERACTION = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
+
+export function warmUpOnFirstInteraction(target: Pick<Window, 'addEventListener' | 'removeEventListener'>) {
+  const warmUp = () => {
+    for (const type of FIRST_INTERACTION) target.removeEventListener(type, warmUp, true);
+    for (const load of [loadDetail, loadComments, loadPersonal, loadPages]) load().catch(() => undefined);
+  };
+  for (const type of FIRST_INTERACTION) target.addEventListener(type, warmUp, { capture: true, passive: true });
 }
-if (typeof window !== 'undefined') {
-  const idle = (window as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void })
-    .requestIdleCallback;
-  if (idle) idle(warmUp, { timeout: 4000 });
-  else setTimeout(warmUp, 2000);
-}
+if (typeof window !== 'undefined') warmUpOnFirstInteraction(window);
 
 export const SCREENS: ScreenRegistry = {
   ...lists,
