@@ -59,9 +59,7 @@ export async function serveDist(ctx: Ctx, distDir: string): Promise<void> {
   if (file.startsWith(root + path.sep) && isFile(file)) {
     // Bundles carry a content hash in their names; everything else is revalidated.
     const hashed = /\/_expo\/static\/|[.-][0-9a-f]{16,}\./.test(file);
-    return hashed
-      ? sendFile(ctx, file, 'public, max-age=31536000, immutable', true)
-      : sendFile(ctx, file, 'no-cache');
+    return hashed ? sendFile(ctx, file, 'public, max-age=31536000, immutable', true) : sendFile(ctx, file, 'no-cache');
   }
   return sendFile(ctx, index, 'no-cache');
 }
