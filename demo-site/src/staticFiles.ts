@@ -64,37 +64,36 @@ export async function serveDist(ctx: Ctx, distDir: string): Promise<void> {
   return sendFile(ctx, index, 'no-cache');
 }
 
-const FACES: [string, number, string][] = [
-  ['100Thin', 100, 'normal'],
-  ['100Thin_Italic', 100, 'italic'],
-  ['200ExtraLight', 200, 'normal'],
-  ['200ExtraLight_Italic', 200, 'italic'],
-  ['300Light', 300, 'normal'],
-  ['300Light_Italic', 300, 'italic'],
-  ['400Regular', 400, 'normal'],
-  ['400Regular_Italic', 400, 'italic'],
-  ['500Medium', 500, 'normal'],
-  ['500Medium_Italic', 500, 'italic'],
-  ['600SemiBold', 600, 'normal'],
-  ['600SemiBold_Italic', 600, 'italic'],
-  ['700Bold', 700, 'normal'],
-  ['700Bold_Italic', 700, 'italic'],
-  ['800ExtraBold', 800, 'normal'],
-  ['800ExtraBold_Italic', 800, 'italic'],
-  ['900Black', 900, 'normal'],
-  ['900Black_Italic', 900, 'italic'],
+const WEIGHTS = [100, 200, 300, 400, 500, 600, 700, 800, 900];
+// Turkish needs both subsets: ı in Latin, ğ ş İ in Latin Extended.
+const SUBSETS: [string, string][] = [
+  [
+    'latin',
+    'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
+  ],
+  [
+    'latin-ext',
+    'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF',
+  ],
 ];
 
 function fontDir(): string {
-  return path.dirname(require.resolve('@expo-google-fonts/fira-sans/package.json'));
+  return path.join(path.dirname(require.resolve('@fontsource/fira-sans/package.json')), 'files');
 }
 
-const FONT_CSS = FACES.map(
-  ([face, weight, style]) =>
-    `@font-face{font-family:'Fira Sans';font-style:${style};font-weight:${weight};font-display:swap;src:url(/__demo/fonts/FiraSans_${face}.ttf) format('truetype')}`,
+const FONT_CSS = WEIGHTS.flatMap((weight) =>
+  ['normal', 'italic'].flatMap((style) =>
+    SUBSETS.map(
+      ([subset, range]) =>
+        `@font-face{font-family:'Fira Sans';font-style:${style};font-weight:${weight};font-display:swap;` +
+        `src:url(/__demo/fonts/fira-sans-${subset}-${weight}-${style}.woff2) format('woff2');unicode-range:${range}}`,
+    ),
+  ),
 ).join('\n');
 
-/** /__demo/fonts/: the Fira Sans faces the app ships, for pages that cannot reach a font service. */
+const FONT_FILE = /^fira-sans-latin(-ext)?-[1-9]00-(normal|italic)\.woff2$/;
+
+/** /__demo/fonts/: Fira Sans for the site's own pages, as WOFF2 subsets fetched only for the text on a page. */
 export async function serveFont(ctx: Ctx): Promise<void> {
   const name = ctx.path.slice('/__demo/fonts/'.length);
   if (name === 'fira-sans.css') {
@@ -102,7 +101,6 @@ export async function serveFont(ctx: Ctx): Promise<void> {
       'Cache-Control': 'public, max-age=86400',
     });
   }
-  const face = FACES.find(([f]) => name === `FiraSans_${f}.ttf`);
-  if (!face) throw new HttpError(404, `Yazı tipi bulunamadı: ${name}`);
-  return sendFile(ctx, path.join(fontDir(), face[0], name), 'public, max-age=31536000, immutable');
+  if (!FONT_FILE.test(name)) throw new HttpError(404, `Yazı tipi bulunamadı: ${name}`);
+  return sendFile(ctx, path.join(fontDir(), name), 'public, max-age=31536000, immutable');
 }

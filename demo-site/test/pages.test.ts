@@ -132,8 +132,13 @@ describe('pictures and fonts', () => {
     const css = (await demo.get('/__demo/fonts/fira-sans.css')).text;
     for (const w of [300, 400, 500, 700]) expect(css).toContain(`font-weight:${w}`);
     expect(css).toMatch(/font-style:italic;font-weight:400/);
-    const file = css.match(/url\((\/__demo\/fonts\/FiraSans_400Regular\.ttf)\)/)![1];
-    const font = await demo.get(file);
-    expect([font.status, font.headers['content-type'], font.body.length > 10000]).toEqual([200, 'font/ttf', true]);
+    const files = [...css.matchAll(/url\((\/__demo\/fonts\/[^)]+)\) format\('woff2'\);unicode-range:U\+[0-9A-F]+/g)];
+    expect(files.map((m) => m[1])).toContain('/__demo/fonts/fira-sans-latin-ext-400-normal.woff2');
+    for (const [, file] of files.slice(0, 4)) {
+      const font = await demo.get(file);
+      expect([file, font.status, font.headers['content-type']]).toEqual([file, 200, 'font/woff2']);
+      expect(font.body.subarray(0, 4).toString('latin1')).toBe('wOF2');
+    }
+    expect((await demo.get('/__demo/fonts/..%2f..%2fpackage.json')).status).toBe(404);
   });
 });
