@@ -27,12 +27,15 @@ test('a headline page opens its detail screen', async ({ app }) => {
 });
 
 test('an item of a block and a sideways item open their detail screens', async ({ app }) => {
+  // A block draws its rows once it comes near the screen.
+  await app.getByTestId('home-block-6').scrollIntoViewIfNeeded();
   const block = app.locator('[data-testid="home-block-6"] [role="button"]').nth(1);
   await block.scrollIntoViewIfNeeded();
   await block.click();
   await expect(app.getByTestId('haber-detay').locator('visible=true')).toBeVisible();
   await app.getByRole('button', { name: 'Geri' }).locator('visible=true').click();
   // The video block's items carry a video route, so its own chooser picks the video screen.
+  await app.getByTestId('home-block-11').scrollIntoViewIfNeeded();
   const sideways = app.locator('[data-testid="home-block-11"] [role="button"]').nth(1);
   await sideways.scrollIntoViewIfNeeded();
   await sideways.click();
@@ -75,4 +78,21 @@ test('the web refresh reloads the whole page once', async ({ app }) => {
   await expect(app.locator('[data-testid^="home-block-"]')).toHaveCount(20);
   await expect.poll(() => sent.filter((u) => u.includes('list_type=surmanset_metakey')).length).toBe(2);
   expect(sent.filter((u) => u.includes('list_type=metakey&') || u.endsWith('list_type=metakey'))).toHaveLength(1);
+});
+
+test('a block far down asks for its list at start but draws its rows only when it comes near', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  const asked: string[] = [];
+  page.on('request', (r) => r.url().includes('api.php') && asked.push(r.url()));
+  await page.goto('/');
+  const last = page.getByTestId('home-block-20');
+  await expect(page.locator('[data-testid^="manset-"][role="button"]').first()).toBeVisible({ timeout: 30_000 });
+  // The last block lists Turizm / Seyahat (97863): its request is out with the others'.
+  await expect.poll(() => asked.filter((u) => /[?&]id=97863&/.test(u)).length).toBe(1);
+  await expect(last.locator('img')).toHaveCount(0);
+  await last.scrollIntoViewIfNeeded();
+  await expect(last.locator('img').first()).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ContentBoundary } from '../shell/ContentBoundary';
 import type { Nav } from '../shell/verbs';
+import { NearScreen } from '../platform/nearScreen';
 import { HOME_BLOCKS, type HomeBlock } from './blockTable';
 import { Doviz } from './Doviz';
 import { Fikstur } from './Fikstur';
@@ -15,16 +16,16 @@ import { colors } from '../theme/tokens';
 
 type Props = { navigation: Nav };
 
-/** The home blocks of the table, one after another. */
+/** The home blocks of the table, one after another; each draws its rows once it comes near the screen. */
 export function TavrinComponents({ navigation }: Props) {
   return (
     <View style={styles.ground} testID="tavrin-components">
       {HOME_BLOCKS.map((block, i) => (
-        <View key={i} testID={`home-block-${i + 1}`}>
+        <NearScreen key={i} testID={`home-block-${i + 1}`}>
           <ContentBoundary name={block.kind}>
             <HomeBlockView block={block} navigation={navigation} />
           </ContentBoundary>
-        </View>
+        </NearScreen>
       ))}
     </View>
   );

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useNearScreen } from '../platform/nearScreen';
 import { logFailure, type RequestOptions, type Result } from '../site/http';
 import type { CategoryPostsAnswer, Post } from '../site/records';
 import {
@@ -9,6 +10,8 @@ import {
   showsFailure,
   type RetryPolicy,
 } from './retryRules';
+
+const NOTHING: Post[] = [];
 
 /** A block's list with its retry machine; `request` must stay the same for the block's life. */
 export function useBlockPosts(
@@ -56,11 +59,13 @@ export function useBlockPosts(
     setRound((r) => r + 1);
   }, []);
 
+  // The request goes out when the block is made; its rows are drawn once the block comes near the screen.
+  const near = useNearScreen();
   return {
-    list,
+    list: near ? list : NOTHING,
     loading,
     error: showsFailure(policy) ? (error as string | undefined) : undefined,
-    settled: !loading && stopped,
+    settled: near && !loading && stopped,
     retry,
   };
 }

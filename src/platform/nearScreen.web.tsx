@@ -1,0 +1,43 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { NearScreenProps } from './nearScreen';
+import { NearContext } from './nearScreenContext';
+export { useNearScreen } from './nearScreenContext';
+
+/** The scrolling box around an element: what it is visible through. */
+function scrollerOf(el: Element): Element | null {
+  for (let at = el.parentElement; at; at = at.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(at).overflowY)) return at;
+  }
+  return null;
+}
+
+// Drawing starts a screen ahead of the visible part, so a block is filled before the reader reaches it.
+const AHEAD = '100% 0px 100% 0px';
+
+export function NearScreen({ children, testID, style }: NearScreenProps) {
+  const box = useRef<View>(null);
+  const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
+
+  useEffect(() => {
+    const el = box.current as unknown as Element | null;
+    if (near || !el) return;
+    const watch = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) {
+          watch.disconnect();
+          setNear(true);
+        }
+      },
+      { root: scrollerOf(el), rootMargin: AHEAD },
+    );
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [near]);
+
+  return (
+    <View ref={box} testID={testID} style={style}>
+      <NearContext.Provider value={near}>{children}</NearContext.Provider>
+    </View>
+  );
+}
