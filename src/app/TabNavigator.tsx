@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5, { type FA5Name } from '../icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { StackNavigator } from './StackNavigator';
@@ -7,7 +7,7 @@ import type { TabParamList } from '../shell/routes';
 import { colors } from '../theme/tokens';
 
 type TabRow =
-  | { name: TabName; title: string; icon: string }
+  | { name: TabName; title: string; icon: FA5Name }
   | { name: TabName; title: string; logo: ImageSourcePropType; width: number };
 
 const TABS: TabRow[] = [

@@ -1,12 +1,13 @@
 // The side menu's entries and social buttons, in order.
 import type { AppParamList, AppRoute } from '../shell/routes';
+import type { FA6Name } from '../icons/FontAwesome6';
 import { colors, sectionColors } from '../theme/tokens';
 
 type MenuTarget = { [R in AppRoute]: { route: R; record: AppParamList[R] } }[AppRoute];
 
-export type MenuEntry = { icon: string; label: string } & MenuTarget;
+export type MenuEntry = { icon: FA6Name; label: string } & MenuTarget;
 
-const cat = (icon: string, label: string, KatId: number, colour: string, post_type = 'post'): MenuEntry => ({
+const cat = (icon: FA6Name, label: string, KatId: number, colour: string, post_type = 'post'): MenuEntry => ({
   icon,
   label,
   route: 'Kategoriler',
@@ -15,7 +16,7 @@ const cat = (icon: string, label: string, KatId: number, colour: string, post_ty
 
 type ServiceRoute = 'Resmi' | 'Eczane' | 'HavaDurumuDetay' | 'Bookmarks';
 
-const service = (icon: string, label: string, route: ServiceRoute, KatId: number, colour?: string): MenuEntry => ({
+const service = (icon: FA6Name, label: string, route: ServiceRoute, KatId: number, colour?: string): MenuEntry => ({
   icon,
   label,
   route,
@@ -43,7 +44,7 @@ export const MENU: MenuEntry[] = [
   service('bookmark', 'Sonra Oku Listesi', 'Bookmarks', 10, sectionColors.pink),
 ];
 
-export type SocialButton = { icon: string; label: string; colour: string; url: string };
+export type SocialButton = { icon: FA6Name; label: string; colour: string; url: string };
 
 // The outlet's addresses are build settings; a button without one opens nothing.
 export const SOCIAL: SocialButton[] = [

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome5';
+import FontAwesome from '../icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';

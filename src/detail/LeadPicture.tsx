@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome5';
+import FontAwesome from '../icons/FontAwesome5';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome5';
+import FontAwesome from '../icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';

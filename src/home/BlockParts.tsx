@@ -1,5 +1,5 @@
 // Pieces every section block layout draws: title row, picture with type icons, comment count.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '../icons/FontAwesome5';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OptionalRouteFields } from '../shell/routes';
 import { opens, type Nav } from '../shell/verbs';

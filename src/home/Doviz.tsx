@@ -1,5 +1,5 @@
 // Currency ticker; shared with the category list.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5, { type FA5Name } from '../icons/FontAwesome5';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { siteApi } from '../site/api';
 import { MAIN_COLOR } from '../site/config';
@@ -11,7 +11,7 @@ import { colors } from '../theme/tokens';
 
 export { dovizRedGreen, dovizUpDown } from './dovizRules';
 
-const COLUMNS: ReadonlyArray<{ icon: string; label: string; key: keyof Rates }> = [
+const COLUMNS: ReadonlyArray<{ icon: FA5Name; label: string; key: keyof Rates }> = [
   { icon: 'dollar-sign', label: ' DOLAR', key: 'dolar' },
   { icon: 'euro-sign', label: ' EURO', key: 'euro' },
   { icon: 'cubes', label: ' ALTIN', key: 'altin' },
@@ -36,7 +36,7 @@ export function Doviz() {
   );
 }
 
-type ColumnProps = { icon: string; label: string; rate: Rate | undefined; testID: string };
+type ColumnProps = { icon: FA5Name; label: string; rate: Rate | undefined; testID: string };
 
 function RateColumn({ icon, label, rate, testID }: ColumnProps) {
   const color = dovizRedGreen(rate?.durum);

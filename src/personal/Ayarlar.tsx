@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5, { type FA5Name } from '../icons/FontAwesome5';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { opens, type Nav } from '../shell/verbs';
@@ -32,7 +32,7 @@ export function Ayarlar({ navigation }: Props) {
   );
 }
 
-type ItemProps = { icon: string; label: string; onPress: () => void };
+type ItemProps = { icon: FA5Name; label: string; onPress: () => void };
 
 function AyarItem({ icon, label, onPress }: ItemProps) {
   return (

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5, { type FA5Name } from '../icons/FontAwesome5';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shareContent } from '../platform/share';
@@ -103,7 +103,7 @@ export function Header({ navigation, route, burasi, title }: Props) {
   );
 }
 
-type IconButtonProps = { icon: string; label: string; onPress: () => void; disabled?: boolean };
+type IconButtonProps = { icon: FA5Name; label: string; onPress: () => void; disabled?: boolean };
 
 function IconButton({ icon, label, onPress, disabled }: IconButtonProps) {
   return (
