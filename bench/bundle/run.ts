@@ -1,69 +1,193 @@
-// Prints the gzipped size of the web build's JavaScript and the packages that weigh most in it.
-// Usage: npx tsx bench/bundle/run.ts [--no-build]
+// What a first visit fetches: every JavaScript file, font and picture the browser asks for in the first 10 s
+// without interaction (slow 4G, 4× CPU), by kind and by time, against the empty app; then what the first
+// interaction adds. Also the web JavaScript by package and the Android Hermes bundle against the empty app's.
+// Usage: npm run bench:bundle [-- --build] [-- --no-android]   (E2E_PORT: the port the web build was made for)
 import { decodedMappings, TraceMap } from '@jridgewell/trace-mapping';
-import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { CDPSession } from 'playwright-core';
+import {
+  APP,
+  APP_DIST,
+  buildBaseline,
+  EMPTY,
+  BASE_DIST,
+  freshPage,
+  interleaved,
+  launch,
+  medianOf,
+  printTable,
+  resetSite,
+  ROOT,
+  throttle,
+  withSites,
+  type Target,
+} from '../lib/runs';
+import { exportApp } from '../../scripts/export-app.mjs';
 
-const OUT = 'dist/bench-bundle';
-const GOAL_KB = 500;
+const WINDOW_MS = 10_000;
+const JS_GOAL_KB = 300;
+const KINDS = ['Script', 'Font', 'Image', 'Stylesheet', 'Document', 'Fetch', 'Other'] as const;
+type Kind = (typeof KINDS)[number];
+type Fetched = { url: string; kind: Kind; at: number; bytes: number; gzip: number };
 
-if (!process.argv.includes('--no-build')) {
-  const run = spawnSync('node', ['scripts/export-app.mjs', '--platform', 'web', '--output-dir', OUT, '--source-maps'], {
-    stdio: 'inherit',
-  });
-  if (run.status !== 0) process.exit(run.status ?? 1);
-}
+const kindOf = (type: string): Kind =>
+  (KINDS as readonly string[]).includes(type) ? (type as Kind) : type === 'XHR' ? 'Fetch' : 'Other';
 
-const jsDir = join(OUT, '_expo', 'static', 'js', 'web');
-const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-
-function packageOf(source: string): string {
-  const at = source.lastIndexOf('node_modules/');
-  if (at < 0) return source.includes('/src/') ? '(app: src/)' : '(other)';
-  const rest = source.slice(at + 'node_modules/'.length).split('/');
-  return rest[0].startsWith('@') ? rest[0] + '/' + rest[1] : rest[0];
-}
-
-let totalRaw = 0;
-let totalGzip = 0;
-let startGzip = 0;
-const byPackage = new Map<string, number>();
-
-for (const file of files) {
-  const code = readFileSync(join(jsDir, file), 'utf8');
-  totalRaw += Buffer.byteLength(code);
-  const gzip = gzipSync(code, { level: 9 }).length;
-  totalGzip += gzip;
-  // Screens loaded on first use come in chunks of their own; the rest loads at start.
-  if (!file.startsWith('screens-')) startGzip += gzip;
-  let map: TraceMap;
+/** The gzip -9 size of a file of the build, the figure the JavaScript goal is set in. */
+function gzipOf(target: Target, url: string): number {
+  const { pathname, origin } = new URL(url);
+  if (origin !== new URL(target.url).origin) return 0;
+  const file = path.join(target === APP ? APP_DIST : BASE_DIST, decodeURIComponent(pathname));
   try {
-    map = new TraceMap(readFileSync(join(jsDir, file + '.map'), 'utf8'));
+    return statSync(file).isFile() ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
   } catch {
-    continue;
+    return 0;
   }
-  const lines = code.split('\n');
-  // Each generated segment's characters count for the source it maps to.
-  decodedMappings(map).forEach((segments, line) => {
-    const text = lines[line] ?? '';
-    segments.forEach((seg, i) => {
-      const end = i + 1 < segments.length ? segments[i + 1][0] : text.length;
-      if (seg.length < 4) return;
-      const pkg = packageOf(map.sources[seg[1]!] ?? '');
-      byPackage.set(pkg, (byPackage.get(pkg) ?? 0) + (end - seg[0]));
-    });
-  });
 }
 
-const kb = (n: number) => (n / 1024).toFixed(1) + ' KB';
-console.log(
-  `web JavaScript: ${files.length} file(s), ${kb(totalRaw)} minified, ${kb(totalGzip)} gzip (goal ≤ ${GOAL_KB} KB gzip)`,
-);
-console.log(`  loaded at start: ${kb(startGzip)} gzip; screens loaded on first use: ${kb(totalGzip - startGzip)} gzip`);
-console.log('largest packages (minified bytes attributed through the source map):');
-[...byPackage.entries()]
-  .sort((a, b) => b[1] - a[1])
-  .slice(0, 15)
-  .forEach(([pkg, bytes]) => console.log(`  ${kb(bytes).padStart(10)}  ${pkg}`));
+/** Records every response the page receives, with its bytes on the wire and its time from navigation. */
+function recorder(cdp: CDPSession, target: Target) {
+  const started = new Map<string, { url: string; kind: Kind; at: number }>();
+  const done: Fetched[] = [];
+  let t0 = NaN;
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (Number.isNaN(t0)) t0 = e.timestamp;
+    started.set(e.requestId, { url: e.request.url, kind: kindOf(e.type ?? 'Other'), at: (e.timestamp - t0) * 1000 });
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    const req = started.get(e.requestId);
+    if (!req || req.url.startsWith('data:')) return;
+    done.push({ ...req, bytes: e.encodedDataLength, gzip: req.kind === 'Script' ? gzipOf(target, req.url) : 0 });
+  });
+  return done;
+}
+
+type Visit = { before: Fetched[]; after: Fetched[] };
+
+async function visit(browser: Awaited<ReturnType<typeof launch>>, target: Target): Promise<Visit> {
+  await resetSite();
+  const { context, page, cdp } = await freshPage(browser);
+  try {
+    await cdp.send('Network.enable');
+    await throttle(cdp, 4, true);
+    const fetched = recorder(cdp, target);
+    await page.goto(target.url);
+    await page.waitForTimeout(WINDOW_MS);
+    const before = [...fetched];
+    // The first interaction: a touch on the page that opens nothing.
+    await page.mouse.move(200, 700);
+    await page.mouse.down();
+    await page.mouse.up();
+    await page.waitForTimeout(5000);
+    return { before, after: fetched.slice(before.length) };
+  } finally {
+    await context.close();
+  }
+}
+
+const sum = (list: Fetched[], kind: Kind | 'all', pick: (f: Fetched) => number = (f) => f.bytes) =>
+  list.filter((f) => kind === 'all' || f.kind === kind).reduce((n, f) => n + pick(f), 0);
+
+function printTimeline(title: string, list: Fetched[]) {
+  console.log(`\n${title}`);
+  for (const f of list.filter((x) => x.kind === 'Script' || x.kind === 'Font')) {
+    const name = new URL(f.url).pathname.split('/').pop();
+    console.log(
+      `  ${String(Math.round(f.at)).padStart(6)} ms  ${f.kind.padEnd(6)} ${(f.bytes / 1024).toFixed(1).padStart(7)} KB  ${name}`,
+    );
+  }
+}
+
+/** Minified bytes of the web JavaScript per package, through the source maps of a build with maps. */
+function packageTable() {
+  const out = path.join(ROOT, 'dist/bench-bundle');
+  if (exportApp(['--platform', 'web', '--output-dir', out, '--source-maps'], process.env, { stdio: 'ignore' }) !== 0)
+    throw new Error('web export failed');
+  const jsDir = path.join(out, '_expo/static/js/web');
+  const byPackage = new Map<string, number>();
+  for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+    const code = readFileSync(path.join(jsDir, file), 'utf8');
+    const map = new TraceMap(readFileSync(path.join(jsDir, file + '.map'), 'utf8'));
+    const lines = code.split('\n');
+    decodedMappings(map).forEach((segments, line) =>
+      segments.forEach((seg, i) => {
+        if (seg.length < 4) return;
+        const end = i + 1 < segments.length ? segments[i + 1][0] : (lines[line] ?? '').length;
+        const source = map.sources[seg[1]!] ?? '';
+        const at = source.lastIndexOf('node_modules/');
+        const parts = source.slice(at + 'node_modules/'.length).split('/');
+        const pkg = at < 0 ? '(app: src/)' : parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+        byPackage.set(pkg, (byPackage.get(pkg) ?? 0) + end - seg[0]);
+      }),
+    );
+  }
+  console.log('\nweb JavaScript by package (minified bytes, through the source maps)');
+  [...byPackage.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 15)
+    .forEach(([pkg, bytes]) => console.log(`  ${(bytes / 1024).toFixed(1).padStart(8)} KB  ${pkg}`));
+}
+
+function hermesBytes(dist: string): number {
+  const dir = path.join(dist, '_expo/static/js/android');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.hbc') || f.endsWith('.js'))
+    .reduce((n, f) => n + statSync(path.join(dir, f)).size, 0);
+}
+
+function androidTable() {
+  const app = path.join(ROOT, 'dist/bench-android');
+  if (exportApp(['--platform', 'android', '--output-dir', app], process.env, { stdio: 'ignore' }) !== 0)
+    throw new Error('android export failed');
+  const empty = buildBaseline('android');
+  printTable('Android Hermes bundle', [
+    { label: 'bytecode bundle', app: hermesBytes(app), empty: hermesBytes(empty), unit: 'KB' },
+  ]);
+}
+
+async function main() {
+  await withSites(async () => {
+    const browser = await launch();
+    try {
+      const runs = await interleaved((target) => visit(browser, target));
+      const [app, empty] = [runs.get(APP)!, runs.get(EMPTY)!];
+      const row = (label: string, pick: (v: Visit) => number, unit = 'KB', goal?: string) => ({
+        label,
+        app: medianOf(app, pick),
+        empty: medianOf(empty, pick),
+        unit,
+        goal,
+      });
+      printTable(`first visit, first ${WINDOW_MS / 1000} s without interaction (slow 4G, 4× CPU)`, [
+        row(
+          'JavaScript (gzip -9 of the files)',
+          (v) => sum(v.before, 'Script', (f) => f.gzip),
+          'KB',
+          `≤ ${JS_GOAL_KB} KB`,
+        ),
+        row('JavaScript on the wire', (v) => sum(v.before, 'Script')),
+        row('fonts', (v) => sum(v.before, 'Font')),
+        row('pictures', (v) => sum(v.before, 'Image')),
+        row('site answers and pages', (v) => sum(v.before, 'Fetch') + sum(v.before, 'Document')),
+        row('everything', (v) => sum(v.before, 'all')),
+        row('requests', (v) => v.before.length, ''),
+        row('font files', (v) => v.before.filter((f) => f.kind === 'Font').length, ''),
+        row('picture files', (v) => v.before.filter((f) => f.kind === 'Image').length, ''),
+        row('after the first interaction: JavaScript', (v) => sum(v.after, 'Script')),
+      ]);
+      printTimeline('app, first run: scripts and fonts by time from navigation', app[0].before);
+      printTimeline('app, first run: scripts and fonts after the first interaction', app[0].after);
+    } finally {
+      await browser.close();
+    }
+  });
+  packageTable();
+  if (!process.argv.includes('--no-android')) androidTable();
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,97 +1,121 @@
-// Scrolls the category list through 30 pages in Chromium against the demo site and prints
-// DOM node counts and JS heap after 2 and after 30 pages, and the longest main-thread task.
-// Needs the web build served by the demo site on E2E_PORT (default 8090).
-import { chromium, type Page } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumPath, DEMO_URL } from '../../e2e/env';
+// Wheel scrolling through the category list for 15 s at 1× and 4× CPU, against the same wheel on the empty app:
+// frames drawn, frames dropped, long tasks (memory over 30 pages: bench/lists/memory.ts).
+// Usage: npm run bench:lists   (E2E_PORT: the port the web build was made for; --build rebuilds it)
+import type { Page } from 'playwright-core';
+import {
+  APP,
+  EMPTY,
+  freshPage,
+  interleaved,
+  launch,
+  medianOf,
+  printTable,
+  resetSite,
+  throttle,
+  withSites,
+  type Target,
+} from '../lib/runs';
 
-const PAGES = 30;
+const SCROLL_MS = 15_000;
+const WHEEL_PX = 120;
+const WHEEL_EVERY_MS = 60;
+const FRAME_MS = 1000 / 60;
 
-type Figures = { nodes: number; heapMB: number };
-
-async function figures(page: Page): Promise<Figures> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  await cdp.detach();
-  return { nodes, heapMB: Math.round((usedSize / 1048576) * 10) / 10 };
-}
-
-/** Highest page number the list has asked for so far. */
-let lastPage = 0;
-
-async function scrollUntilPage(page: Page, target: number) {
-  const list = page.getByTestId('category-list').filter({ visible: true });
-  for (let tries = 0; lastPage < target && tries < 400; tries++) {
-    await list.evaluate((el) => {
-      const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
-        (n) => n.scrollHeight > n.clientHeight + 10 && getComputedStyle(n).overflowY !== 'visible',
-      ) as HTMLElement;
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-    await page.waitForTimeout(120);
-  }
-  // let the last page's rows render before counting
-  await page.waitForTimeout(1500);
-}
-
-async function main() {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
-  });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  // A single category of the demo site runs out after a few pages; the list of all posts
-  // (category 0) is long enough for 30 pages, so the menu's category is swapped for it.
+// A single category of the demo site runs out after a few pages; the list of all posts (category 0) is long
+// enough, so the menu's category is swapped for it.
+async function openLongList(page: Page) {
   await page.route(/action=kategori_posts&id=4&/, (route) =>
     route.continue({ url: route.request().url().replace('&id=4&', '&id=0&') }),
   );
-  page.on('request', (r) => {
-    const m = /action=kategori_posts&id=[04]&adet=10&sayfa=(\d+)&post_type=post/.exec(r.url());
-    if (m) lastPage = Math.max(lastPage, Number(m[1]) - 1); // the list starts at page 2: page n is the (n-1)th
-  });
-  await page.goto(DEMO_URL);
-  await page.evaluate(() => {
-    const longest = { ms: 0 };
-    (window as unknown as { __longest: typeof longest }).__longest = longest;
-    new PerformanceObserver((l) =>
-      l.getEntries().forEach((e) => (longest.ms = Math.max(longest.ms, e.duration))),
-    ).observe({
-      type: 'longtask',
-      buffered: true,
-    });
-  });
-  await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).click({ timeout: 60_000 });
   await page.getByTestId('menu:Ekonomi').click();
   await page
     .getByTestId('category-list')
     .filter({ visible: true })
     .getByTestId('post-9')
     .waitFor({ state: 'attached' });
-
-  await scrollUntilPage(page, 2);
-  const after2 = await figures(page);
-  const longestBefore = await page.evaluate(() => (window as unknown as { __longest: { ms: number } }).__longest.ms);
-  await page.evaluate(() => ((window as unknown as { __longest: { ms: number } }).__longest.ms = 0));
-  await scrollUntilPage(page, PAGES);
-  const after30 = await figures(page);
-  const longest = await page.evaluate(() => (window as unknown as { __longest: { ms: number } }).__longest.ms);
-  const rows = await page
-    .getByTestId('category-list')
-    .filter({ visible: true })
-    .locator('[data-testid^="post-"]')
-    .count();
-
-  console.log(`pages loaded: ${lastPage}`);
-  console.log(`after 2 pages:  ${after2.nodes} DOM nodes, ${after2.heapMB} MB JS heap`);
-  console.log(
-    `after ${PAGES} pages: ${after30.nodes} DOM nodes, ${after30.heapMB} MB JS heap, ${rows} rows in the DOM`,
-  );
-  console.log(`node ratio: ${(after30.nodes / after2.nodes).toFixed(2)} (goal ≤ 1.5)`);
-  console.log(
-    `longest main-thread task while scrolling: ${Math.round(longest)} ms (start-up: ${Math.round(longestBefore)} ms; goal ≤ 200)`,
-  );
-  await browser.close();
+  await page.waitForTimeout(1000);
 }
 
-void main();
+type Figures = { fps: number; dropped: number; longTasks: number; longest: number };
+
+async function wheel(page: Page, target: Target, cpu: number): Promise<Figures> {
+  await page.goto(target.url);
+  if (target === APP) await openLongList(page);
+  else await page.getByText('zelvo').waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await throttle(cdp, cpu);
+  await page.mouse.move(195, 600);
+  await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __tasks: number[] };
+    w.__frames = [];
+    w.__tasks = [];
+    new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__tasks.push(e.duration))).observe({
+      type: 'longtask',
+    });
+    const tick = (t: number) => {
+      w.__frames.push(t);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const end = Date.now() + SCROLL_MS;
+  while (Date.now() < end) {
+    await page.mouse.wheel(0, WHEEL_PX);
+    await page.waitForTimeout(WHEEL_EVERY_MS);
+  }
+  const { frames, tasks } = await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __tasks: number[] };
+    return { frames: w.__frames, tasks: w.__tasks };
+  });
+  await cdp.detach();
+  const span = frames[frames.length - 1] - frames[0];
+  // A gap of n frame times between two drawn frames is n - 1 frames dropped.
+  const dropped = frames.slice(1).reduce((n, t, i) => n + Math.max(0, Math.round((t - frames[i]) / FRAME_MS) - 1), 0);
+  return {
+    fps: ((frames.length - 1) / span) * 1000,
+    dropped,
+    longTasks: tasks.filter((d) => d > 100).length,
+    longest: Math.max(0, ...tasks),
+  };
+}
+
+async function main() {
+  await withSites(async () => {
+    const browser = await launch();
+    try {
+      for (const cpu of [1, 4]) {
+        const runs = await interleaved(async (target) => {
+          await resetSite();
+          const { context, page } = await freshPage(browser);
+          try {
+            return await wheel(page, target, cpu);
+          } finally {
+            await context.close();
+          }
+        });
+        const [app, empty] = [runs.get(APP)!, runs.get(EMPTY)!];
+        const row = (label: string, pick: (f: Figures) => number, unit: string, goal?: string) => ({
+          label,
+          app: medianOf(app, pick),
+          empty: medianOf(empty, pick),
+          unit,
+          goal,
+        });
+        printTable(`category list, ${SCROLL_MS / 1000} s of wheel scrolling, ${cpu}× CPU`, [
+          row('frames per second', (f) => f.fps, '', cpu === 4 ? '≥ 55' : ''),
+          row('frames dropped', (f) => f.dropped, ''),
+          row('long tasks over 100 ms', (f) => f.longTasks, '', '0'),
+          row('longest task', (f) => f.longest, 'ms', cpu === 4 ? '≤ 100 ms' : ''),
+        ]);
+      }
+    } finally {
+      await browser.close();
+    }
+  });
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

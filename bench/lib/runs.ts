@@ -1,0 +1,170 @@
+// What every benchmark shares: the two builds (app and empty app) served by demo sites, interleaved runs
+// and medians printed as ratios against the empty app.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/env';
+
+export const ROOT = path.resolve(__dirname, '../..');
+const BASELINE_SRC = path.join(ROOT, 'bench/home/baseline');
+
+/** The app build is made for its demo site's port (the site address is inlined), so both follow E2E_PORT. */
+export const APP_PORT = Number(process.env.E2E_PORT || 8090);
+export const APP_DIST = path.resolve(ROOT, process.env.APP_DIST || 'dist/e2e');
+export const BASE_PORT = Number(process.env.BASELINE_PORT || APP_PORT + 100);
+export const BASE_DIST = path.join(tmpdir(), 'zelvo-bench-baseline');
+export const RUNS = Math.max(5, Number(process.env.RUNS || 5));
+
+export type Target = { name: 'app' | 'empty app'; url: string };
+export const APP: Target = { name: 'app', url: `http://localhost:${APP_PORT}/` };
+export const EMPTY: Target = { name: 'empty app', url: `http://localhost:${BASE_PORT}/` };
+
+function hashOf(files: string[]): string {
+  const hash = createHash('sha256');
+  for (const file of files) hash.update(file).update(readFileSync(file));
+  return hash.digest('hex');
+}
+
+/** Exports the empty app (web, or the phone bundle) again whenever its sources or the installed packages changed. */
+export function buildBaseline(platform: 'web' | 'android' = 'web'): string {
+  const dist = platform === 'web' ? BASE_DIST : `${BASE_DIST}-${platform}`;
+  const sources = readdirSync(BASELINE_SRC, { withFileTypes: true })
+    .filter((f) => f.isFile())
+    .map((f) => path.join(BASELINE_SRC, f.name));
+  const stamp = hashOf([...sources, path.join(ROOT, 'package-lock.json')]);
+  const stampFile = path.join(dist, '.sources');
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return dist;
+  console.log(`building the empty app (${platform})…`);
+  rmSync(dist, { recursive: true, force: true });
+  execFileSync('node', [path.join(ROOT, 'scripts/export-app.mjs'), '--platform', platform, '--output-dir', dist], {
+    cwd: BASELINE_SRC,
+    stdio: 'ignore',
+  });
+  writeFileSync(stampFile, stamp);
+  return dist;
+}
+
+/** Builds the app for the benchmark's demo site unless a build is there (npm run build:web makes the same). */
+export function buildApp(): void {
+  if (existsSync(path.join(APP_DIST, 'index.html')) && !process.argv.includes('--build')) return;
+  console.log('building the app…');
+  execFileSync('node', [path.join(ROOT, 'scripts/build-web.mjs'), String(APP_PORT), APP_DIST], { stdio: 'ignore' });
+}
+
+async function answers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+/** Starts a demo site for a build, unless one already answers there; returns how to stop it. */
+async function serve(port: number, dist: string): Promise<ChildProcess | undefined> {
+  const url = `http://localhost:${port}/`;
+  if (await answers(url)) return undefined;
+  const child = spawn('npx', ['tsx', 'demo-site/src/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), DIST_DIR: dist },
+    stdio: 'ignore',
+    // Its own process group, so the site that npx starts goes down with it.
+    detached: true,
+  });
+  for (let i = 0; i < 150 && !(await answers(url)); i++) await new Promise((r) => setTimeout(r, 200));
+  return child;
+}
+
+/** Both builds served for the length of `body`. */
+export async function withSites<T>(body: () => Promise<T>): Promise<T> {
+  buildBaseline();
+  buildApp();
+  const started = [await serve(APP_PORT, APP_DIST), await serve(BASE_PORT, BASE_DIST)];
+  try {
+    return await body();
+  } finally {
+    for (const child of started) if (child?.pid) process.kill(-child.pid);
+  }
+}
+
+export const launch = (): Promise<Browser> => chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+
+/** A fresh profile per visit: a first visit, nothing cached. */
+export async function freshPage(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+/** Phone-like conditions: CPU slowed `cpu` times; `network` adds a slow 4G link (150 ms, 1.6 Mbit/s down). */
+export async function throttle(cdp: CDPSession, cpu: number, network = false): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+  }
+}
+
+/** Resets the app's demo site between visits (settings, votes, faults). */
+export const resetSite = () =>
+  fetch(`${APP.url}__demo/reset`, { method: 'POST', body: '{}' }).then(
+    () => undefined,
+    () => undefined,
+  );
+
+/**
+ * Runs `measure` RUNS times for each target, alternating which goes first, so that what else loads the
+ * machine falls on both alike. Returns each target's figures, one record per run.
+ */
+export async function interleaved<F>(measure: (target: Target, run: number) => Promise<F>): Promise<Map<Target, F[]>> {
+  const out = new Map<Target, F[]>([
+    [APP, []],
+    [EMPTY, []],
+  ]);
+  for (let run = 0; run < RUNS; run++) {
+    const order = run % 2 === 0 ? [EMPTY, APP] : [APP, EMPTY];
+    for (const target of order) out.get(target)!.push(await measure(target, run));
+  }
+  return out;
+}
+
+export function median(values: number[]): number {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export type Row = { label: string; app: number; empty?: number; unit: string; goal?: string };
+
+const fmt = (n: number, unit: string) =>
+  !Number.isFinite(n)
+    ? '—'
+    : unit === 'KB'
+      ? `${(n / 1024).toFixed(1)} KB`
+      : unit === 'ms'
+        ? `${Math.round(n)} ms`
+        : `${Math.round(n * 100) / 100}${unit ? ' ' + unit : ''}`;
+
+/** Prints medians side by side with the ratio app / empty app. */
+export function printTable(title: string, rows: Row[]): void {
+  console.log(`\n${title} (medians of ${RUNS} interleaved runs)`);
+  console.log(`  ${''.padEnd(44)}${'app'.padStart(12)}${'empty app'.padStart(12)}${'ratio'.padStart(9)}  goal`);
+  for (const r of rows) {
+    const ratio = r.empty && Number.isFinite(r.empty) && r.empty !== 0 ? (r.app / r.empty).toFixed(2) + '×' : '';
+    console.log(
+      `  ${r.label.padEnd(44)}${fmt(r.app, r.unit).padStart(12)}${(r.empty === undefined ? '' : fmt(r.empty, r.unit)).padStart(12)}${ratio.padStart(9)}  ${r.goal ?? ''}`,
+    );
+  }
+}
+
+/** Median of one figure over a target's runs. */
+export const medianOf = <F>(runs: F[], pick: (f: F) => number) => median(runs.map(pick));

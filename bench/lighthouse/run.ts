@@ -1,0 +1,92 @@
+// Lighthouse (mobile defaults: simulated slow 4G, 4× CPU) on the home page of the web build and of the empty app,
+// runs interleaved. Usage: npm run bench:lighthouse   (E2E_PORT: the port the web build was made for; --build)
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { chromiumPath } from '../../e2e/env';
+import { interleaved, medianOf, printTable, resetSite, ROOT, withSites, type Target } from '../lib/runs';
+
+const run = promisify(execFile);
+
+type Report = {
+  categories: Record<string, { score: number }>;
+  audits: Record<string, { numericValue?: number; details?: { items?: unknown[] } }>;
+};
+
+type Figures = {
+  performance: number;
+  accessibility: number;
+  bestPractices: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+  bytes: number;
+  requests: number;
+};
+
+async function lighthouse(target: Target): Promise<Figures> {
+  await resetSite();
+  const out = mkdtempSync(path.join(tmpdir(), 'zelvo-lh-'));
+  try {
+    const file = path.join(out, 'report.json');
+    await run(
+      path.join(ROOT, 'node_modules/.bin/lighthouse'),
+      [
+        target.url,
+        '--output=json',
+        `--output-path=${file}`,
+        '--quiet',
+        '--only-categories=performance,accessibility,best-practices',
+        '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+      ],
+      { env: { ...process.env, CHROME_PATH: chromiumPath(), TMPDIR: out }, maxBuffer: 64 * 1024 * 1024 },
+    );
+    const report = JSON.parse(readFileSync(file, 'utf8')) as Report;
+    const audit = (id: string) => report.audits[id]?.numericValue ?? NaN;
+    return {
+      performance: report.categories.performance.score * 100,
+      accessibility: report.categories.accessibility.score * 100,
+      bestPractices: report.categories['best-practices'].score * 100,
+      fcp: audit('first-contentful-paint'),
+      lcp: audit('largest-contentful-paint'),
+      tbt: audit('total-blocking-time'),
+      cls: audit('cumulative-layout-shift'),
+      bytes: audit('total-byte-weight'),
+      requests: report.audits['network-requests']?.details?.items?.length ?? NaN,
+    };
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+async function main() {
+  const runs = await withSites(() => interleaved(lighthouse));
+  const [app, empty] = [...runs.values()];
+  const row = (label: string, pick: (f: Figures) => number, unit: string, goal?: string) => ({
+    label,
+    app: medianOf(app, pick),
+    empty: medianOf(empty, pick),
+    unit,
+    goal,
+  });
+  printTable('Lighthouse 12.2.3, mobile, home page', [
+    row('performance', (f) => f.performance, '', '≥ 90'),
+    row('accessibility', (f) => f.accessibility, '', '≥ 95'),
+    row('best practices', (f) => f.bestPractices, ''),
+    row('first contentful paint', (f) => f.fcp, 'ms'),
+    row('largest contentful paint', (f) => f.lcp, 'ms', '≤ 2500 ms'),
+    row('total blocking time', (f) => f.tbt, 'ms', '≤ 200 ms'),
+    row('cumulative layout shift', (f) => f.cls, '', '≤ 0.1'),
+    row('bytes transferred', (f) => f.bytes, 'KB'),
+    row('requests', (f) => f.requests, ''),
+  ]);
+  console.log('\nper run (app): performance ' + app.map((f) => Math.round(f.performance)).join(', '));
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
