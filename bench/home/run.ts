@@ -59,8 +59,7 @@ type Figures = { fcp: number; headline: number; longest: number; over200: number
 async function visit(page: Page, target: Target): Promise<Figures> {
   const sent: string[] = [];
   page.on('request', (r) => isSiteRequest(r.url()) && sent.push(r.url()));
-  // tsx names nested functions through a helper the page does not have.
-  await page.addInitScript({ content: `var __name = (f) => f; (${WATCH})();` });
+  await page.addInitScript(WATCH);
   await page.goto(target.url);
   if (target === APP) {
     await page.waitForFunction(`!Number.isNaN(window.__bench.headline)`, null, { timeout: 60_000 });

@@ -44,7 +44,7 @@ export function warmUpOnFirstInteraction(target: Pick<Window, 'addEventListener'
   };
   for (const type of FIRST_INTERACTION) target.addEventListener(type, warmUp, { capture: true, passive: true });
 }
-if (typeof window !== 'undefined') warmUpOnFirstInteraction(window);
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') warmUpOnFirstInteraction(window);
 
 export const SCREENS: ScreenRegistry = {
   ...lists,
