@@ -1,7 +1,7 @@
 // Proves the article screens in the browser build: a news body whose links and
 // pictures become app screens, a gallery's zoom layer, and a columnist's paged list.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { drawHomeBlocks, expect, test } from './fixtures';
 
 const body = (app: Page) => app.frameLocator('iframe[title="haber-icerik"]').last();
 
@@ -57,6 +57,7 @@ test('an outside link opens the in-app browser, and "Geri Dön" returns to the a
 });
 
 test('a gallery: zoom the third photo and close it with a swipe down', async ({ app }) => {
+  await drawHomeBlocks(app);
   await app
     .getByRole('button', { name: /Kırmızı halıdan en şık kareler/ })
     .first()

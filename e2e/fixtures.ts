@@ -47,3 +47,10 @@ export const test = base.extend<{ demo: Demo; app: Page }>({
 });
 
 export { expect };
+
+/** Scrolls down the home page block by block: in the browser a block draws its rows once it comes near. */
+export async function drawHomeBlocks(page: Page) {
+  const blocks = page.locator('[data-testid^="home-block-"]');
+  await expect(blocks).toHaveCount(20);
+  for (let i = 0; i < 20; i++) await blocks.nth(i).scrollIntoViewIfNeeded();
+}

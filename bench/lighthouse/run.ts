@@ -27,7 +27,31 @@ type Figures = {
   requests: number;
 };
 
+const FAILED: Figures = {
+  performance: NaN,
+  accessibility: NaN,
+  bestPractices: NaN,
+  fcp: NaN,
+  lcp: NaN,
+  tbt: NaN,
+  cls: NaN,
+  bytes: NaN,
+  requests: NaN,
+};
+let failures = 0;
+
+/** One Lighthouse run; a run Lighthouse gives up on (a page too busy to answer) counts as failed, not as a figure. */
 async function lighthouse(target: Target): Promise<Figures> {
+  try {
+    return await audit(target);
+  } catch (e) {
+    failures++;
+    console.log(`${target.name}: Lighthouse run failed: ${String((e as { stderr?: string }).stderr ?? e).trim()}`);
+    return FAILED;
+  }
+}
+
+async function audit(target: Target): Promise<Figures> {
   await resetSite();
   const out = mkdtempSync(path.join(tmpdir(), 'zelvo-lh-'));
   try {
@@ -40,6 +64,7 @@ async function lighthouse(target: Target): Promise<Figures> {
         `--output-path=${file}`,
         '--quiet',
         '--only-categories=performance,accessibility,best-practices',
+        '--max-wait-for-load=120000',
         '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
       ],
       { env: { ...process.env, CHROME_PATH: chromiumPath(), TMPDIR: out }, maxBuffer: 64 * 1024 * 1024 },
@@ -84,6 +109,7 @@ async function main() {
     row('requests', (f) => f.requests, ''),
   ]);
   console.log('\nper run (app): performance ' + app.map((f) => Math.round(f.performance)).join(', '));
+  if (failures) console.log(`${failures} run(s) failed and are left out of the medians`);
 }
 
 main().catch((e) => {
