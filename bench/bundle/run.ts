@@ -11,12 +11,11 @@ import {
   APP,
   APP_DIST,
   buildBaseline,
-  EMPTY,
   BASE_DIST,
   freshPage,
   interleaved,
   launch,
-  medianOf,
+  rowsOf,
   printTable,
   resetSite,
   ROOT,
@@ -152,14 +151,10 @@ async function main() {
     const browser = await launch();
     try {
       const runs = await interleaved((target) => visit(browser, target));
-      const [app, empty] = [runs.get(APP)!, runs.get(EMPTY)!];
-      const row = (label: string, pick: (v: Visit) => number, unit = 'KB', goal?: string) => ({
-        label,
-        app: medianOf(app, pick),
-        empty: medianOf(empty, pick),
-        unit,
-        goal,
-      });
+      const app = runs.get(APP)!;
+      const rows = rowsOf(runs);
+      const row = (label: string, pick: (v: Visit) => number, unit = 'KB', goal?: string) =>
+        rows(label, pick, unit, goal);
       printTable(`first visit, first ${WINDOW_MS / 1000} s without interaction (slow 4G, 4× CPU)`, [
         row(
           'JavaScript (gzip -9 of the files)',

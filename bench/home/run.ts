@@ -2,19 +2,7 @@
 // first contentful paint, first headline (its picture and title painted), main-thread tasks after it, layout shift.
 // Usage: npm run bench:home   (E2E_PORT: the port the web build was made for; --build rebuilds it)
 import type { Page } from 'playwright-core';
-import {
-  APP,
-  EMPTY,
-  freshPage,
-  interleaved,
-  launch,
-  medianOf,
-  printTable,
-  resetSite,
-  throttle,
-  withSites,
-  type Target,
-} from '../lib/runs';
+import { APP, EMPTY, freshVisits, launch, medianOf, printTable, throttle, withSites, type Target } from '../lib/runs';
 
 const isSiteRequest = (url: string) => url.includes('/api.php') || url.includes('/morva-tools/');
 const SETTLE_MS = 5000;
@@ -89,15 +77,9 @@ async function main() {
     const browser = await launch();
     try {
       for (const cpu of [1, 4]) {
-        const runs = await interleaved(async (target) => {
-          await resetSite();
-          const { context, page, cdp } = await freshPage(browser);
+        const runs = await freshVisits(browser, async (page, target, cdp) => {
           await throttle(cdp, cpu);
-          try {
-            return await visit(page, target);
-          } finally {
-            await context.close();
-          }
+          return visit(page, target);
         });
         const [app, empty] = [runs.get(APP)!, runs.get(EMPTY)!];
         const emptyFcp = medianOf(empty, (f) => f.fcp);

@@ -170,3 +170,26 @@ export function printTable(title: string, rows: Row[]): void {
 
 /** Median of one figure over a target's runs. */
 export const medianOf = <F>(runs: F[], pick: (f: F) => number) => median(runs.map(pick));
+
+/** Each run in a fresh browser profile on a reset demo site, both targets interleaved. */
+export const freshVisits = <F>(browser: Browser, visit: (page: Page, target: Target, cdp: CDPSession) => Promise<F>) =>
+  interleaved(async (target) => {
+    await resetSite();
+    const { context, page, cdp } = await freshPage(browser);
+    try {
+      return await visit(page, target, cdp);
+    } finally {
+      await context.close();
+    }
+  });
+
+/** Builds table rows from both targets' runs: the median of one figure for each. */
+export const rowsOf =
+  <F>(runs: Map<Target, F[]>) =>
+  (label: string, pick: (f: F) => number, unit: string, goal?: string): Row => ({
+    label,
+    app: medianOf(runs.get(APP)!, pick),
+    empty: medianOf(runs.get(EMPTY)!, pick),
+    unit,
+    goal,
+  });

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { chromiumPath } from '../../e2e/env';
-import { interleaved, medianOf, printTable, resetSite, ROOT, withSites, type Target } from '../lib/runs';
+import { APP, interleaved, printTable, resetSite, ROOT, rowsOf, withSites, type Target } from '../lib/runs';
 
 const run = promisify(execFile);
 
@@ -89,14 +89,7 @@ async function audit(target: Target): Promise<Figures> {
 
 async function main() {
   const runs = await withSites(() => interleaved(lighthouse));
-  const [app, empty] = [...runs.values()];
-  const row = (label: string, pick: (f: Figures) => number, unit: string, goal?: string) => ({
-    label,
-    app: medianOf(app, pick),
-    empty: medianOf(empty, pick),
-    unit,
-    goal,
-  });
+  const row = rowsOf(runs);
   printTable('Lighthouse 12.2.3, mobile, home page', [
     row('performance', (f) => f.performance, '', '≥ 90'),
     row('accessibility', (f) => f.accessibility, '', '≥ 95'),
@@ -108,7 +101,13 @@ async function main() {
     row('bytes transferred', (f) => f.bytes, 'KB'),
     row('requests', (f) => f.requests, ''),
   ]);
-  console.log('\nper run (app): performance ' + app.map((f) => Math.round(f.performance)).join(', '));
+  console.log(
+    '\nper run (app): performance ' +
+      runs
+        .get(APP)!
+        .map((f) => Math.round(f.performance))
+        .join(', '),
+  );
   if (failures) console.log(`${failures} run(s) failed and are left out of the medians`);
 }
 

@@ -3,6 +3,7 @@
 // Needs the web build served by the demo site on E2E_PORT (default 8090).
 import { chromium, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath, DEMO_URL } from '../../e2e/env';
+import { openLongList } from '../lib/lists';
 
 const PAGES = 30;
 
@@ -41,11 +42,6 @@ async function main() {
     args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  // A single category of the demo site runs out after a few pages; the list of all posts
-  // (category 0) is long enough for 30 pages, so the menu's category is swapped for it.
-  await page.route(/action=kategori_posts&id=4&/, (route) =>
-    route.continue({ url: route.request().url().replace('&id=4&', '&id=0&') }),
-  );
   page.on('request', (r) => {
     const m = /action=kategori_posts&id=[04]&adet=10&sayfa=(\d+)&post_type=post/.exec(r.url());
     if (m) lastPage = Math.max(lastPage, Number(m[1]) - 1); // the list starts at page 2: page n is the (n-1)th
@@ -61,13 +57,7 @@ async function main() {
       buffered: true,
     });
   });
-  await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).click({ timeout: 30_000 });
-  await page.getByTestId('menu:Ekonomi').click();
-  await page
-    .getByTestId('category-list')
-    .filter({ visible: true })
-    .getByTestId('post-9')
-    .waitFor({ state: 'attached' });
+  await openLongList(page);
 
   await scrollUntilPage(page, 2);
   const after2 = await figures(page);

@@ -2,47 +2,22 @@
 // frames drawn, frames dropped, long tasks (memory over 30 pages: bench/lists/memory.ts).
 // Usage: npm run bench:lists   (E2E_PORT: the port the web build was made for; --build rebuilds it)
 import type { Page } from 'playwright-core';
-import {
-  APP,
-  EMPTY,
-  freshPage,
-  interleaved,
-  launch,
-  medianOf,
-  printTable,
-  resetSite,
-  throttle,
-  withSites,
-  type Target,
-} from '../lib/runs';
+import { openLongList } from '../lib/lists';
+import { APP, freshVisits, launch, printTable, rowsOf, throttle, withSites, type Target } from '../lib/runs';
 
 const SCROLL_MS = 15_000;
 const WHEEL_PX = 120;
 const WHEEL_EVERY_MS = 60;
 const FRAME_MS = 1000 / 60;
 
-// A single category of the demo site runs out after a few pages; the list of all posts (category 0) is long
-// enough, so the menu's category is swapped for it.
-async function openLongList(page: Page) {
-  await page.route(/action=kategori_posts&id=4&/, (route) =>
-    route.continue({ url: route.request().url().replace('&id=4&', '&id=0&') }),
-  );
-  await page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).click({ timeout: 60_000 });
-  await page.getByTestId('menu:Ekonomi').click();
-  await page
-    .getByTestId('category-list')
-    .filter({ visible: true })
-    .getByTestId('post-9')
-    .waitFor({ state: 'attached' });
-  await page.waitForTimeout(1000);
-}
-
 type Figures = { fps: number; dropped: number; longTasks: number; longest: number };
 
 async function wheel(page: Page, target: Target, cpu: number): Promise<Figures> {
   await page.goto(target.url);
-  if (target === APP) await openLongList(page);
-  else await page.getByText('zelvo').waitFor();
+  if (target === APP) {
+    await openLongList(page);
+    await page.waitForTimeout(1000);
+  } else await page.getByText('zelvo').waitFor();
   const cdp = await page.context().newCDPSession(page);
   await throttle(cdp, cpu);
   await page.mouse.move(195, 600);
@@ -85,23 +60,8 @@ async function main() {
     const browser = await launch();
     try {
       for (const cpu of [1, 4]) {
-        const runs = await interleaved(async (target) => {
-          await resetSite();
-          const { context, page } = await freshPage(browser);
-          try {
-            return await wheel(page, target, cpu);
-          } finally {
-            await context.close();
-          }
-        });
-        const [app, empty] = [runs.get(APP)!, runs.get(EMPTY)!];
-        const row = (label: string, pick: (f: Figures) => number, unit: string, goal?: string) => ({
-          label,
-          app: medianOf(app, pick),
-          empty: medianOf(empty, pick),
-          unit,
-          goal,
-        });
+        const runs = await freshVisits(browser, (page, target) => wheel(page, target, cpu));
+        const row = rowsOf(runs);
         printTable(`category list, ${SCROLL_MS / 1000} s of wheel scrolling, ${cpu}× CPU`, [
           row('frames per second', (f) => f.fps, '', cpu === 4 ? '≥ 55' : ''),
           row('frames dropped', (f) => f.dropped, ''),
