@@ -95,7 +95,7 @@ export const launch = (): Promise<Browser> => chromium.launch({ executablePath: 
 export async function freshPage(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   // tsx names nested functions through a helper that the scripts handed to the page would miss there.
-  await context.addInitScript({ content: 'var __name = (f) => f;' });
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
