@@ -14,6 +14,8 @@ function scrollerOf(el: Element): Element | null {
 
 // Drawing starts a screen ahead of the visible part, so a block is filled before the reader reaches it.
 const AHEAD = '100% 0px 100% 0px';
+// Until then a box keeps about a block's height, so the boxes after it stay far until the reader comes.
+const FAR_HEIGHT = 400;
 
 export function NearScreen({ children, testID, style }: NearScreenProps) {
   const box = useRef<View>(null);
@@ -36,7 +38,7 @@ export function NearScreen({ children, testID, style }: NearScreenProps) {
   }, [near]);
 
   return (
-    <View ref={box} testID={testID} style={style}>
+    <View ref={box} testID={testID} style={[style, !near && { minHeight: FAR_HEIGHT }]}>
       <NearContext.Provider value={near}>{children}</NearContext.Provider>
     </View>
   );
