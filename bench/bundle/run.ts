@@ -72,7 +72,8 @@ async function visit(browser: Awaited<ReturnType<typeof launch>>, target: Target
     await cdp.send('Network.enable');
     await throttle(cdp, 4, true);
     const fetched = recorder(cdp, target);
-    await page.goto(target.url);
+    // The window runs from the navigation, not from the page's load.
+    await page.goto(target.url, { waitUntil: 'commit', timeout: 120_000 });
     await page.waitForTimeout(WINDOW_MS);
     const before = [...fetched];
     // The first interaction: a touch on the page that opens nothing.

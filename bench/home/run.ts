@@ -48,7 +48,7 @@ async function visit(page: Page, target: Target): Promise<Figures> {
   const sent: string[] = [];
   page.on('request', (r) => isSiteRequest(r.url()) && sent.push(r.url()));
   await page.addInitScript(WATCH);
-  await page.goto(target.url);
+  await page.goto(target.url, { timeout: 120_000 });
   if (target === APP) {
     await page.waitForFunction(`!Number.isNaN(window.__bench.headline)`, null, { timeout: 60_000 });
   } else {

@@ -97,6 +97,8 @@ export async function freshPage(browser: Browser): Promise<{ context: BrowserCon
   // tsx names nested functions through a helper that the scripts handed to the page would miss there.
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   const page = await context.newPage();
+  // A machine busy with other work is slow, not broken.
+  page.setDefaultTimeout(120_000);
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
 }

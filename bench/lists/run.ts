@@ -13,7 +13,7 @@ const FRAME_MS = 1000 / 60;
 type Figures = { fps: number; dropped: number; longTasks: number; longest: number };
 
 async function wheel(page: Page, target: Target, cpu: number): Promise<Figures> {
-  await page.goto(target.url);
+  await page.goto(target.url, { timeout: 120_000 });
   if (target === APP) {
     await openLongList(page);
     await page.waitForTimeout(1000);
