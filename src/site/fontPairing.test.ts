@@ -67,8 +67,8 @@ describe('font pairing on phones', () => {
 
   it.each([
     [{ fontFamily: 'FiraSans-Bold', fontWeight: '700' }, true],
-    [{ fontFamily: 'FiraSans-Black', fontWeight: 900 }, true],
-    [{ fontFamily: 'FiraSans-Italic', fontStyle: 'italic' }, true],
+    [{ fontFamily: 'FiraSans-Medium', fontWeight: 900 }, true],
+    [{ fontFamily: 'FiraSans-Regular', fontStyle: 'italic' }, true],
     [{ fontFamily: 'FiraSans-Regular', fontWeight: 'bold' }, true],
     [{ fontFamily: 'FiraSans-Bold' }, false],
     [{ fontFamily: 'FiraSans-Medium', fontWeight: '500' }, false],
