@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '../shell/Header';
 import type { Nav } from '../shell/verbs';
 import { logEvent } from '../platform/analytics';
+import { isWebAddress } from '../platform/safeLink';
 import { WebView, type WebViewNavState } from '../platform/webview';
 import { colors } from '../theme/tokens';
 
@@ -14,7 +15,7 @@ type Props = { navigation: Nav & Pick<NavigationProp<ParamListBase>, 'setOptions
 
 /** Only web addresses load; anything else a notification names gives an empty page. */
 export function pageAddress(katId: unknown): string | undefined {
-  return typeof katId === 'string' && /^https?:\/\//i.test(katId) ? katId : undefined;
+  return isWebAddress(katId) ? katId : undefined;
 }
 
 /** The page's own title, once it has one; views report the address while a page loads. */

@@ -15,8 +15,13 @@ describe('openingRule', () => {
     ['an empty Route counts as none', { Id: '9', Route: '' }, { kind: 'news', id: '9' }],
     [
       'bad JSON gives an empty record',
+      { Route: 'Canli', Params: '{ilanNo:' },
+      { kind: 'route', route: 'Canli', params: {} },
+    ],
+    [
+      'an empty record where the screen needs its number opens nothing',
       { Route: 'ResmiDetay', Params: '{ilanNo:' },
-      { kind: 'route', route: 'ResmiDetay', params: {} },
+      null,
     ],
     [
       'a JSON list gives an empty record',
@@ -26,7 +31,46 @@ describe('openingRule', () => {
     ['a route of another tab opens nothing', { Route: 'YazarYaziDetay', Id: '3' }, null],
     ['an unknown route opens nothing', { Route: 'Bilinmeyen' }, null],
     ['the home screen itself opens nothing', { Route: 'AnaSayfa' }, null],
+    ['a blank Id opens nothing', { Id: '  ' }, null],
+    ['a route name from the object prototype opens nothing', { Route: 'constructor' }, null],
   ])('%s', (_, data, target) => expect(openingRule(data)).toEqual(target));
+
+  it.each<[string, string, string, object | null]>([
+    ['a news item by id', 'HaberDetay', '{"id":4512,"name":"Başlık"}', { id: 4512, name: 'Başlık' }],
+    ['a news item without id', 'HaberDetay', '{"name":"Başlık"}', null],
+    ['a news item with an empty id', 'GaleriDetay', '{"id":" "}', null],
+    ['a news item with an id of the wrong kind', 'VideoDetay', '{"id":{"x":1}}', null],
+    ['a news item with a field it does not take', 'HaberDetay', '{"id":1,"onload":"x"}', null],
+    ['a news item whose picture is a script', 'HaberDetay', '{"id":1,"picture":"javascript:x"}', null],
+    [
+      'the in-app browser on a web page',
+      'WebviewApp',
+      '{"url":"https://site.example/a"}',
+      { url: 'https://site.example/a' },
+    ],
+    ['the in-app browser on a script', 'WebviewApp', '{"url":"javascript:alert(1)"}', null],
+    ['the in-app browser on a file', 'WebviewApp', '{"url":"file:///etc/hosts"}', null],
+    ['the in-app browser on an intent', 'WebviewApp', '{"url":"intent://x#Intent;end"}', null],
+    ['the in-app browser without an address', 'WebviewApp', '{}', null],
+    ['a page generator on a custom scheme', 'Sayfalar', '{"KatId":"zelvo://x"}', null],
+    ['the photo viewer on a data picture', 'FotoBuyut', '{"image":"data:image/png;base64,AA"}', null],
+    ['the photo viewer on a web picture', 'FotoBuyut', '{"image":"https://s/a.jpg"}', { image: 'https://s/a.jpg' }],
+    ['comments on page 2', 'TumYorumlar', '{"postId":"7","page":2}', { postId: '7', page: 2 }],
+    ['comments on page 3', 'TumYorumlar', '{"postId":"7","page":3}', null],
+    [
+      'a category by id and title',
+      'Kategoriler',
+      '{"KatId":5,"KatBaslik":"Ekonomi"}',
+      { KatId: 5, KatBaslik: 'Ekonomi' },
+    ],
+    ['a category with a numeric title', 'Kategoriler', '{"KatId":5,"KatBaslik":7}', null],
+    ['an announcement by number', 'ResmiDetay', '{"ilanNo":"987/"}', { ilanNo: '987/' }],
+    ['an announcement with a number of the wrong kind', 'ResmiDetay', '{"ilanNo":987}', null],
+    ['a screen without params, given some', 'Ayarlar', '{"x":1}', null],
+  ])('Params for %s', (_, route, params, expected) => {
+    const target = openingRule({ Route: route, Params: params });
+    expect(target).toEqual(expected === null ? null : { kind: 'route', route, params: expected });
+  });
 });
 
 describe('parseParams', () => {

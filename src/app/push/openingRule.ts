@@ -1,6 +1,7 @@
 // What a notification opens, from its flat text data.
 import type { HomeStackParamList } from '../../shell/routes';
 import { STACKS } from '../../shell/stacks';
+import { pushParams } from './pushParams';
 
 type HomeRoute = keyof HomeStackParamList;
 
@@ -25,13 +26,15 @@ export function parseParams(text: string | undefined): Record<string, unknown> {
 
 /**
  * No Route and a non-empty Id: the news item. A Route: that screen, when the Home stack holds it
- * (its home screen excepted, which is already underneath). Otherwise nothing.
+ * (its home screen excepted, which is already underneath) and its Params are what the screen accepts.
+ * Otherwise nothing.
  */
 export function openingRule(data: Record<string, string> | undefined): PushTarget {
   const route = data?.Route;
-  if (!route) return data?.Id ? { kind: 'news', id: data.Id } : null;
+  if (!route) return data?.Id?.trim() ? { kind: 'news', id: data.Id } : null;
   if (!isHomeRoute(route) || route === 'AnaSayfa') return null;
-  return { kind: 'route', route, params: parseParams(data?.Params) };
+  const params = pushParams(route, parseParams(data?.Params));
+  return params ? { kind: 'route', route, params: params as Record<string, unknown> } : null;
 }
 
 /** A foreground message asks first, and only when it names no screen. */

@@ -50,7 +50,7 @@ describe('notifications tapped in the background', () => {
       { Route: 'Sayfalar', Params: '{"KatId":"https://site.example/kampanya"}' },
       { name: 'Sayfalar', params: { KatId: 'https://site.example/kampanya' } },
     ],
-    ['a Route with bad Params', { Route: 'ResmiDetay', Params: '{bozuk' }, { name: 'ResmiDetay', params: {} }],
+    ['a Route with bad Params it can do without', { Route: 'Canli', Params: '{bozuk' }, { name: 'Canli', params: {} }],
   ])('%s opens its screen on top of the Home stack', async (_, data, shown) => {
     const app = await openHome();
     await act(async () => fakePush.emitOpened({ data }));
@@ -62,6 +62,9 @@ describe('notifications tapped in the background', () => {
     ['an empty Id', { Id: '' }],
     ['a Route of another tab', { Route: 'YazarYaziDetay' }],
     ['an unknown Route', { Route: 'Yok' }],
+    ['a Route with bad Params it needs', { Route: 'ResmiDetay', Params: '{bozuk' }],
+    ['the in-app browser on a script', { Route: 'WebviewApp', Params: '{"url":"javascript:alert(1)"}' }],
+    ['a news item without its id', { Route: 'HaberDetay', Params: '{"name":"x"}' }],
   ])('%s opens nothing', async (_, data) => {
     const app = await openHome();
     await act(async () => fakePush.emitOpened({ data }));
