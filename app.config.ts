@@ -55,6 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(withFirebase ? { googleServicesFile } : {}),
       permissions: ['POST_NOTIFICATIONS'],
       blockedPermissions: BLOCKED_PERMISSIONS,
+      allowBackup: false,
     },
     ios: {
       ...config.ios,
@@ -73,6 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['react-native-permissions', { iosPermissions: ['Notifications'] }],
       './plugins/withAppName.js',
       './plugins/withFirebaseCocoaPods.js',
+      './plugins/withNoStorageBackup.js',
       [
         './plugins/withNewsNotifications.js',
         {

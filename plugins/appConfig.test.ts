@@ -53,3 +53,11 @@ describe('the push entitlement', () => {
     expect(build().ios?.entitlements?.['aps-environment']).toBe(mode);
   });
 });
+
+describe('what leaves the phone', () => {
+  it('keeps the device store (the commenter name and e-mail among it) out of backups and transfers', () => {
+    const config = build();
+    expect(config.android?.allowBackup).toBe(false);
+    expect(config.plugins).toContain('./plugins/withNoStorageBackup.js');
+  });
+});

@@ -138,10 +138,23 @@ function checkAndroid(dir) {
     if (!metaData(text, `${fcm}channel_id`).includes('android:value="haberler"')) {
       problems.push('meta-data default_notification_channel_id = "haberler" is missing');
     }
+    if (
+      !/android:allowBackup="false"/.test(text) ||
+      !/android:dataExtractionRules="@xml\/data_extraction_rules"/.test(text)
+    ) {
+      problems.push('the device store (commenter name and e-mail) is not kept out of backups and transfers');
+    }
     if (!/android:theme="@style\/Theme\.App\.SplashScreen"/.test(text))
       problems.push('the activity has no splash theme');
     return problems;
   });
+  check(`${main}/res/xml/data_extraction_rules.xml`, (text) =>
+    ['cloud-backup', 'device-transfer'].every((part) =>
+      new RegExp(`<${part}>[^]*<exclude domain="database" path="RKStorage"/>[^]*</${part}>`).test(text),
+    )
+      ? []
+      : ['the device store database is not excluded from cloud backup and device transfer'],
+  );
   if (!hasFileUnder(join(dir, main, 'res'), /^drawable/, 'notification_icon.png')) {
     failures.push(`${main}/res/drawable-*/notification_icon.png: the notification icon was not generated`);
   }
