@@ -37,6 +37,10 @@ export type SeamChecks = {
     Satisfies<typeof import('./linking'), typeof import('./linking.web')>,
     Satisfies<typeof import('./linking'), typeof import('./fakes/linking')>,
   ];
+  nearScreen: [
+    Satisfies<typeof import('./nearScreen'), typeof import('./nearScreen.native')>,
+    Satisfies<typeof import('./nearScreen'), typeof import('./nearScreen.web')>,
+  ];
   photo: [
     Satisfies<typeof import('./photo'), typeof import('./photo.native')>,
     Satisfies<typeof import('./photo'), typeof import('./photo.web')>,
