@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FailureLine } from '../app/FailureLine';
 import { logEvent } from '../platform/analytics';
 import { WebView } from '../platform/webview';
 import { MAIN_COLOR } from '../site/config';
@@ -18,6 +19,14 @@ type Props = {
 /** A page the site renders itself, covered until it has finished loading. */
 export function GeneratorPage({ url, event, ekran, shape, testID }: Props) {
   const [loading, setLoading] = useState(true);
+  // A page the site could not make (an error status, no connection) is not shown; "Tekrar Dene" loads it anew.
+  const [failed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
+  const retry = () => {
+    setFailed(false);
+    setLoading(true);
+    setRound((r) => r + 1);
+  };
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
@@ -29,14 +38,24 @@ export function GeneratorPage({ url, event, ekran, shape, testID }: Props) {
     <View style={styles.screen}>
       {shape === 'window' && <View style={[styles.ground, { minHeight: height }]} />}
       <WebView
+        key={round}
         source={{ uri: url }}
         style={viewSize}
         testID={testID}
         allowsFullscreenVideo
         mediaPlaybackRequiresUserAction={false}
         onLoadEnd={() => setLoading(false)}
+        onLoadError={(error) => {
+          console.log('Sayfa gösterilemedi', url, error.status ?? 'bağlantı yok');
+          setFailed(true);
+        }}
       />
-      {loading && (
+      {failed && (
+        <View style={[styles.cover, { width, height }]} testID={testID + '-failed'}>
+          <FailureLine onRetry={retry} />
+        </View>
+      )}
+      {loading && !failed && (
         <View style={[styles.cover, { width, height }]} testID={testID + '-cover'}>
           <ActivityIndicator size="large" color={colors.accentRed} />
         </View>

@@ -38,6 +38,24 @@ describe('generator pages', () => {
     expect(fakeAnalytics.named(event)).toHaveLength(1);
   });
 
+  it.each([
+    ['an error status', 500],
+    ['no connection', undefined],
+  ])('after %s shows a retry line, and Tekrar Dene loads the page anew', async (_n, status) => {
+    await renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'Kunye' }] });
+    const first = fakeWebView.byTestID('kunye');
+    await act(() => first.loadError(status));
+    await act(() => first.loadEnd());
+    expect(screen.getByText('Bu içerik yüklenemedi.')).toBeTruthy();
+    expect(screen.queryByTestId('kunye-cover')).toBeNull();
+    await act(() => fireEvent.press(screen.getByText('Tekrar Dene')));
+    expect(screen.queryByText('Bu içerik yüklenemedi.')).toBeNull();
+    expect(screen.getByTestId('kunye-cover')).toBeTruthy();
+    expect(fakeWebView.byTestID('kunye')).not.toBe(first);
+    await act(() => fakeWebView.byTestID('kunye').loadEnd());
+    expect(screen.queryByTestId('kunye-cover')).toBeNull();
+  });
+
   it('gives a site page one whole window', async () => {
     const { width, height } = Dimensions.get('window');
     await renderApp({ stack: [{ name: 'Kunye' }] });

@@ -31,6 +31,11 @@ export type WebViewProps = {
   /** Document height in px: on load and on every later change, never the same twice. */
   onContentHeight?: (height: number) => void;
   onLoadEnd?: () => void;
+  /**
+   * The page by address could not be shown: no connection, or an error status (404, 500...).
+   * In the browser a status is seen only for pages of the app's own origin.
+   */
+  onLoadError?: (error: { status?: number }) => void;
   scrollEnabled?: boolean;
   /** Shows the view's own loading indicator until the first load ends. */
   startInLoadingState?: boolean;

@@ -78,6 +78,10 @@ export function WebView(props: WebViewComponentProps) {
         })
       }
       onLoadEnd={() => latest.current.onLoadEnd?.()}
+      onError={() => latest.current.onLoadError?.({})}
+      onHttpError={(e) => {
+        if (e.nativeEvent.statusCode >= 400) latest.current.onLoadError?.({ status: e.nativeEvent.statusCode });
+      }}
       scrollEnabled={scrollEnabled}
       bounces={scrollEnabled}
       overScrollMode={scrollEnabled ? 'always' : 'never'}

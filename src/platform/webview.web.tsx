@@ -27,6 +27,13 @@ function sameOriginDocument(frame: HTMLIFrameElement | null): Document | null {
   }
 }
 
+/** The HTTP status the frame's own document came with (0 or absent where the browser keeps it). */
+function documentStatus(win: Window): number | undefined {
+  const [entry] = win.performance?.getEntriesByType?.('navigation') ?? [];
+  const status = (entry as { responseStatus?: number } | undefined)?.responseStatus;
+  return status ? status : undefined;
+}
+
 export function WebView(props: WebViewComponentProps) {
   const { ref, source, style, testID, scrollEnabled = true } = props;
   const frame = useRef<HTMLIFrameElement>(null);
@@ -106,6 +113,13 @@ export function WebView(props: WebViewComponentProps) {
     n.pending = null;
     p.onNavigationStateChange?.({ url, loading: false, title, canGoBack: n.depth > 0 });
     p.onLoadEnd?.();
+    if (doc && win) {
+      const status = documentStatus(win);
+      if (status !== undefined && status >= 400) p.onLoadError?.({ status });
+    } else if (shown.src !== undefined && shown.sandbox === undefined) {
+      // A page of the app's own origin that can't be read is the browser's own error page.
+      p.onLoadError?.({});
+    }
     setLoaded(true);
   };
 

@@ -18,6 +18,8 @@ export type FakeWebViewEntry = {
   /** The page reports its content height. */
   contentHeight(height: number): void;
   loadEnd(): void;
+  /** The page by address failed: an error status, or no connection without one. */
+  loadError(status?: number): void;
 };
 
 let mounted: FakeWebViewEntry[] = [];
@@ -52,6 +54,7 @@ function createEntry(props: WebViewComponentProps): FakeWebViewEntry {
     navigate: (state) => entry.props.onNavigationStateChange?.({ loading: false, ...state }),
     contentHeight: (height) => entry.props.onContentHeight?.(height),
     loadEnd: () => entry.props.onLoadEnd?.(),
+    loadError: (status?: number) => entry.props.onLoadError?.(status === undefined ? {} : { status }),
   };
   return entry;
 }
