@@ -116,8 +116,8 @@ export function WebView(props: WebViewComponentProps) {
     if (doc && win) {
       const status = documentStatus(win);
       if (status !== undefined && status >= 400) p.onLoadError?.({ status });
-    } else if (shown.src !== undefined && shown.sandbox === undefined) {
-      // A page of the app's own origin that can't be read is the browser's own error page.
+    } else if (n.loads === 1 && shown.src !== undefined && shown.sandbox === undefined) {
+      // The first page of the app's own origin that can't be read is the browser's own error page.
       p.onLoadError?.({});
     }
     setLoaded(true);
