@@ -26,18 +26,17 @@ const ICON_RED = 'rgba(226, 5, 12, 0.6)';
 export function Manset({ mansetler, bgRenk = colors.accentRed, dotRenk = colors.accentRed, navigation }: MansetProps) {
   const [W] = useState(windowWidth);
   const h9 = H9(W);
-  const list = Array.isArray(mansetler) ? mansetler : [];
   return (
     <LoopPager
       testID="manset-pager"
       width={W}
       height={h9 + 80}
-      count={list.length}
+      count={mansetler.length}
       dotSize={7}
       activeDotSize={9}
       dotColor={dotRenk}
       dotBottom={11}
-      renderPage={(i) => <MansetPage post={list[i]} W={W} h9={h9} bgRenk={bgRenk} navigation={navigation} />}
+      renderPage={(i) => <MansetPage post={mansetler[i]} W={W} h9={h9} bgRenk={bgRenk} navigation={navigation} />}
     />
   );
 }

@@ -4,7 +4,7 @@ import * as v from 'valibot';
 
 type Schema<T> = v.GenericSchema<unknown, T>;
 
-const isRecord = (input: unknown): input is Record<string, unknown> =>
+export const isRecord = (input: unknown): input is Record<string, unknown> =>
   typeof input === 'object' && input !== null && !Array.isArray(input);
 
 /** Missing, `null`, `false` or any other wrong kind all read as `undefined`. */

@@ -1,6 +1,6 @@
 // The shape each site answer is read into at the door (see lenient.ts for the rules).
 import * as v from 'valibot';
-import { flag, listOf, mapOf, num, numOrText, optional, record, text, yesNo, type Schema } from './lenient';
+import { flag, isRecord, listOf, mapOf, num, numOrText, optional, record, text, yesNo, type Schema } from './lenient';
 import type * as R from './records';
 
 const attachment = record<R.Attachment>({ full_image: text, post_thumbnail: text, post_content: text });
@@ -135,7 +135,7 @@ export const vote = record<R.VoteAnswer>({ success: yesNo, latest_count: numOrTe
 
 /** Weeks arrive as hafta_1, hafta_2, ... next to the current week's number. */
 export const fixture: Schema<R.Fixture> = v.pipe(
-  v.custom<Record<string, unknown>>((i) => typeof i === 'object' && i !== null && !Array.isArray(i)),
+  v.custom<Record<string, unknown>>(isRecord),
   v.transform((input) => {
     const out: Record<string, unknown> = {};
     const week = v.safeParse(numOrText, input.suanki_hafta);
@@ -150,11 +150,11 @@ export const fixture: Schema<R.Fixture> = v.pipe(
 );
 
 export const siteSettings: Schema<R.SiteSettings> = v.pipe(
-  v.custom<Record<string, unknown>>((i) => typeof i === 'object' && i !== null && !Array.isArray(i)),
+  v.custom<Record<string, unknown>>(isRecord),
   v.transform((input) => {
     const settings = v.safeParse(
       v.pipe(
-        v.custom<Record<string, unknown>>((i) => typeof i === 'object' && i !== null && !Array.isArray(i)),
+        v.custom<Record<string, unknown>>(isRecord),
         v.transform((s) => ({
           ...s,
           canli_aktif: pickOr(numOrText, s.canli_aktif),
