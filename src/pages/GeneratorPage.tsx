@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { FailureLine } from '../app/FailureLine';
+import { FailureLine } from '../shell/FailureLine';
 import { logEvent } from '../platform/analytics';
 import { WebView } from '../platform/webview';
 import { MAIN_COLOR } from '../site/config';
