@@ -60,17 +60,6 @@ export function BlockPicture({ post, layout, width, height, KatBaslik }: Picture
   );
 }
 
-export function CommentCount({ post, style }: { post: Post; style?: object }) {
-  const count = Number(post.comments_count) || 0;
-  if (count <= 0) return null;
-  return (
-    <View style={[styles.count, style]}>
-      <FontAwesome5 name="comments" size={14} color={colors.textBody} />
-      <Text style={styles.countText}> {count}</Text>
-    </View>
-  );
-}
-
 /** Placeholder of an empty block list: a grey picture-sized box with a spinner. */
 export function PreHaberDetay() {
   const { W, H9 } = pictureSize();
@@ -108,7 +97,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 2,
   },
-  count: { flexDirection: 'row', alignItems: 'center' },
-  countText: { ...fonts.regular, fontSize: 14, color: colors.textBody },
   placeholder: { backgroundColor: colors.groundGrey, alignItems: 'center', justifyContent: 'center' },
 });

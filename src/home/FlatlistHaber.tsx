@@ -7,12 +7,14 @@ import type { RequestOptions } from '../site/http';
 import { fonts } from '../site/fonts';
 import type { Post } from '../site/records';
 import { HaberBaslik } from '../site/text';
-import { BlockPicture, BlockTitle, CommentCount, PreHaberDetay } from './BlockParts';
+import { BlockPicture, BlockTitle, PreHaberDetay } from './BlockParts';
 import { DEFAULT_BASLIK, DEFAULT_KAT_ID, type BlockProps } from './blockProps';
 import { detailRecord, flatlistRoute } from './RouteAyarla';
 import { pictureSize } from './sizes';
 import { useBlockPosts } from './useBlockPosts';
 import { colors } from '../theme/tokens';
+import { CommentCount } from '../lists/CommentCount';
+import { commentCount } from '../lists/rows';
 
 type Props = BlockProps & { marginTop?: number; marginBottom?: number; post_type?: string };
 
@@ -56,7 +58,7 @@ export function Flatlist_Haber(props: Props) {
             <Pressable accessibilityRole="button" style={[styles.item, { width: W - 150 }]} onPress={() => open(item)}>
               <BlockPicture post={item} layout="flatlist" width={W - 150} height={H9 - 65} />
               <Text style={[styles.title, { width: W - 150 }]}>{HaberBaslik(item.post_title)}</Text>
-              <CommentCount post={item} style={styles.count} />
+              <CommentCount count={commentCount(item)} style={styles.count} />
             </Pressable>
           )}
         />

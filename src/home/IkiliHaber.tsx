@@ -7,12 +7,14 @@ import type { RequestOptions } from '../site/http';
 import { fonts } from '../site/fonts';
 import type { Post } from '../site/records';
 import { HaberBaslik } from '../site/text';
-import { BlockPicture, BlockTitle, CommentCount } from './BlockParts';
+import { BlockPicture, BlockTitle } from './BlockParts';
 import { DEFAULT_BASLIK, DEFAULT_KAT_ID, type BlockProps } from './blockProps';
 import { detailRecord } from './RouteAyarla';
 import { pictureSize } from './sizes';
 import { useBlockPosts } from './useBlockPosts';
 import { colors } from '../theme/tokens';
+import { CommentCount } from '../lists/CommentCount';
+import { commentCount } from '../lists/rows';
 
 type Props = BlockProps & { marginTop?: number; marginBottom?: number };
 
@@ -57,7 +59,7 @@ export function Ikili_Haber(props: Props) {
             >
               <BlockPicture post={post} layout="ikili" width={W / 2 - 15} height={H9 / 2} />
               <Text style={styles.title}>{HaberBaslik(post.post_title)}</Text>
-              <CommentCount post={post} style={styles.count} />
+              <CommentCount count={commentCount(post)} style={styles.count} />
             </Pressable>
           ))}
         </View>

@@ -6,12 +6,14 @@ import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
 import { fonts } from '../site/fonts';
 import { HaberBaslik } from '../site/text';
-import { BlockPicture, BlockTitle, CommentCount, PreHaberDetay } from './BlockParts';
+import { BlockPicture, BlockTitle, PreHaberDetay } from './BlockParts';
 import { DEFAULT_BASLIK, DEFAULT_KAT_ID, type BlockProps } from './blockProps';
 import { detailRecord } from './RouteAyarla';
 import { pictureSize } from './sizes';
 import { useBlockPosts } from './useBlockPosts';
 import { colors, sizes } from '../theme/tokens';
+import { CommentCount } from '../lists/CommentCount';
+import { commentCount } from '../lists/rows';
 
 type Props = BlockProps & { marginTop?: number; marginBottom?: number; listType?: string; isRota?: boolean };
 
@@ -41,7 +43,7 @@ export function Tekli_Haber(props: Props) {
           >
             <BlockPicture post={post} layout="tekli" width={W} height={H9} />
             <Text style={styles.title}>{HaberBaslik(post.post_title)}</Text>
-            <CommentCount post={post} style={styles.count} />
+            <CommentCount count={commentCount(post)} style={styles.count} />
           </Pressable>
         ))
       )}

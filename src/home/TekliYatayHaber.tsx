@@ -6,12 +6,14 @@ import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
 import { fonts } from '../site/fonts';
 import { HaberBaslik } from '../site/text';
-import { BlockPicture, BlockTitle, CommentCount } from './BlockParts';
+import { BlockPicture, BlockTitle } from './BlockParts';
 import { DEFAULT_BASLIK, DEFAULT_KAT_ID, type BlockProps } from './blockProps';
 import { detailRecord } from './RouteAyarla';
 import { pictureSize } from './sizes';
 import { useBlockPosts } from './useBlockPosts';
 import { colors } from '../theme/tokens';
+import { CommentCount } from '../lists/CommentCount';
+import { commentCount } from '../lists/rows';
 
 /** One column of rows, the picture beside the title. */
 export function Tekli_YatayHaber(props: BlockProps) {
@@ -39,7 +41,7 @@ export function Tekli_YatayHaber(props: BlockProps) {
         >
           <BlockPicture post={post} layout="yatay" width={W / 2 - 60} height={H9 / 2 - 15} KatBaslik={KatBaslik} />
           <Text style={styles.title}>{HaberBaslik(post.post_title)}</Text>
-          <CommentCount post={post} />
+          <CommentCount count={commentCount(post)} />
         </Pressable>
       ))}
     </View>

@@ -36,13 +36,14 @@ export const CompactRow = memo(function CompactRow(props: Props) {
         <Text style={styles.title} numberOfLines={4}>
           {title}
         </Text>
-        <CommentCount count={comments} />
+        <CommentCount count={comments} style={styles.comments} />
       </View>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
+  comments: { marginTop: 6 },
   row: { flexDirection: 'row', backgroundColor: colors.white, marginHorizontal: 10, marginTop: 10, marginBottom: 15 },
   text: { flex: 1, paddingHorizontal: 10, paddingVertical: 6 },
   title: { ...fonts.bold, fontSize: 18, color: colors.black },

@@ -22,13 +22,14 @@ export const PostCard = memo(function PostCard({ title, picture, comments, marks
       <PostPicture uri={picture} width="100%" height={210} marks={marks} markSize={45} badges={badges} badgeSize={35} />
       <Text style={styles.title}>{title}</Text>
       <View style={styles.count}>
-        <CommentCount count={comments} />
+        <CommentCount count={comments} style={styles.comments} />
       </View>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
+  comments: { marginTop: 6 },
   card: { backgroundColor: colors.white, marginHorizontal: 10, marginTop: 10, marginBottom: 15, paddingBottom: 10 },
   title: { ...fonts.bold, fontSize: sizes.sectionTitle, color: colors.black, marginTop: 8, paddingHorizontal: 10 },
   count: { paddingHorizontal: 10 },
