@@ -15,7 +15,7 @@ export function Sidebar() {
   const menuyeTiklandi = (entry: MenuEntry) => {
     dispatch(setSettings({ SideAcik: false }));
     if (!navigationRef.isReady()) return;
-    const nav = navigationRef as unknown as Nav;
+    const nav: Nav = navigationRef;
     if (entry.route === 'Home') opensTab(nav, 'Home', 'AnaSayfa');
     else opens(nav, entry.route, entry.record);
   };
