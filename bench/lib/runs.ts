@@ -85,7 +85,13 @@ export async function withSites<T>(body: () => Promise<T>): Promise<T> {
   try {
     return await body();
   } finally {
-    for (const child of started) if (child?.pid) process.kill(-child.pid);
+    for (const child of started) {
+      try {
+        if (child?.pid) process.kill(-child.pid);
+      } catch {
+        // already gone
+      }
+    }
   }
 }
 

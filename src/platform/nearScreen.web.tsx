@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { NearScreenProps } from './nearScreen';
 import { NearContext } from './nearScreenContext';
@@ -21,9 +21,17 @@ export function NearScreen({ children, testID, style }: NearScreenProps) {
   const box = useRef<View>(null);
   const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
 
-  useEffect(() => {
+  // Measured before the first paint: a box already within reach draws at once, so nothing on screen moves.
+  useLayoutEffect(() => {
     const el = box.current as unknown as Element | null;
     if (near || !el) return;
+    const root = scrollerOf(el);
+    const reach = root ? root.getBoundingClientRect() : { top: 0, bottom: innerHeight, height: innerHeight };
+    const at = el.getBoundingClientRect();
+    if (at.top < reach.bottom + reach.height && at.bottom > reach.top - reach.height) {
+      setNear(true);
+      return;
+    }
     const watch = new IntersectionObserver(
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) {
@@ -31,7 +39,7 @@ export function NearScreen({ children, testID, style }: NearScreenProps) {
           setNear(true);
         }
       },
-      { root: scrollerOf(el), rootMargin: AHEAD },
+      { root, rootMargin: AHEAD },
     );
     watch.observe(el);
     return () => watch.disconnect();
