@@ -10,7 +10,7 @@ import { fonts } from '../site/fonts';
 import type { Post } from '../site/records';
 import { H9 } from '../site/sizes';
 import { BenzerGaleriler } from './BenzerGaleriler';
-import { similarItemParams } from './detailParams';
+import { detailRecord } from './detailParams';
 import { GalleryPhoto } from './GalleryPhoto';
 import { HtmlHeading } from './HtmlHeading';
 import { useTypedPost } from './useTypedPost';
@@ -72,7 +72,7 @@ export function GaleriDetay({ navigation, route }: Props) {
   ) : loading ? (
     <Text style={styles.loading}>Yükleniyor..</Text>
   ) : (
-    <BenzerGaleriler posts={similar} onOpen={(p) => replaces(navigation, 'GaleriDetay', similarItemParams(p))} />
+    <BenzerGaleriler posts={similar} onOpen={(p) => replaces(navigation, 'GaleriDetay', detailRecord(p))} />
   );
 
   return (

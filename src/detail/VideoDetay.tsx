@@ -11,7 +11,7 @@ import { fonts } from '../site/fonts';
 import { H9 } from '../site/sizes';
 import { videoGalleryPage } from './bodyPage';
 import { BenzerVideolar } from './BenzerVideolar';
-import { similarItemParams } from './detailParams';
+import { detailRecord } from './detailParams';
 import { HtmlHeading } from './HtmlHeading';
 import { useTypedPost } from './useTypedPost';
 import { textCap, useTextScale } from '../shell/useTextScale';
@@ -51,8 +51,8 @@ export function VideoDetay({ navigation, route }: Props) {
     </View>
   );
 
-  const openOther = (p: Parameters<typeof similarItemParams>[0]) =>
-    replaces(navigation, 'VideoDetay', { ...similarItemParams(p), key: String(p.ID) });
+  const openOther = (p: Parameters<typeof detailRecord>[0]) =>
+    replaces(navigation, 'VideoDetay', { ...detailRecord(p), key: String(p.ID) });
 
   return (
     <LinearGradient colors={[colors.black, '#313146']} style={styles.screen}>

@@ -2,28 +2,15 @@
 import type { DetailParams } from '../shell/routes';
 import { opens, type Nav } from '../shell/verbs';
 import type { Post } from '../site/records';
-import { HaberBaslik, HaberResim } from '../site/text';
+import { detailRecord } from '../detail/detailParams';
+
+export { detailRecord };
 
 export type DetailRoute = 'HaberDetay' | 'GaleriDetay' | 'VideoDetay';
 
 /** A type flag counts when it is neither missing nor false, 0 or the empty text. */
 export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
-
-const orEmpty = (text: string | undefined) => text || '';
-
-/** The detail record that lists, sliders and blocks build from a post. */
-export function detailRecord(post: Post): DetailParams {
-  return {
-    id: post.ID as number | string,
-    picture: HaberResim(post),
-    name: HaberBaslik(post.post_title),
-    excerpt: orEmpty(post.post_excerpt),
-    content: orEmpty(post.post_content),
-    date: orEmpty(post.post_date),
-    link: post.guid,
-  };
 }
 
 /** The headline sliders' chooser: gallery first, then video, else news. */
