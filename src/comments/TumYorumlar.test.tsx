@@ -75,16 +75,27 @@ describe('TumYorumlar paging', () => {
     expect(screen.getByText('Yorum metni 11')).toBeTruthy();
   });
 
-  it('a failed page is logged, keeps the list, and the next end asks for the page after it', async () => {
-    const site = siteWithPages({ 1: [c('1')], 2: 'fail', 3: [c('3')] });
+  it('a failed page is logged, keeps the list, and the next end asks it again with its replies', async () => {
+    let second = 0;
+    const site = createFakeSite()
+      .on('action=yorumlar', (req) => {
+        const n = Number(/sayfa=(\d+)/.exec(req.url)?.[1]);
+        if (n === 1) return { json: page([c('1')], 30) };
+        if (n === 2) return ++second === 1 ? { networkError: true } : { json: page([c('2'), c('5', '1')], 30) };
+        return { json: page([c('3')], 30) };
+      })
+      .install();
     await open(1);
     await screen.findByTestId('comment-1');
     await endReached();
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('Yorumlar alınamadı', expect.anything()));
     expect(screen.getByTestId('comment-1')).toBeTruthy();
     await endReached();
+    await screen.findByTestId('comment-2');
+    expect(within(screen.getByTestId('comment-1')).getByText('Yorum metni 5')).toBeTruthy();
+    await endReached();
     await screen.findByTestId('comment-3');
-    expect(asked(site)).toEqual([sayfa(1), sayfa(2), sayfa(3)]);
+    expect(asked(site)).toEqual([sayfa(1), sayfa(2), sayfa(2), sayfa(3)]);
   });
 
   it('an accepted comment starts over at the first page, even after the pages ran out', async () => {

@@ -14,6 +14,10 @@ export type PagesState = {
   loading: boolean;
   /** Bumped by a start-over, so answers of earlier requests are dropped. */
   round: number;
+  /** The page at `page` failed: the next end of the list asks it again. */
+  failed: boolean;
+  /** Bumped by each such second try, so the same page is requested anew. */
+  retry: number;
 };
 
 export type PagesAction =
@@ -34,6 +38,8 @@ export const initialPages = (firstPage: number): PagesState => ({
   more: true,
   loading: false,
   round: 0,
+  failed: false,
+  retry: 0,
 });
 
 /** Whether the page the state points at should be requested now. */
@@ -42,7 +48,7 @@ export const wantsPage = (s: PagesState) => s.more && !s.loading;
 export function pagesReducer(s: PagesState, a: PagesAction): PagesState {
   switch (a.type) {
     case 'start':
-      return { ...s, loading: true };
+      return { ...s, loading: true, failed: false };
     case 'answer': {
       if (a.round !== s.round) return s;
       const items = a.data?.yorumlar ?? [];
@@ -62,11 +68,12 @@ export function pagesReducer(s: PagesState, a: PagesAction): PagesState {
       return { ...s, loading: false, more, comments: [...s.comments, ...items] };
     }
     case 'failure':
-      return a.round === s.round ? { ...s, loading: false } : s;
+      return a.round === s.round ? { ...s, loading: false, failed: true } : s;
     case 'next':
-      return wantsPage(s) ? { ...s, page: s.page + 1 } : s;
+      if (!wantsPage(s)) return s;
+      return s.failed ? { ...s, failed: false, retry: s.retry + 1 } : { ...s, page: s.page + 1 };
     case 'startOver':
-      return { ...s, page: s.firstPage, more: true, loading: false, round: s.round + 1 };
+      return { ...s, page: s.firstPage, more: true, loading: false, failed: false, round: s.round + 1 };
     case 'vote':
       return { ...s, comments: withVote(s.comments, a.id, a.kind, a.latest) };
   }

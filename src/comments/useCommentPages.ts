@@ -20,8 +20,8 @@ export function useCommentPages(postId: number | string, firstPage: number) {
         dispatch({ type: 'failure', round });
       }
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only these two start a request
-  }, [state.page, state.round, postId]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only these start a request
+  }, [state.page, state.round, state.retry, postId]);
 
   return {
     state,

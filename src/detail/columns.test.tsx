@@ -114,18 +114,24 @@ describe('YazarinTumYazilari paging', () => {
     });
   });
 
-  it('a page that fails keeps the articles; one that brings nothing adds nothing', async () => {
+  it('a page that fails keeps the articles and is asked again; one that brings nothing ends the list', async () => {
+    let second = 0;
     site
       .on('sayfa=1', { json: page(1, 2) })
-      .on('sayfa=2', { networkError: true })
-      .on('sayfa=3', { json: {} });
+      .on('sayfa=2', () => (++second === 1 ? { networkError: true } : { json: page(3, 2) }))
+      .on('sayfa=3', { json: { yazaryazilari: [] } });
     await open();
     await screen.findByText('Yazı 2');
     await reachEnd();
     await waitFor(() => expect(asked()).toHaveLength(2));
-    await reachEnd();
-    await waitFor(() => expect(asked()).toHaveLength(3));
     expect(screen.getByText('Yazı 1')).toBeTruthy();
+    await reachEnd();
+    expect(await screen.findByText('Yazı 4')).toBeTruthy();
+    await reachEnd();
+    await waitFor(() => expect(asked()).toHaveLength(4));
+    await reachEnd();
+    await reachEnd();
+    expect(asked()).toEqual([pageOf(1), pageOf(2), pageOf(2), pageOf(3)]);
     expect(screen.queryByTestId('sayfa-yukleniyor')).toBeNull();
   });
 

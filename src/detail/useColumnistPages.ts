@@ -10,6 +10,7 @@ type Columnist = { yazarID?: number | string; name?: string };
 /**
  * Pages of a columnist's articles from page 1. Every new page number (and every
  * refresh, even on page 1) logs the event and asks once; page 1 replaces the list.
+ * A failed page is asked again at the next end; an empty page ends the list.
  */
 export function useColumnistPages({ yazarID, name }: Columnist) {
   const leaveSignal = useLeaveSignal();
@@ -18,21 +19,28 @@ export function useColumnistPages({ yazarID, name }: Columnist) {
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const busy = useRef(false);
+  const failed = useRef(false);
+  const ended = useRef(false);
   // A refresh starts the list over; a later page still on its way belongs to the old list.
   const startedOver = useRef(0);
   const [, setError] = useState<unknown>(null);
 
   useEffect(() => {
     const { page, turn } = ask;
-    if (page === 1) startedOver.current = turn;
+    if (page === 1) {
+      startedOver.current = turn;
+      ended.current = false;
+    }
     logEvent('YazarTumYazilari', { YazarId: String(yazarID), YazarAdi: String(name), Ekran: 'Yazarın Tüm Yazıları' });
     busy.current = true;
     setLoadingMore(true);
     const signal = leaveSignal();
     void siteApi.columnistPosts(yazarID ?? '', page, undefined, { signal }).then((res) => {
       if (signal.aborted || (page !== 1 && turn < startedOver.current)) return;
+      failed.current = !res.ok;
       if (res.ok) {
         const list = res.data.yazaryazilari ?? [];
+        if (list.length === 0) ended.current = true;
         setArticles((old) => (page === 1 ? list : [...old, ...list]));
         setError(res.data.error ?? null);
       } else {
@@ -46,9 +54,10 @@ export function useColumnistPages({ yazarID, name }: Columnist) {
   }, [ask, yazarID, name, leaveSignal]);
 
   const onEndReached = useCallback(() => {
-    if (busy.current) return;
+    if (busy.current || ended.current) return;
     busy.current = true;
-    setAsk((a) => ({ page: a.page + 1, turn: a.turn + 1 }));
+    const again = failed.current;
+    setAsk((a) => ({ page: again ? a.page : a.page + 1, turn: a.turn + 1 }));
   }, []);
 
   const onRefresh = useCallback(() => {

@@ -95,21 +95,22 @@ describe('Bursa tab', () => {
     });
   });
 
-  it('pages on from a failed page without asking it again, and refreshes back to page 2', async () => {
+  it('asks a failed page again at the next end, stops on an empty page and refreshes back to page 2', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const site = bursaSite();
-    site.on('sayfa=4', { networkError: true });
+    let page4 = 0;
+    site.on('sayfa=4', () => (++page4 === 1 ? { networkError: true } : { pending: true }));
     await show();
     await screen.findByText('Sayfa 2 haber 0');
     await reachEnd('bursa-list');
     await screen.findByText('Sayfa 3 haber 0');
     await reachEnd('bursa-list'); // page 4 fails
     await waitFor(() => expect(screen.queryByTestId('list-footer-loading')).toBeNull());
-    await reachEnd('bursa-list');
-    const page5 = site.pending().findIndex((r) => r.url.includes('sayfa=5'));
-    await act(async () => site.release(page5, { json: { kategori_posts: [] } }));
+    await reachEnd('bursa-list'); // page 4 again
+    const again = site.pending().findIndex((r) => r.url.includes('sayfa=4'));
+    await act(async () => site.release(again, { json: { kategori_posts: [] } }));
     await reachEnd('bursa-list'); // nothing more after an empty page
     await act(async () => fakeRefresh.trigger('bursa'));
-    expect(listPaths(site).map((p) => sayfaOf({ url: p } as never))).toEqual([2, 3, 4, 5, 2]);
+    expect(listPaths(site).map((p) => sayfaOf({ url: p } as never))).toEqual([2, 3, 4, 4, 2]);
   });
 });

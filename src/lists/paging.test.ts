@@ -44,14 +44,19 @@ describe('paging of the section lists', () => {
       [2, 3, 2],
     ],
     [
-      'does not ask a failed page again',
-      ['start', page(1), 'endReached', { settle: networkFailure }, 'endReached'],
-      [2, 3, 4],
+      'asks a failed page again at the next end',
+      ['start', page(1), 'endReached', { settle: networkFailure }, 'endReached', page(2), 'endReached'],
+      [2, 3, 3, 4],
+    ],
+    [
+      'asks a failed first page again at the next end',
+      ['start', { settle: networkFailure }, 'endReached', page(1), 'endReached'],
+      [2, 2, 3],
     ],
     [
       'takes an answer without kategori_posts as a failure',
       ['start', page(1), 'endReached', { settle: answer({ error: 'yok' }) }, 'endReached'],
-      [2, 3, 4],
+      [2, 3, 3],
     ],
   ] as const)('%s', (_, events, sent) => {
     expect(drive([...events]).sent).toEqual(sent);
@@ -69,7 +74,7 @@ describe('paging of the section lists', () => {
     const loaded = drive(['start', page(1, 2)]).state;
     expect(drive(['refresh', empty], loaded).state).toMatchObject({ posts: [], more: false, running: null });
     const failed = drive(['endReached', { settle: networkFailure }], loaded).state;
-    expect(failed).toMatchObject({ posts: loaded.posts, mansetler: loaded.mansetler, sayfa: 3, running: null });
+    expect(failed).toMatchObject({ posts: loaded.posts, mansetler: loaded.mansetler, sayfa: 2, running: null });
     expect(failed.error).toBeInstanceOf(TypeError);
   });
 

@@ -53,7 +53,9 @@ function settle(state: PagingState, request: PageRequest, result: Result<Categor
   const list = result.ok ? result.data.kategori_posts : undefined;
   if (!result.ok || !list) {
     const error = result.ok ? (result.data.error ?? 'kategori_posts yok') : result.error;
-    return { ...ended, error, overlay: state.overlay === 'loading' ? 'failed' : state.overlay };
+    // The failed page is asked again at the next end of the list.
+    const sayfa = request.sayfa - 1;
+    return { ...ended, sayfa, error, overlay: state.overlay === 'loading' ? 'failed' : state.overlay };
   }
   const headlines = result.data.kategori_manset_posts;
   return {
