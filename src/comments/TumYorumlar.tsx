@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { AnyStackParamList } from '../shell/routes';
+import { useEndFollowUp } from '../shell/useEndFollowUp';
 import { ArticleStrip } from './ArticleStrip';
 import { CommentCard } from './CommentCard';
 import { CommentForm } from './CommentForm';
@@ -21,6 +22,7 @@ export function TumYorumlar({ route }: Props) {
   const [replyTo, setReplyTo] = useState<ReplyTarget>();
   const draft = useCommentDraft();
   const { vote, mine } = useVote(applyVote);
+  const endProps = useEndFollowUp({ loading: state.loading, onEndReached: next, threshold: 0.5 });
   const tops = topLevel(state.comments);
   const keys = listKeys(tops);
 
@@ -54,8 +56,7 @@ export function TumYorumlar({ route }: Props) {
             <CommentCard comment={item} />
           </View>
         )}
-        onEndReached={next}
-        onEndReachedThreshold={0.5}
+        {...endProps}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <View>

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { AnyStackParamList } from '../shell/routes';
+import { useEndFollowUp } from '../shell/useEndFollowUp';
 import { pushes } from '../shell/verbs';
 import { refreshColors, useWebRefreshTrigger } from '../platform/refresh';
 import { MAIN_COLOR } from '../site/config';
@@ -19,6 +20,7 @@ export function YazarinTumYazilari({ navigation, route }: Props) {
   const { yazarID, picture, name } = route.params ?? {};
   const { articles, loadingMore, refreshing, onEndReached, onRefresh } = useColumnistPages({ yazarID, name });
   useWebRefreshTrigger(onRefresh, 'YazarinTumYazilari');
+  const endProps = useEndFollowUp({ loading: loadingMore || refreshing, onEndReached, threshold: 0.7 });
 
   const open = (p: Post) =>
     pushes(navigation, 'YazarYaziDetay', {
@@ -47,8 +49,7 @@ export function YazarinTumYazilari({ navigation, route }: Props) {
           </View>
         ) : null
       }
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.7}
+      {...endProps}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} {...SPINNER} />}
       testID="yazarin-tum-yazilari"
     />

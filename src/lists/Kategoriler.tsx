@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { HomeStackParamList } from '../shell/routes';
+import { useEndFollowUp } from '../shell/useEndFollowUp';
 import { Doviz } from '../home/Doviz';
 import { MansetEkle } from '../home/MansetEkle';
 import { RouteAyarla } from '../home/RouteAyarla';
@@ -89,6 +90,12 @@ export function Kategoriler({ navigation, route }: Props) {
   const toTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
 
   const loadingMore = running === 'more';
+  const endProps = useEndFollowUp({
+    loading: running !== null,
+    onEndReached: list.endReached,
+    threshold: 0.5,
+    onScroll,
+  });
   const isEkonomi = katBaslik === 'Ekonomi';
   const header = (
     <View style={{ height: h9 + (isEkonomi ? 210 : 110) }} testID="category-header">
@@ -113,9 +120,7 @@ export function Kategoriler({ navigation, route }: Props) {
         keyExtractor={keyOf}
         initialNumToRender={10}
         windowSize={LIST_WINDOW}
-        onEndReached={list.endReached}
-        onEndReachedThreshold={0.5}
-        onScroll={onScroll}
+        {...endProps}
         scrollEventThrottle={100}
         ListHeaderComponent={header}
         ListFooterComponent={<ListFooter loading={loadingMore} color={bgRenk} />}

@@ -104,9 +104,10 @@ describe('Bursa tab', () => {
     await screen.findByText('Sayfa 2 haber 0');
     await reachEnd('bursa-list');
     await screen.findByText('Sayfa 3 haber 0');
-    await reachEnd('bursa-list'); // page 4 fails
-    await waitFor(() => expect(screen.queryByTestId('list-footer-loading')).toBeNull());
-    await reachEnd('bursa-list'); // page 4 again
+    // Page 4 fails; the list, still at its end, asks it again.
+    await reachEnd('bursa-list');
+    await waitFor(() => expect(site.pending().some((r) => r.url.includes('sayfa=4'))).toBe(true));
+    expect(page4).toBe(2);
     const again = site.pending().findIndex((r) => r.url.includes('sayfa=4'));
     await act(async () => site.release(again, { json: { kategori_posts: [] } }));
     await reachEnd('bursa-list'); // nothing more after an empty page

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { BursaStackParamList } from '../shell/routes';
+import { useEndFollowUp } from '../shell/useEndFollowUp';
 import { useTabScroller } from '../shell/useTabScroller';
 import { MansetEkle } from '../home/MansetEkle';
 import { logEvent } from '../platform/analytics';
@@ -48,6 +49,7 @@ export function NobetciEczaneler({ navigation }: Props) {
 
   const renderItem = useSectionRow(navigation, true);
   const loading = running !== null;
+  const endProps = useEndFollowUp({ loading, onEndReached: list.endReached, threshold: 0.9 });
 
   return (
     <View style={styles.screen}>
@@ -60,8 +62,7 @@ export function NobetciEczaneler({ navigation }: Props) {
         keyExtractor={keyOfPosition}
         initialNumToRender={10}
         windowSize={LIST_WINDOW}
-        onEndReached={list.endReached}
-        onEndReachedThreshold={0.9}
+        {...endProps}
         ListHeaderComponent={
           <MansetEkle navigation={navigation} mansetler={mansetler} cekipYenileme={loading} bgRenk={SECTION_RED} />
         }

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { GolveraStackParamList, LavrekaStackParamList } from '../shell/routes';
+import { useEndFollowUp } from '../shell/useEndFollowUp';
 import { useTabScroller } from '../shell/useTabScroller';
 import type { Nav } from '../shell/verbs';
 import { Fikstur } from '../home/Fikstur';
@@ -38,6 +39,7 @@ export function SectionTab({ navigation, section }: Props) {
 
   const renderItem = useSectionRow(navigation, false);
   const loading = running !== null;
+  const endProps = useEndFollowUp({ loading, onEndReached: list.endReached, threshold: 0.5 });
   const header = (
     <View>
       <MansetEkle navigation={navigation} mansetler={mansetler} cekipYenileme={loading} bgRenk={renk} dotRenk={renk} />
@@ -59,8 +61,7 @@ export function SectionTab({ navigation, section }: Props) {
         keyExtractor={keyOfPosition}
         initialNumToRender={1}
         windowSize={LIST_WINDOW}
-        onEndReached={list.endReached}
-        onEndReachedThreshold={0.5}
+        {...endProps}
         ListHeaderComponent={header}
         ListFooterComponent={<ListFooter loading={loading} color={renk} spaceBelow={40} />}
         ListEmptyComponent={<ListEmpty shown={!loading} />}

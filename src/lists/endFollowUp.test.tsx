@@ -1,0 +1,148 @@
+// Every endless list: an end reported while a page loads is not lost once that page lands.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { c, page as commentPage } from '../comments/testing/fixtures';
+import { createFakeSite, type SentRequest } from '../test/fakeSite';
+import { renderApp } from '../test/render';
+
+const sayfaOf = (req: SentRequest) => Number(/[?&]sayfa=(\d+)/.exec(req.url)?.[1]);
+const posts = (sayfa: number) => ({
+  kategori_posts: Array.from({ length: 10 }, (_, i) => ({ ID: sayfa * 100 + i, post_title: `Haber ${sayfa}-${i}` })),
+  kategori_manset_posts: [],
+});
+const articles = (sayfa: number) => ({
+  yazaryazilari: Array.from({ length: 10 }, (_, i) => ({ ID: sayfa * 100 + i, post_title: `Yazı ${sayfa}-${i}` })),
+});
+const comments = (sayfa: number) => commentPage([c(`${sayfa}1`), c(`${sayfa}2`)], 40);
+
+type Case = {
+  open: () => Promise<unknown>;
+  testID: string;
+  action: string;
+  first: number;
+  answer: (sayfa: number) => unknown;
+};
+
+const LISTS: Array<[string, Case]> = [
+  [
+    'category list',
+    {
+      open: () => renderApp({ stack: [{ name: 'Kategoriler', params: { KatId: 4, KatBaslik: 'Gündem' } }] }),
+      testID: 'category-list',
+      action: 'kategori_posts&id=4&',
+      first: 2,
+      answer: posts,
+    },
+  ],
+  [
+    'Bursa',
+    {
+      open: () => renderApp({ tab: 'NobetciEczaneler', stack: [{ name: 'NobetciEczanelerAna' }] }),
+      testID: 'bursa-list',
+      action: 'kategori_posts&id=3&',
+      first: 2,
+      answer: posts,
+    },
+  ],
+  [
+    'sports',
+    {
+      open: () => renderApp({ tab: 'Golvera', stack: [{ name: 'GolveraAna' }] }),
+      testID: 'golvera-list',
+      action: 'kategori_posts&id=213&',
+      first: 2,
+      answer: posts,
+    },
+  ],
+  [
+    'magazine',
+    {
+      open: () => renderApp({ tab: 'Lavreka', stack: [{ name: 'LavrekaAna' }] }),
+      testID: 'lavreka-list',
+      action: 'kategori_posts&id=13&',
+      first: 2,
+      answer: posts,
+    },
+  ],
+  [
+    'columnist’s articles',
+    {
+      open: () =>
+        renderApp({ tab: 'Yazarlar', stack: [{ name: 'YazarinTumYazilari', params: { yazarID: 3, name: 'Ayşe' } }] }),
+      testID: 'yazarin-tum-yazilari',
+      action: 'yazaryazilari&id=3&',
+      first: 1,
+      answer: articles,
+    },
+  ],
+  [
+    'all comments',
+    {
+      open: () =>
+        renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'TumYorumlar', params: { postId: 77, page: 1 } }] }),
+      testID: 'all-comments',
+      action: 'yorumlar&id=77&',
+      first: 1,
+      answer: comments,
+    },
+  ],
+];
+
+const VISIBLE = 800;
+
+/** The list as the phone lays it out: `content` long, scrolled `offset` down. */
+async function lay(testID: string, content: number, offset: number) {
+  const list = screen.getByTestId(testID);
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } } });
+  await fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: content },
+      layoutMeasurement: { width: 390, height: VISIBLE },
+    },
+  });
+}
+
+describe.each(LISTS)('%s', (_name, list) => {
+  let site: ReturnType<typeof createFakeSite>;
+  const asked = () => site.requests.filter((r) => r.url.includes(list.action)).map(sayfaOf);
+  const release = async (sayfa: number) => {
+    const held = site.pending().findIndex((r) => r.url.includes(list.action) && sayfaOf(r) === sayfa);
+    await act(async () => site.release(held, { json: list.answer(sayfa) }));
+  };
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    site = createFakeSite()
+      .on(() => true, { pending: true })
+      .install();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks the next page when its end is still within reach after a page lands', async () => {
+    await list.open();
+    await waitFor(() => expect(asked()).toEqual([list.first]));
+    await release(list.first);
+    const next = list.first + 1;
+    await lay(list.testID, 1000, 150);
+    await act(async () => fireEvent(screen.getByTestId(list.testID), 'endReached'));
+    await waitFor(() => expect(asked()).toEqual([list.first, next]));
+    // More wheel turns at the end while that page loads: the list reports nothing new.
+    await act(async () => fireEvent(screen.getByTestId(list.testID), 'endReached'));
+    await release(next);
+    // The page's rows are laid out, and the end is still within the threshold.
+    await act(async () => fireEvent(screen.getByTestId(list.testID), 'contentSizeChange', 390, 1100));
+    await waitFor(() => expect(asked()).toEqual([list.first, next, next + 1]));
+  });
+
+  it('asks nothing more when the landed page puts the end out of reach', async () => {
+    await list.open();
+    await waitFor(() => expect(asked()).toEqual([list.first]));
+    await release(list.first);
+    await lay(list.testID, 1000, 150);
+    await act(async () => fireEvent(screen.getByTestId(list.testID), 'endReached'));
+    await release(list.first + 1);
+    await act(async () => fireEvent(screen.getByTestId(list.testID), 'contentSizeChange', 390, 4000));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked()).toEqual([list.first, list.first + 1]);
+  });
+});
