@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { readTopicOn, writeTopicValue } from '../shell/deviceStore';
+import { readTopicOn } from '../shell/deviceStore';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
 import { useFetchOnShow } from '../site/useFetchOnShow';
@@ -19,21 +19,28 @@ export function Bildirimci({ slug, name }: Props) {
   const [chosen, setOn] = useState<boolean>();
   const on = chosen ?? stored.data ?? false;
 
+  const [failed, setFailed] = useState(false);
+
   const storeData = async (value: boolean) => {
     try {
-      await writeTopicValue(topic, value);
+      await TokenKontrol(value, topic);
+      setFailed(false);
+      setOn(value);
     } catch (error) {
-      // The choice was not kept, so the subscription stays as it was too.
-      return console.log('Bildirim tercihi yazılamadı', error);
+      // The switch stays where the subscription is.
+      console.log('Bildirim aboneliği değişmedi', error);
+      setFailed(true);
+      setOn(await readTopicOn(topic).catch(() => on));
     }
-    setOn(value);
-    TokenKontrol(value, topic).catch((error) => console.log('Bildirim aboneliği değişmedi', error));
   };
 
   const label = categoryLabel(name);
   return (
     <View style={styles.row}>
-      <Text style={styles.name}>{label}</Text>
+      <View style={styles.text}>
+        <Text style={styles.name}>{label}</Text>
+        {failed && <Text style={styles.failure}>Bildirim tercihi kaydedilemedi.</Text>}
+      </View>
       <View style={styles.switchBox}>
         <Switch
           accessibilityLabel={label}
@@ -56,6 +63,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.paleGrey,
     paddingHorizontal: sizes.pageMargin,
   },
-  name: { ...fonts.regular, flex: 4, fontSize: 16, color: colors.textDark },
+  text: { flex: 4 },
+  name: { ...fonts.regular, fontSize: 16, color: colors.textDark },
+  failure: { ...fonts.regular, fontSize: 13, color: MAIN_COLOR, marginTop: 2 },
   switchBox: { flex: 1, alignItems: 'flex-end' },
 });

@@ -73,16 +73,43 @@ describe('Bildirimler', () => {
     expect(isOn('Kültür & Sanat')).toBe(true);
   });
 
-  it('a failed store write keeps the switch and the subscription as they were', async () => {
-    await openPrefs();
-    await waitFor(() => expect(isOn('Gündem')).toBe(true));
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+  it.each([
+    ['the subscription fails', 'Gündem', 'gundem', () => void (fakePush.topicFailure = new Error('offline'))],
+    [
+      'the stored choice cannot be kept',
+      'Gündem',
+      'gundem',
+      () => void jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full')),
+    ],
+  ])(
+    'when %s the switch, the stored choice and the subscription stay, and it says so',
+    async (_n, label, key, fail) => {
+      await openPrefs();
+      await waitFor(() => expect(isOn(label)).toBe(true));
+      fail();
+      await fireEvent(switchOf(label), 'valueChange', false);
+      expect(await screen.findByText('Bildirim tercihi kaydedilemedi.')).toBeTruthy();
+      expect(isOn(label)).toBe(true);
+      expect(await AsyncStorage.getItem(key)).toBe('true');
+      expect(fakePush.topics()).toContain(key);
 
-    await fireEvent(switchOf('Gündem'), 'valueChange', false);
-    await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalledWith('gundem', 'false'));
-    expect(isOn('Gündem')).toBe(true);
-    expect(fakePush.unsubscribed).toEqual([]);
-    expect(await AsyncStorage.getItem('gundem')).toBe('true');
+      fakePush.topicFailure = null;
+      await fireEvent(switchOf(label), 'valueChange', false);
+      await waitFor(() => expect(isOn(label)).toBe(false));
+      expect(screen.queryByText('Bildirim tercihi kaydedilemedi.')).toBeNull();
+      expect(fakePush.topics()).not.toContain(key);
+    },
+  );
+
+  it('a failed subscription leaves a switched-off category off', async () => {
+    await AsyncStorage.setItem('bildirim_ilk', 'true');
+    await openPrefs();
+    await screen.findByLabelText('Gündem');
+    fakePush.topicFailure = new Error('offline');
+    await fireEvent(switchOf('Gündem'), 'valueChange', true);
+    expect(await screen.findByText('Bildirim tercihi kaydedilemedi.')).toBeTruthy();
+    expect(isOn('Gündem')).toBe(false);
+    expect(await AsyncStorage.getItem('gundem')).toBeNull();
   });
 
   it.each([

@@ -8,10 +8,17 @@ export function TopicTokenAl(topic: string, mode: 'create' | 'remove'): Promise<
   return mode === 'create' ? push.subscribeToTopic(topic) : push.unsubscribeFromTopic(topic);
 }
 
+/** The subscription first: the stored choice follows only what the device is subscribed to. */
 export async function TokenKontrol(on: boolean, topic: string): Promise<void> {
-  if (on) return TopicTokenAl(topic, 'create');
-  await TopicTokenAl(topic, 'remove');
-  await removeTopic(topic);
+  await TopicTokenAl(topic, on ? 'create' : 'remove');
+  try {
+    if (on) await writeTopicValue(topic, true);
+    else await removeTopic(topic);
+  } catch (error) {
+    // Not kept: the subscription goes back to match the stored choice.
+    await TopicTokenAl(topic, on ? 'remove' : 'create').catch(() => undefined);
+    throw error;
+  }
 }
 
 /** On the first visit every category is followed; later visits leave the choices alone. */

@@ -18,6 +18,8 @@ export const fakePush = {
   backgroundHandler: null as ((message: PushMessage) => Promise<void>) | null,
   /** What launchedHeadless resolves to. */
   headless: false,
+  /** When set, topic calls fail with it and change nothing. */
+  topicFailure: null as Error | null,
 
   /** Every topic call in order. */
   log: [] as Array<['sub' | 'unsub', string]>,
@@ -54,6 +56,7 @@ export const fakePush = {
     this.initial = null;
     this.backgroundHandler = null;
     this.headless = false;
+    this.topicFailure = null;
     foreground.clear();
     opened.clear();
   },
@@ -73,10 +76,12 @@ export const push: PushClient = {
     return fakePush.initial;
   },
   async subscribeToTopic(topic) {
+    if (fakePush.topicFailure) throw fakePush.topicFailure;
     fakePush.subscribed.push(topic);
     fakePush.log.push(['sub', topic]);
   },
   async unsubscribeFromTopic(topic) {
+    if (fakePush.topicFailure) throw fakePush.topicFailure;
     fakePush.unsubscribed.push(topic);
     fakePush.log.push(['unsub', topic]);
   },
