@@ -86,8 +86,11 @@ describe('parseParams', () => {
 describe('asksInForeground', () => {
   it.each([
     [{ Id: '5' }, true],
-    [{}, true],
-    [{ Route: '' }, true],
+    [{ Id: '5', Route: '' }, true],
+    [{}, false],
+    [{ Id: '' }, false],
+    [{ Route: '' }, false],
+    [undefined, false],
     [{ Route: 'Canli' }, false],
   ])('%p -> %p', (data, asks) => expect(asksInForeground(data)).toBe(asks));
 });

@@ -37,8 +37,8 @@ export function openingRule(data: Record<string, string> | undefined): PushTarge
   return params ? { kind: 'route', route, params: params as Record<string, unknown> } : null;
 }
 
-/** A foreground message asks first, and only when it names no screen. */
-export const asksInForeground = (data: Record<string, string> | undefined) => !data?.Route;
+/** A foreground message asks first, only when it names no screen and has a news item to open. */
+export const asksInForeground = (data: Record<string, string> | undefined) => !data?.Route && !!data?.Id;
 
 export const FOREGROUND_QUESTION = 'Bildirimdeki habere gitmek ister misiniz?';
 

@@ -110,6 +110,17 @@ describe('messages while the app is open', () => {
     await waitFor(() => expect(app.currentRoute()?.params).toEqual({ id: '304', isNotification: true }));
   });
 
+  it.each([
+    ['without an Id', { data: { Baslik: 'Duyuru' }, notification: { title: 'Duyuru' } }],
+    ['with an empty Id', { data: { Id: '' } }],
+    ['without data', { notification: { title: 'Duyuru' } }],
+  ])('raises no alert for a message %s', async (_n, message) => {
+    const app = await openHome();
+    await act(async () => fakePush.emitForeground(message));
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(app.stackOf('Home')).toEqual(['AnaSayfa']);
+  });
+
   it('shows nothing for a message with a Route', async () => {
     const app = await openHome();
     await act(async () => fakePush.emitForeground({ data: { Route: 'Canli' } }));
