@@ -5,14 +5,11 @@ import { openUrl } from '../platform/linking';
 import { isWebAddress } from '../platform/safeLink';
 import { WebView } from '../platform/webview';
 import { paragraphStyle } from '../site/textSize';
-import { COLUMN_CSS, COLUMN_PARAGRAPH_PX, COLUMN_TAP_SCRIPT, columnPage } from './bodyPage';
+import { bodyLoadFilter, COLUMN_CSS, COLUMN_PARAGRAPH_PX, COLUMN_TAP_SCRIPT, columnPage } from './bodyPage';
 import { parsePageMessage } from './pageMessage';
 import { colors } from '../theme/tokens';
 
 type Props = { htmlContent?: string };
-
-// The view never leaves the column by itself: a script of the body could start any navigation.
-const refuse = () => false;
 
 /** A column's body; links to web pages the reader taps open outside the app and the column stays. */
 export function ColumnBody({ htmlContent }: Props) {
@@ -35,7 +32,7 @@ export function ColumnBody({ htmlContent }: Props) {
       injectedJavaScript={COLUMN_TAP_SCRIPT}
       onMessage={onTap}
       onContentHeight={setHeight}
-      onShouldStartLoadWithRequest={refuse}
+      onShouldStartLoadWithRequest={bodyLoadFilter}
     />
   );
 }

@@ -10,7 +10,7 @@ import { logFailure } from '../site/http';
 import { HaberBaslik } from '../site/text';
 import { useLeaveSignal } from '../site/useFetchOnShow';
 import { paragraphStyle } from '../site/textSize';
-import { ARTICLE_CSS, ARTICLE_PARAGRAPH_PX, articlePage, CLICK_SCRIPT } from './bodyPage';
+import { ARTICLE_CSS, ARTICLE_PARAGRAPH_PX, articlePage, bodyLoadFilter, CLICK_SCRIPT } from './bodyPage';
 import { bodyTap, parsePageMessage } from './pageMessage';
 import { colors } from '../theme/tokens';
 
@@ -63,7 +63,7 @@ export function Content({ htmlContent, navigation }: Props) {
       injectedJavaScript={CLICK_SCRIPT}
       onMessage={handleMessage}
       onContentHeight={setHeight}
-      onShouldStartLoadWithRequest={refuse}
+      onShouldStartLoadWithRequest={bodyLoadFilter}
       onNavigationStateChange={refuse}
       mediaPlaybackRequiresUserAction
       allowsFullscreenVideo

@@ -189,13 +189,15 @@ describe('article body taps', () => {
     site.on('action=post&', { json: { post: [post], benzer_posts: [] } });
   });
 
-  it('hands the body to the view cleaned, refuses every load and follows the document height', async () => {
+  it('hands the body to the view cleaned, refuses its own navigations and follows the document height', async () => {
     await openNews({ id: 12, name: 'Başlık' });
     await waitFor(() =>
       expect(topBody().props.source).toMatchObject({ html: expect.stringContaining('<p>Gövde</p>') }),
     );
     expect(topBody().shouldStart(API_URL + 'haber/9')).toBe(false);
     expect(topBody().shouldStart('https://other.example/')).toBe(false);
+    // Embedded players and posts load in their frames.
+    expect(topBody().shouldStart('https://www.youtube.com/embed/x', false)).toBe(true);
     expect(topBody().props.scrollEnabled).toBe(false);
     await act(async () => topBody().contentHeight(812));
     expect(screen.getAllByTestId('haber-icerik').pop()).toHaveStyle({ height: 812 });

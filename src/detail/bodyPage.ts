@@ -76,21 +76,23 @@ export function videoGalleryPage(playerHtml: string | null | undefined): string 
   );
 }
 
-/** Adds a listener to every link and block there at load; clicks still bubble. */
+/** The body views never navigate themselves; embedded players and posts (frames) load web addresses. */
+export const bodyLoadFilter = (req: { url: string; isTopFrame: boolean }) =>
+  !req.isTopFrame && /^https?:\/\//i.test(req.url);
+
+/** Reports a tap on a link or a picture block, the innermost one only. */
 export const CLICK_SCRIPT = `(function () {
   function send(msg) {
     if ((msg.href !== undefined || msg.imgSrc !== undefined) && window.ReactNativeWebView) {
       window.ReactNativeWebView.postMessage(JSON.stringify(msg));
     }
   }
-  document.querySelectorAll('a').forEach(function (el) {
-    el.addEventListener('click', function () { send({ href: el.getAttribute('href') }); });
-  });
-  document.querySelectorAll('div').forEach(function (el) {
-    el.addEventListener('click', function () {
-      var src = el.getAttribute('data-imgsrc');
-      if (src) send({ imgSrc: src });
-    });
+  // One tap, one message: the innermost link or picture block under the finger.
+  document.addEventListener('click', function (e) {
+    var el = e.target && e.target.closest ? e.target.closest('a, div[data-imgsrc]:not([data-imgsrc=""])') : null;
+    if (!el) return;
+    if (el.tagName === 'A') send({ href: el.getAttribute('href') });
+    else send({ imgSrc: el.getAttribute('data-imgsrc') });
   });
 })();`;
 

@@ -241,6 +241,7 @@ describe('YazarYaziDetay', () => {
     expect(fakeLinking.opened).toEqual([]);
     // The reader's tap arrives as the body's message; the view itself never leaves the column.
     expect(body.shouldStart('https://other.example/x')).toBe(false);
+    expect(body.shouldStart('https://www.youtube.com/embed/x', false)).toBe(true);
     await act(async () => body.message(JSON.stringify({ href: 'https://other.example/x' })));
     expect(fakeLinking.opened).toEqual(['https://other.example/x']);
     expect(currentRoute()?.name).toBe('YazarYaziDetay');
