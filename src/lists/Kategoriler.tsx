@@ -124,7 +124,7 @@ export function Kategoriler({ navigation, route }: Props) {
         scrollEventThrottle={100}
         ListHeaderComponent={header}
         ListFooterComponent={<ListFooter loading={loadingMore} color={bgRenk} />}
-        ListEmptyComponent={<ListEmpty shown={!running && overlay === 'off'} />}
+        ListEmptyComponent={<ListEmpty shown={!running && overlay === 'off' && mansetler.length === 0} />}
         refreshControl={
           <RefreshControl
             refreshing={running === 'refresh'}

@@ -18,6 +18,7 @@ export function ListFooter({ loading, color, spaceBelow = 0 }: FooterProps) {
 type EmptyProps = { shown: boolean };
 
 /** Shown once an answer (or a failure) left the list without posts. */
+/** Only when neither the list nor the slider above it has a post: a short category fills the slider alone. */
 export function ListEmpty({ shown }: EmptyProps) {
   if (!shown) return null;
   return <Text style={styles.empty}>Gösterilecek haber bulunamadı.</Text>;

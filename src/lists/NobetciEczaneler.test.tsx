@@ -70,6 +70,20 @@ describe('Bursa tab', () => {
     expect(fakeAnalytics.named('Bursa')).toEqual(Array(3).fill({ name: 'Bursa', params: { Ekran: 'Bursa' } }));
   });
 
+  it.each([
+    ['a subcategory whose few posts all stand in the slider', [{ ID: 1, post_title: 'Manşet 1' }], false],
+    ['a subcategory without any post', [], true],
+  ])('%s: the empty text shows %s', async (_n, mansetler, emptyText) => {
+    const site = bursaSite();
+    site.on('action=kategori_posts&id=31&', { json: { kategori_posts: [], kategori_manset_posts: mansetler } });
+    await show();
+    await screen.findByText('Sayfa 2 haber 0');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Osmangazi' }));
+    await waitFor(() => expect(screen.queryByText('Sayfa 2 haber 0')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('list-footer-loading')).toBeNull());
+    expect(!!screen.queryByText('Gösterilecek haber bulunamadı.')).toBe(emptyText);
+  });
+
   it('draws no row at positions 3 and 9, shows the badges, and opens news', async () => {
     createFakeSite()
       .on(() => true, { pending: true })

@@ -67,7 +67,7 @@ export function NobetciEczaneler({ navigation }: Props) {
           <MansetEkle navigation={navigation} mansetler={mansetler} cekipYenileme={loading} bgRenk={SECTION_RED} />
         }
         ListFooterComponent={<ListFooter loading={loading} color={colors.accentRed} spaceBelow={40} />}
-        ListEmptyComponent={<ListEmpty shown={!loading} />}
+        ListEmptyComponent={<ListEmpty shown={!loading && mansetler.length === 0} />}
         refreshControl={
           <RefreshControl
             refreshing={running === 'refresh'}

@@ -64,7 +64,7 @@ export function SectionTab({ navigation, section }: Props) {
         {...endProps}
         ListHeaderComponent={header}
         ListFooterComponent={<ListFooter loading={loading} color={renk} spaceBelow={40} />}
-        ListEmptyComponent={<ListEmpty shown={!loading} />}
+        ListEmptyComponent={<ListEmpty shown={!loading && mansetler.length === 0} />}
         refreshControl={
           <RefreshControl
             refreshing={running === 'refresh'}
