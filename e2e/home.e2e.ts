@@ -72,9 +72,7 @@ test('the web refresh reloads the whole page once', async ({ app }) => {
   await expect(app.locator('[data-testid^="home-block-"]')).toHaveCount(20);
   const sent: string[] = [];
   app.on('request', (r) => r.url().includes('api.php') && sent.push(r.url()));
-  await app.evaluate(() =>
-    (window as unknown as { __zelvoRefresh: Record<string, () => void> }).__zelvoRefresh.AnaSayfa(),
-  );
+  await app.evaluate(() => window.__zelvoTestRig!.refresh.AnaSayfa());
   await expect(app.locator('[data-testid^="home-block-"]')).toHaveCount(20);
   await expect.poll(() => sent.filter((u) => u.includes('list_type=surmanset_metakey')).length).toBe(2);
   expect(sent.filter((u) => u.includes('list_type=metakey&') || u.endsWith('list_type=metakey'))).toHaveLength(1);

@@ -74,7 +74,7 @@ test('the first visit of the notification preferences turns every switch on', as
   expect(count).toBeGreaterThan(5);
   for (let i = 0; i < count; i++) await expect(switches.nth(i)).toBeChecked();
   await expect(app.getByText('Kültür & Sanat')).toBeVisible();
-  const topics = await app.evaluate(() => window.__zelvoPush?.topics ?? []);
+  const topics = await app.evaluate(() => window.__zelvoTestRig?.push.topics ?? []);
   expect(topics).toEqual(expect.arrayContaining(['haber', 'gundem', 'kultursanat', 'bilimteknoloji']));
 
   // Switching one off sticks on the next visit.
@@ -84,5 +84,5 @@ test('the first visit of the notification preferences turns every switch on', as
   await app.getByRole('button', { name: 'Bildirimler' }).click();
   await expect(app.getByRole('switch', { name: 'Gündem' })).toBeChecked();
   await expect(app.getByRole('switch', { name: 'Kültür & Sanat' })).not.toBeChecked();
-  expect(await app.evaluate(() => window.__zelvoPush?.topics ?? [])).not.toContain('kultursanat');
+  expect(await app.evaluate(() => window.__zelvoTestRig?.push.topics ?? [])).not.toContain('kultursanat');
 });

@@ -1,15 +1,9 @@
-// The browser build keeps events on the page so a browser test can read them.
-type LoggedEvent = { name: string; params?: Record<string, string> };
-
-declare global {
-  interface Window {
-    __zelvoAnalytics?: LoggedEvent[];
-  }
-}
+// The browser build has no analytics service; a build for tests keeps events on the page for the journeys.
+import { testRig } from './testRig';
 
 export function logEvent(name: string, params?: Record<string, string>): void {
   try {
-    (window.__zelvoAnalytics ??= []).push({ name, params: params && { ...params } });
+    testRig()?.analytics.push({ name, params: params && { ...params } });
   } catch (e) {
     console.log('Analytics event failed', name, e);
   }

@@ -37,7 +37,8 @@ beforeEach(() => {
   (globalThis as any).window = globalThis;
   (globalThis as any).EventSource = FakeEventSource;
   FakeEventSource.open = [];
-  delete (globalThis as any).__zelvoPush;
+  delete (globalThis as any).__zelvoTestRig;
+  process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -56,7 +57,7 @@ describe('browser push client on the demo site', () => {
       { url: `${API_URL}__demo/push/topics`, method: 'POST', body: { topic: 'ekonomi', subscribed: true } },
       { url: `${API_URL}__demo/push/topics`, method: 'POST', body: { topic: 'haber', subscribed: false } },
     ]);
-    expect((globalThis as any).__zelvoPush).toEqual({ topics: ['ekonomi'] });
+    expect((globalThis as any).__zelvoTestRig.push).toEqual({ topics: ['ekonomi'] });
   });
 
   it('does not reject when the site is unreachable', async () => {
@@ -103,5 +104,22 @@ describe('browser push client on the demo site', () => {
     expect(stream.closed).toBe(false);
     stopOpened();
     expect(stream.closed).toBe(true);
+  });
+});
+
+describe("push in a reader's build", () => {
+  beforeEach(() => {
+    delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+  });
+
+  it('asks the demo site for nothing and opens no stream', async () => {
+    const requests = fakeSite({ '__demo/push/topics': json({ ok: true }), '__demo/push/initial': json({}) });
+    await push.subscribeToTopic('haber');
+    expect(await push.getInitialNotification()).toBeNull();
+    const stop = push.onMessage(() => undefined);
+    expect(requests).toEqual([]);
+    expect(FakeEventSource.open).toEqual([]);
+    expect(Object.keys(globalThis).filter((k) => k.startsWith('__zelvo'))).toEqual([]);
+    stop();
   });
 });

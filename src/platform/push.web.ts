@@ -1,15 +1,10 @@
-// Browser build: the demo site plays the push service. It hands out the
-// launching notification once, streams the others as server-sent events and
-// records topic subscriptions.
+// Browser build: a build for tests lets the demo site play the push service. It hands out the
+// launching notification once, streams the others as server-sent events and records topic
+// subscriptions. A reader's build has no push service in the browser: nothing arrives.
 import { API_URL } from '../site/config';
 import type { PushClient, PushMessage } from './push';
 import { toPushMessage } from './pushMessage';
-
-declare global {
-  interface Window {
-    __zelvoPush?: { topics: string[] };
-  }
-}
+import { testRig, testRigOn } from './testRig';
 
 type Listener = (message: PushMessage) => void;
 type Kind = 'background' | 'foreground';
@@ -44,7 +39,7 @@ function deliver(text: string): void {
 
 function addListener(kind: Kind, listener: Listener): () => void {
   listeners[kind].add(listener);
-  if (!stream && typeof EventSource !== 'undefined') {
+  if (!stream && testRigOn() && typeof EventSource !== 'undefined') {
     stream = new EventSource(endpoint('events'));
     stream.onmessage = (e: MessageEvent) => deliver(String(e.data));
   }
@@ -58,7 +53,8 @@ function addListener(kind: Kind, listener: Listener): () => void {
 }
 
 async function setTopic(topic: string, subscribed: boolean): Promise<void> {
-  const state = (window.__zelvoPush ??= { topics: [] });
+  const state = testRig()?.push;
+  if (!state) return;
   const others = state.topics.filter((t) => t !== topic);
   state.topics = subscribed ? [...others, topic] : others;
   try {
@@ -79,6 +75,7 @@ export const push: PushClient = {
   launchedHeadless: async () => false,
 
   async getInitialNotification() {
+    if (!testRigOn()) return null;
     try {
       const res = await fetch(endpoint('initial'));
       if (!res.ok) return null;

@@ -19,5 +19,5 @@ export type RefreshControlColorProps = {
 
 export declare function refreshColors(colors: RefreshColors): RefreshControlColorProps;
 
-/** Browser build: registers window.__zelvoRefresh[id] = onRefresh; does nothing on phones. */
+/** Browser build for tests: registers window.__zelvoTestRig.refresh[id] = onRefresh; nothing elsewhere. */
 export declare function useWebRefreshTrigger(onRefresh: () => void, id: string): void;

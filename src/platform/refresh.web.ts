@@ -1,23 +1,19 @@
 import { useEffect, useRef } from 'react';
 import type { RefreshColors } from './refresh';
 import { refreshPropsFor } from './refreshProps';
-
-declare global {
-  interface Window {
-    __zelvoRefresh?: Record<string, () => void>;
-  }
-}
+import { testRig } from './testRig';
 
 export function refreshColors(colors: RefreshColors) {
   return refreshPropsFor('web', colors);
 }
 
-/** A browser has no pull gesture over a list; a browser test calls window.__zelvoRefresh[id]() instead. */
+/** A build for tests lets a journey pull to refresh: window.__zelvoTestRig.refresh[id](). */
 export function useWebRefreshTrigger(onRefresh: () => void, id: string): void {
   const latest = useRef(onRefresh);
   latest.current = onRefresh;
   useEffect(() => {
-    const registry = (window.__zelvoRefresh ??= {});
+    const registry = testRig()?.refresh;
+    if (!registry) return;
     const trigger = () => latest.current();
     registry[id] = trigger;
     return () => {

@@ -15,8 +15,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   Object.assign(page, saved);
-  delete page.__zelvoAnalytics;
-  delete page.__zelvoRefresh;
+  delete page.__zelvoTestRig;
+  delete process.env.EXPO_PUBLIC_TEST_HOOKS;
   jest.restoreAllMocks();
 });
 
@@ -91,10 +91,17 @@ describe('browser URL opener', () => {
 });
 
 describe('browser test hooks', () => {
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
+  });
+
   it('keeps analytics events on the page for a browser test', () => {
     logEvent('AnaSayfa', { Ekran: 'Ana Sayfa' });
     logEvent('Canli');
-    expect(page.__zelvoAnalytics).toEqual([{ name: 'AnaSayfa', params: { Ekran: 'Ana Sayfa' } }, { name: 'Canli' }]);
+    expect(page.__zelvoTestRig.analytics).toEqual([
+      { name: 'AnaSayfa', params: { Ekran: 'Ana Sayfa' } },
+      { name: 'Canli' },
+    ]);
   });
 
   it('paints the page body', () => {
@@ -112,9 +119,19 @@ describe('browser test hooks', () => {
       },
     );
     await rerender({ label: 'second' });
-    page.__zelvoRefresh.home();
+    page.__zelvoTestRig.refresh.home();
     expect(calls).toEqual(['second']);
     await unmount();
-    expect(page.__zelvoRefresh.home).toBeUndefined();
+    expect(page.__zelvoTestRig.refresh.home).toBeUndefined();
+  });
+});
+
+describe("a reader's build", () => {
+  it.each([
+    ['analytics', () => logEvent('AnaSayfa', { Ekran: 'Ana Sayfa' })],
+    ['refresh', () => renderHook(() => useWebRefreshTrigger(() => undefined, 'home'))],
+  ])('leaves no test entry point on the page (%s)', async (_, use) => {
+    await use();
+    expect(Object.keys(page).filter((k) => k.startsWith('__zelvo'))).toEqual([]);
   });
 });
