@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeAnalytics } from '../platform/fakes';
+import { fakeAnalytics, fakeShare } from '../platform/fakes';
 import { createFakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
 
@@ -113,5 +113,35 @@ describe('Bookmarks', () => {
         post_title: 'Ayşe Kaya - Kentin suyu',
       },
     });
+  });
+
+  it('a column saved from its screen reopens with its title once and can be shared', async () => {
+    const params = {
+      yazarID: 8,
+      name: 'Ayşe Kaya',
+      picture: 'https://site.example/ayse.jpg',
+      post_title: 'Kentin suyu',
+      date: '2025-03-03 10:00:00',
+      post_content: '<p>Su</p>',
+      guid: 'https://site.example/?p=501',
+      ID: 501,
+      id: 501,
+    };
+    const saved = await renderApp({
+      tab: 'Yazarlar',
+      stack: [{ name: 'YazarlarAna' }, { name: 'YazarYaziDetay', params }],
+    });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sonra oku listesine ekle' }));
+    await waitFor(async () => expect(await stored()).toHaveLength(1));
+    saved.unmount();
+
+    const app = await openList();
+    await fireEvent.press(await screen.findByLabelText('Ayşe Kaya - Kentin suyu'));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('YazarYaziDetay'));
+    expect(app.currentRoute()?.params).toMatchObject({ post_title: 'Kentin suyu', guid: params.guid });
+    expect(screen.getAllByText('Kentin suyu').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Ayşe Kaya - Kentin suyu')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Paylaş' }));
+    expect(fakeShare.calls.at(-1)).toEqual(['Ayşe Kaya - Kentin suyu', 'Ayşe Kaya - Kentin suyu', params.guid]);
   });
 });
