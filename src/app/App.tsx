@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBand } from './StatusBand';
 import { Provider } from 'react-redux';
+import { linkingFor } from '../platform/addresses';
 import { AlertHost } from '../platform/alerts';
 import { useAppFonts } from '../platform/fonts';
 import { RootView } from '../platform/rootView';
@@ -10,10 +11,13 @@ import { splash } from '../platform/splash';
 import { Application } from './Application';
 import { navigationRef } from '../shell/navigationRef';
 import { createStore } from '../shell/store';
+import { linking } from './linking';
 import { useMayDraw } from './useMayDraw';
 import './backgroundHandler';
 
 splash.keep();
+
+const appLinking = linkingFor(linking);
 
 /**
  * iOS starts the app in the background for a silent push: then nothing is drawn, so the home page
@@ -34,7 +38,7 @@ function Shell() {
       <RootView>
         <SafeAreaProvider>
           <StatusBand />
-          <NavigationContainer ref={navigationRef} onReady={splash.hide}>
+          <NavigationContainer ref={navigationRef} linking={appLinking} onReady={splash.hide}>
             <Application />
           </NavigationContainer>
           <AlertHost />

@@ -35,6 +35,8 @@ export function TabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: colors.accentRed,
         tabBarInactiveTintColor: colors.inactiveGrey,
+        // Wide windows would put the label beside the icon, over the logos; it stays under at every width.
+        tabBarLabelPosition: 'below-icon',
       }}
     >
       {TABS.map((tab) => (

@@ -1,6 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import type { CommentsParams } from '../shell/routes';
+import { siteApi } from '../site/api';
 import { fonts } from '../site/fonts';
 import { colors } from '../theme/tokens';
+import { HaberBaslik, HaberResim } from '../site/text';
+import { useMissingFields } from '../site/useMissingFields';
 
 type Props = { haberResim?: string; haberBaslik?: string };
 
@@ -18,6 +22,15 @@ export function ArticleStrip({ haberResim, haberBaslik }: Props) {
       </Text>
     </View>
   );
+}
+
+/** Opened from an address, the strip's picture and title come from the article itself. */
+export function useArticleOf(params: CommentsParams): CommentsParams {
+  return useMissingFields(params, params.haberBaslik === undefined, async () => {
+    const res = await siteApi.newsPost(params.postId);
+    const post = res.ok ? res.data.post?.[0] : undefined;
+    return post ? { haberBaslik: HaberBaslik(post.post_title), haberResim: HaberResim(post) } : {};
+  });
 }
 
 const styles = StyleSheet.create({

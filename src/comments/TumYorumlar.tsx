@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { AnyStackParamList } from '../shell/routes';
 import { useEndFollowUp } from '../shell/useEndFollowUp';
-import { ArticleStrip } from './ArticleStrip';
+import { ArticleStrip, useArticleOf } from './ArticleStrip';
 import { CommentCard } from './CommentCard';
 import { CommentForm } from './CommentForm';
 import { CommentsTitle } from './CommentsTitle';
@@ -17,7 +17,8 @@ import { colors } from '../theme/tokens';
 type Props = NativeStackScreenProps<AnyStackParamList, 'TumYorumlar'>;
 
 export function TumYorumlar({ route }: Props) {
-  const { postId, haberResim, haberBaslik, page } = route.params;
+  const { postId, page } = route.params;
+  const { haberResim, haberBaslik } = useArticleOf(route.params);
   const { state, next, startOver, applyVote } = useCommentPages(postId, page === 2 ? 2 : 1);
   const [replyTo, setReplyTo] = useState<ReplyTarget>();
   const draft = useCommentDraft();

@@ -9,6 +9,7 @@ import { replaces } from '../shell/verbs';
 import { fonts } from '../site/fonts';
 import type { Post } from '../site/records';
 import { H9 } from '../site/sizes';
+import { HaberBaslik } from '../site/text';
 import { BenzerGaleriler } from './BenzerGaleriler';
 import { detailRecord } from './detailParams';
 import { GalleryPhoto } from './GalleryPhoto';
@@ -21,7 +22,7 @@ import { colors, sizes } from '../theme/tokens';
 type Props = NativeStackScreenProps<AnyStackParamList, 'GaleriDetay'>;
 
 export function GaleriDetay({ navigation, route }: Props) {
-  const { id, picture, name, excerpt } = route.params;
+  const { id } = route.params;
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const [zoom, setZoom] = useState<string | null>(null);
@@ -31,14 +32,19 @@ export function GaleriDetay({ navigation, route }: Props) {
     onAnswer: (answer) =>
       dispatch(
         setSettings({
-          PaylasimTitle: name,
+          PaylasimTitle: route.params.name ?? HaberBaslik(answer[0]?.post_title),
           PaylasimLink: answer[0]?.guid,
-          PaylasimHaberResmi: picture,
+          PaylasimHaberResmi: route.params.picture ?? answer[0]?.post_thumbnail ?? undefined,
           PaylasimId: id,
         }),
       ),
   });
 
+  // Opened from an address, the gallery's own post gives the cover, title and summary.
+  const first = posts[0];
+  const picture = route.params.picture ?? first?.post_thumbnail ?? undefined;
+  const name = route.params.name ?? (first ? HaberBaslik(first.post_title) : undefined);
+  const excerpt = route.params.excerpt ?? first?.post_excerpt;
   const coverHeight = H9(width);
   const text = useTextScale();
   const header = (

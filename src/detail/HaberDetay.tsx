@@ -38,6 +38,7 @@ export function HaberDetay({ navigation, route }: Props) {
   const openPicture = () =>
     video
       ? opens(navigation, 'HaberDetayVideo', {
+          id,
           video: post.post_video_content,
           post_video_url: post.post_video_url,
           post_video_content: post.post_video_content,

@@ -7,6 +7,7 @@ import { WebView } from '../platform/webview';
 import { API_URL } from '../site/config';
 import { fonts } from '../site/fonts';
 import { newsVideoPage } from './bodyPage';
+import { useNewsVideo } from './fromAddress';
 import { HtmlHeading } from './HtmlHeading';
 import { textCap, useTextScale } from '../shell/useTextScale';
 import { colors, sizes } from '../theme/tokens';
@@ -15,7 +16,7 @@ type Props = NativeStackScreenProps<AnyStackParamList, 'HaberDetayVideo'>;
 
 /** A news item's video: title, then player and summary in equal shares. */
 export function HaberDetayVideo({ route }: Props) {
-  const { post_title, post_excerpt, post_video_content } = route.params ?? {};
+  const { post_title, post_excerpt, post_video_content } = useNewsVideo(route.params ?? {});
   const { width } = useWindowDimensions();
   const text = useTextScale();
 

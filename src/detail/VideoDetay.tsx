@@ -8,6 +8,7 @@ import { replaces } from '../shell/verbs';
 import { WebView } from '../platform/webview';
 import { API_URL } from '../site/config';
 import { fonts } from '../site/fonts';
+import { HaberBaslik } from '../site/text';
 import { H9 } from '../site/sizes';
 import { videoGalleryPage } from './bodyPage';
 import { BenzerVideolar } from './BenzerVideolar';
@@ -24,16 +25,27 @@ const START_WIDTH = Dimensions.get('window').width;
 const PLAYER = { width: START_WIDTH, height: H9(START_WIDTH) };
 
 export function VideoDetay({ navigation, route }: Props) {
-  const { id, name, excerpt } = route.params;
+  const { id } = route.params;
   const dispatch = useAppDispatch();
   const { loading, posts, similar, failed, retry } = useTypedPost(id, 'video', {
     event: 'VideoGaleriDetay',
     eventParams: { Ekran: 'Video Galeri Detay' },
     // Its own share fields, so the share button never offers an earlier article.
-    onAnswer: (answer) => dispatch(setSettings({ PaylasimTitle: name, PaylasimLink: answer[0]?.guid, PaylasimId: id })),
+    onAnswer: (answer) =>
+      dispatch(
+        setSettings({
+          PaylasimTitle: route.params.name ?? HaberBaslik(answer[0]?.post_title),
+          PaylasimLink: answer[0]?.guid,
+          PaylasimId: id,
+        }),
+      ),
   });
 
   const text = useTextScale();
+  // Opened from an address, the video's own post gives the title and summary.
+  const name = route.params.name ?? (posts[0] ? HaberBaslik(posts[0].post_title) : undefined);
+  const excerpt = route.params.excerpt ?? posts[0]?.post_excerpt;
+
   const player = (
     <View>
       <WebView

@@ -10,15 +10,16 @@ import { fonts } from '../site/fonts';
 import { AuthorBand } from './AuthorBand';
 import { ColumnBody } from './ColumnBody';
 import { columnDate } from './dates';
+import { useColumn } from './fromAddress';
 import { YazarBenzerYazilar } from './YazarBenzerYazilar';
 import { textCap, useTextScale } from '../shell/useTextScale';
 import { colors, sizes } from '../theme/tokens';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'YazarYaziDetay'>;
 
-/** One column, shown from what its opener handed over; nothing is fetched for it. */
+/** One column, shown from what its opener handed over; opened from an address, it fetches the rest. */
 export function YazarYaziDetay({ navigation, route }: Props) {
-  const params = route.params ?? {};
+  const params = useColumn(route.params ?? {});
   const { yazarID, picture, post_title, date, post_content, guid, id } = params;
   // Openers hand over name and title decoded.
   const name = params.name ?? '';
@@ -26,7 +27,9 @@ export function YazarYaziDetay({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const text = useTextScale();
 
+  const complete = post_content !== undefined;
   useEffect(() => {
+    if (!complete) return;
     dispatch(
       setSettings({
         PaylasimTitle: `${name} - ${post_title ?? ''}`,
@@ -43,9 +46,9 @@ export function YazarYaziDetay({ navigation, route }: Props) {
       YazarYazisiBaslik: String(post_title),
       Ekran: 'Yazar Yazı Detay',
     });
-    // Runs once per parameter record: a new record builds the screen afresh.
+    // Runs once per parameter record (a new record builds the screen afresh), once it is complete.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [complete]);
 
   const openAll = () => opens(navigation, 'YazarinTumYazilari', { yazarID, picture, name });
 

@@ -9,6 +9,7 @@ import type { Post } from '../site/records';
 import { HaberBaslik } from '../site/text';
 import { AuthorBand } from './AuthorBand';
 import { ColumnArticleRow } from './ColumnArticleRow';
+import { useColumnist } from './fromAddress';
 import { useColumnistPages } from './useColumnistPages';
 import { colors } from '../theme/tokens';
 
@@ -17,7 +18,7 @@ type Props = NativeStackScreenProps<AnyStackParamList, 'YazarinTumYazilari'>;
 const SPINNER = refreshColors({ disc: MAIN_COLOR, tint: MAIN_COLOR });
 
 export function YazarinTumYazilari({ navigation, route }: Props) {
-  const { yazarID, picture, name } = route.params ?? {};
+  const { yazarID, picture, name } = useColumnist(route.params ?? {});
   const { articles, loadingMore, refreshing, onEndReached, onRefresh } = useColumnistPages({ yazarID, name });
   useWebRefreshTrigger(onRefresh, 'YazarinTumYazilari');
   const endProps = useEndFollowUp({ loading: loadingMore || refreshing, onEndReached, threshold: 0.7 });

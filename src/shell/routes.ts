@@ -46,6 +46,8 @@ export type CommentsParams = {
 };
 
 export type NewsVideoParams = {
+  /** the news post's ID, for the address */
+  id?: number | string;
   post_title?: string;
   post_excerpt?: string;
   post_video_content?: string;

@@ -1,0 +1,167 @@
+// An address per screen: the path of every route, per tab, and the step between addresses and states.
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { HOME_BLOCKS } from '../home/blockTable';
+import type { CategoryParams, TabParamList } from '../shell/routes';
+import { MENU } from './sideMenu';
+import type { TabName } from '../shell/stacks';
+
+type TabPaths = { path: string; first: string; screens: Record<string, string> };
+
+/** Route -> path, per tab. Only the values named in a path reach the address; nothing else is kept. */
+export const LINK_PATHS: Record<TabName, TabPaths> = {
+  Home: {
+    path: '',
+    first: 'AnaSayfa',
+    screens: {
+      AnaSayfa: '',
+      HaberDetay: 'haber/:id',
+      HaberDetayVideo: 'haber/:id/video',
+      GaleriDetay: 'galeri/:id',
+      VideoDetay: 'video/:id',
+      Kategoriler: 'kategori/:KatId/:slug?',
+      TumYorumlar: 'yorumlar/:postId',
+      FotoBuyut: 'foto/:image',
+      WebviewApp: 'tarayici/:url',
+      Sayfalar: 'sayfa/:KatId',
+      Ayarlar: 'ayarlar',
+      Bildirimler: 'ayarlar/bildirimler',
+      Hakkinda: 'hakkinda',
+      Kunye: 'kunye',
+      Canli: 'canli',
+      Bookmarks: 'sonra-oku',
+      HavaDurumuDetay: 'hava-durumu',
+      Eczane: 'eczane',
+      Resmi: 'resmi-ilanlar',
+      ResmiDetay: 'resmi-ilanlar/:ilanNo',
+      Puan: 'puan-durumu',
+    },
+  },
+  Yazarlar: {
+    path: 'yazarlar',
+    first: 'YazarlarAna',
+    screens: {
+      YazarlarAna: '',
+      YazarinTumYazilari: ':yazarID',
+      YazarYaziDetay: ':yazarID/yazi/:id',
+      TumYorumlar: 'yorumlar/:postId',
+      FotoBuyut: 'foto/:image',
+      WebviewApp: 'tarayici/:url',
+    },
+  },
+  NobetciEczaneler: { path: 'bursa', first: 'NobetciEczanelerAna', screens: sectionScreens('NobetciEczanelerAna') },
+  Golvera: { path: 'golvera', first: 'GolveraAna', screens: { ...sectionScreens('GolveraAna'), Puan: 'puan-durumu' } },
+  Lavreka: { path: 'lavreka', first: 'LavrekaAna', screens: sectionScreens('LavrekaAna') },
+};
+
+function sectionScreens(first: string): Record<string, string> {
+  return {
+    [first]: '',
+    HaberDetay: 'haber/:id',
+    HaberDetayVideo: 'haber/:id/video',
+    TumYorumlar: 'yorumlar/:postId',
+    FotoBuyut: 'foto/:image',
+    WebviewApp: 'tarayici/:url',
+  };
+}
+
+/** IDs come back as numbers, as the openers pass them; anything else stays text. */
+const idValue = (value: string): number | string => (/^-?\d+$/.test(value) ? Number(value) : value);
+const ID_PARAMS = ['id', 'KatId', 'postId', 'yazarID'];
+
+/** Lower-case ASCII words joined by dashes: "Kültür Sanat" -> "kultur-sanat". */
+export function slugOf(title: string): string {
+  const ascii: Record<string, string> = { ç: 'c', ğ: 'g', ı: 'i', i̇: 'i', ö: 'o', ş: 's', ü: 'u' };
+  return title
+    .toLocaleLowerCase('tr')
+    .replace(/[çğıöşü]|i̇/g, (c) => ascii[c] ?? c)
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+}
+
+// The category records the app itself opens the list with; an address names one by ID and slug.
+const KNOWN_CATEGORIES: CategoryParams[] = [
+  ...MENU.filter((m) => m.route === 'Kategoriler').map((m) => m.record),
+  ...HOME_BLOCKS.flatMap((b) =>
+    'Rota' in b && b.Rota === 'Kategoriler' && b.RotaParam ? [b.RotaParam as CategoryParams] : [],
+  ),
+];
+
+/** The category record for an address: a known one, else the ID with a title made from the slug. */
+export function categoryFromAddress(KatId: number | string, slug: string | undefined): CategoryParams {
+  const sameId = KNOWN_CATEGORIES.filter((c) => String(c.KatId) === String(KatId));
+  const known = sameId.find((c) => slug && slugOf(c.KatBaslik ?? '') === slug) ?? sameId[0];
+  if (known) return { ...known, KatBaslik: known.KatBaslik?.trim() };
+  const words = (slug ?? '').split('-').filter(Boolean);
+  const title = words.map((w) => w.charAt(0).toLocaleUpperCase('tr') + w.slice(1)).join(' ');
+  return { KatId, ...(title ? { KatBaslik: title } : {}) };
+}
+
+type StateLike = { routes: { name: string; params?: object; state?: StateLike }[] };
+
+function mapRoutes<S extends StateLike>(
+  state: S,
+  step: (name: string, params: object | undefined) => object | undefined,
+): S {
+  return {
+    ...state,
+    routes: state.routes.map((r) => ({
+      ...r,
+      params: step(r.name, r.params),
+      ...(r.state ? { state: mapRoutes(r.state, step) } : {}),
+    })),
+  };
+}
+
+// Screens the side menu opens with its item's record; an address opens them the same way.
+const MENU_RECORDS: Record<string, CategoryParams> = Object.fromEntries(
+  MENU.filter((m) => m.route !== 'Kategoriler' && m.route !== 'Home').map((m) => [m.route, m.record]),
+);
+
+/** What an address adds to a state: ID values as numbers, a category's or a menu item's record. */
+function fromAddress(name: string, params: object | undefined): object | undefined {
+  if (!params) return MENU_RECORDS[name] ? { ...MENU_RECORDS[name] } : params;
+  const p: Record<string, unknown> = { ...params };
+  for (const key of ID_PARAMS) if (typeof p[key] === 'string') p[key] = idValue(p[key] as string);
+  if (name === 'Kategoriler') {
+    const { slug, ...rest } = p;
+    return { ...rest, ...categoryFromAddress(p.KatId as number | string, slug as string | undefined) };
+  }
+  // A column's two ID members carry the same value.
+  if (name === 'YazarYaziDetay' && p.id !== undefined) p.ID = p.id;
+  return p;
+}
+
+/** What an address takes from a state: the category's slug is derived from its title. */
+function toAddress(name: string, params: object | undefined): object | undefined {
+  if (name !== 'Kategoriler' || !params) return params;
+  const title = (params as CategoryParams).KatBaslik;
+  return title ? { ...params, slug: slugOf(title) } : params;
+}
+
+function screensConfig(): PathConfigMap<TabParamList> {
+  const entries = Object.entries(LINK_PATHS).map(([tab, t]) => [
+    tab,
+    { path: t.path, initialRouteName: t.first, screens: t.screens },
+  ]);
+  return Object.fromEntries(entries) as PathConfigMap<TabParamList>;
+}
+
+export const linking: LinkingOptions<TabParamList> = {
+  prefixes: [],
+  config: { initialRouteName: 'Home', screens: screensConfig() },
+  getStateFromPath(path, options) {
+    const state = stateFromPath(path, options);
+    return state && mapRoutes(state as StateLike, fromAddress);
+  },
+  getPathFromState(state, options) {
+    // Members no path names (whole records, bodies, objects) never reach the address bar.
+    return pathFromState(mapRoutes(state as StateLike, toAddress) as typeof state, options).split('?')[0];
+  },
+};
