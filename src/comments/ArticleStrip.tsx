@@ -26,10 +26,11 @@ export function ArticleStrip({ haberResim, haberBaslik }: Props) {
 
 /** Opened from an address, the strip's picture and title come from the article itself. */
 export function useArticleOf(params: CommentsParams): CommentsParams {
-  return useMissingFields(params, params.haberBaslik === undefined, async () => {
-    const res = await siteApi.newsPost(params.postId);
+  return useMissingFields(params, params.haberBaslik === undefined, async (o) => {
+    const res = await siteApi.newsPost(params.postId, o);
     const post = res.ok ? res.data.post?.[0] : undefined;
-    return post ? { haberBaslik: HaberBaslik(post.post_title), haberResim: HaberResim(post) } : {};
+    if (!post) return res.ok ? { ok: false, error: 'boş cevap' } : res;
+    return { ok: true, data: { haberBaslik: HaberBaslik(post.post_title), haberResim: HaberResim(post) } };
   });
 }
 

@@ -1,26 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import type { RequestOptions } from './http';
+import { useFetchOnShow, type Outcome } from './useFetchOnShow';
+
+const NOTHING_MISSING = { ok: true, data: {} } as const;
 
 /**
  * A screen opened from an address has only the IDs the address holds: when `missing`, the rest of its
- * record is asked for once and laid under what the opener passed. A late answer after the screen went is dropped.
+ * record is asked for once, and what the opener passed stays on top of it.
  */
-export function useMissingFields<T extends object>(given: T, missing: boolean, load: () => Promise<Partial<T>>): T {
-  const [found, setFound] = useState<Partial<T>>({});
-  const [first] = useState(() => ({ missing, load }));
-
-  useEffect(() => {
-    if (!first.missing) return;
-    let shown = true;
-    first
-      .load()
-      .then((fields) => shown && setFound(fields))
-      .catch((e: unknown) => console.log('Ekran bilgileri alınamadı', e));
-    return () => {
-      shown = false;
-    };
-  }, [first]);
-
-  return { ...found, ...definedOnly(given) } as T;
+export function useMissingFields<T extends object>(
+  given: T,
+  missing: boolean,
+  load: (o: RequestOptions) => Promise<Outcome<Partial<T>>>,
+): T {
+  const [loader] = useState(() => (missing ? load : async () => NOTHING_MISSING));
+  const { data } = useFetchOnShow<Partial<T>>(loader, { failureText: 'Ekran bilgileri alınamadı' });
+  return { ...data, ...definedOnly(given) } as T;
 }
 
 function definedOnly<T extends object>(record: T): Partial<T> {
