@@ -13,27 +13,41 @@ export function useEdgeSwipe(open: boolean, onOpen: () => void, onClose: () => v
 
   useEffect(() => {
     let start: { x: number; y: number } | null = null;
-    const down = (e: TouchEvent) => {
-      const t = e.touches[0];
-      start =
-        e.touches.length === 1 && (latest.current.open || t.clientX <= EDGE) ? { x: t.clientX, y: t.clientY } : null;
+    let target: EventTarget | null = null;
+    const follow: [string, (e: TouchEvent) => void][] = [];
+    const stop = () => {
+      for (const [name, on] of follow) target?.removeEventListener(name, on as EventListener);
+      start = null;
+      target = null;
     };
-    const up = (e: TouchEvent) => {
-      const t = e.changedTouches[0];
+    // Decided while the finger moves: a browser that takes the gesture over may never send its end.
+    const move = (e: TouchEvent) => {
+      const t = e.touches[0];
       if (!start || !t) return;
       const dx = t.clientX - start.x;
       const dy = t.clientY - start.y;
-      start = null;
-      if (Math.abs(dy) > Math.abs(dx)) return;
+      if (Math.abs(dy) > Math.abs(dx) && Math.abs(dy) > SWIPE / 2) return stop();
+      if (Math.abs(dx) < SWIPE) return;
+      stop();
       const { open: isOpen, onOpen: opens, onClose: closes } = latest.current;
-      if (!isOpen && dx > SWIPE) opens();
-      else if (isOpen && dx < -SWIPE) closes();
+      if (!isOpen && dx > 0) opens();
+      else if (isOpen && dx < 0) closes();
+    };
+    follow.push(['touchmove', move], ['touchend', stop], ['touchcancel', stop]);
+    const down = (e: TouchEvent) => {
+      stop();
+      const t = e.touches[0];
+      if (e.touches.length !== 1 || !(latest.current.open || t.clientX <= EDGE)) return;
+      start = { x: t.clientX, y: t.clientY };
+      // A touch keeps its first target even when a re-render takes it out of the page, and then its
+      // moves no longer reach the window: they are followed on the target itself.
+      target = e.target;
+      for (const [name, on] of follow) target?.addEventListener(name, on as EventListener, { passive: true });
     };
     window.addEventListener('touchstart', down, { passive: true });
-    window.addEventListener('touchend', up, { passive: true });
     return () => {
       window.removeEventListener('touchstart', down);
-      window.removeEventListener('touchend', up);
+      stop();
     };
   }, []);
 }
