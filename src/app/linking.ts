@@ -6,14 +6,18 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { HOME_BLOCKS } from '../home/blockTable';
-import type { CategoryParams, TabParamList } from '../shell/routes';
+import type { CategoryParams, TabName, TabParamList, TabStacks } from '../shell/routes';
 import { MENU } from './sideMenu';
-import type { TabName } from '../shell/stacks';
 
-type TabPaths = { path: string; first: string; screens: Record<string, string> };
+/** Every route of a tab's stack has a path; `first` is the screen an address opens underneath. */
+type TabPaths<T extends TabName> = {
+  path: string;
+  first: keyof TabStacks[T] & string;
+  screens: Record<keyof TabStacks[T], string>;
+};
 
 /** Route -> path, per tab. Only the values named in a path reach the address; nothing else is kept. */
-export const LINK_PATHS: Record<TabName, TabPaths> = {
+export const LINK_PATHS: { [T in TabName]: TabPaths<T> } = {
   Home: {
     path: '',
     first: 'AnaSayfa',
@@ -53,14 +57,21 @@ export const LINK_PATHS: Record<TabName, TabPaths> = {
       WebviewApp: 'tarayici/:url',
     },
   },
-  NobetciEczaneler: { path: 'bursa', first: 'NobetciEczanelerAna', screens: sectionScreens('NobetciEczanelerAna') },
+  NobetciEczaneler: {
+    path: 'bursa',
+    first: 'NobetciEczanelerAna',
+    screens: sectionScreens('NobetciEczanelerAna'),
+  },
   Golvera: { path: 'golvera', first: 'GolveraAna', screens: { ...sectionScreens('GolveraAna'), Puan: 'puan-durumu' } },
   Lavreka: { path: 'lavreka', first: 'LavrekaAna', screens: sectionScreens('LavrekaAna') },
 };
 
-function sectionScreens(first: string): Record<string, string> {
+/** The detail routes every section tab's stack holds over its first screen. */
+type SectionScreens<F extends string> = Record<F | Exclude<keyof TabStacks['Lavreka'], 'LavrekaAna'>, string>;
+
+function sectionScreens<F extends string>(first: F): SectionScreens<F> {
   return {
-    [first]: '',
+    ...({ [first]: '' } as Record<F, string>),
     HaberDetay: 'haber/:id',
     HaberDetayVideo: 'haber/:id/video',
     TumYorumlar: 'yorumlar/:postId',
@@ -121,7 +132,9 @@ function mapRoutes<S extends StateLike>(
 
 // Screens the side menu opens with its item's record; an address opens them the same way.
 const MENU_RECORDS: Record<string, CategoryParams> = Object.fromEntries(
-  MENU.filter((m) => m.route !== 'Kategoriler' && m.route !== 'Home').map((m) => [m.route, m.record]),
+  MENU.flatMap((m) =>
+    m.route !== 'Kategoriler' && m.route !== 'Home' && m.record ? [[m.route, m.record as CategoryParams]] : [],
+  ),
 );
 
 /** What an address adds to a state: ID values as numbers, a category's or a menu item's record. */

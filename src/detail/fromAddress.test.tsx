@@ -1,7 +1,7 @@
 // Screens opened from an address hold only its IDs; they fetch the rest from the site by ID.
 import { screen } from '@testing-library/react-native';
 import { createFakeSite, type FakeSite } from '../test/fakeSite';
-import { renderApp } from '../test/render';
+import { renderApp, type ScreenEntry } from '../test/render';
 
 let site: FakeSite;
 beforeEach(() => {
@@ -53,7 +53,7 @@ describe('opened from an address', () => {
     expect(sent('action=yazarlar')).toBe(1);
   });
 
-  it.each([
+  it.each<[string, { tab: 'Yazarlar' | 'Home'; stack: ScreenEntry[] }, string]>([
     [
       'all articles of a columnist',
       {
@@ -64,12 +64,12 @@ describe('opened from an address', () => {
     ],
     [
       'all comments of a post',
-      { tab: 'Home' as const, stack: [{ name: 'AnaSayfa' }, { name: 'TumYorumlar', params: { postId: 42, page: 1 } }] },
+      { tab: 'Home', stack: [{ name: 'AnaSayfa' }, { name: 'TumYorumlar', params: { postId: 42, page: 1 } }] },
       'Haberin başlığı',
     ],
     [
       'a gallery',
-      { tab: 'Home' as const, stack: [{ name: 'AnaSayfa' }, { name: 'GaleriDetay', params: { id: 42 } }] },
+      { tab: 'Home', stack: [{ name: 'AnaSayfa' }, { name: 'GaleriDetay', params: { id: 42 } }] },
       'Haberin başlığı',
     ],
   ])('%s shows what the site gives for its ID', async (_, where, text) => {
