@@ -27,7 +27,8 @@ export function YazarYaziDetay({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const text = useTextScale();
 
-  const complete = post_content !== undefined;
+  // Opened from an address, the record is complete once the column has arrived.
+  const complete = post_content !== undefined || post_title !== undefined;
   useEffect(() => {
     if (!complete) return;
     dispatch(

@@ -28,7 +28,9 @@ export function useColumnist<T extends { yazarID?: Id; name?: string; picture?: 
 /** A column's body and title: looked up in the columnist's latest pages of articles. */
 export function useColumn(params: ColumnParams): ColumnParams {
   const { yazarID, id } = params;
-  const missing = yazarID !== undefined && id !== undefined && params.post_content === undefined;
+  // An address holds the two IDs alone; an opener always hands over at least the title.
+  const missing =
+    yazarID !== undefined && id !== undefined && params.post_content === undefined && params.post_title === undefined;
   return useMissingFields(params, missing, async (o) => {
     const [who, post] = await Promise.all([columnist(yazarID!, o), columnPost(yazarID!, id!, o)]);
     if (!post) return { ok: false, error: `yazı ${String(id)} bulunamadı` };
