@@ -44,7 +44,7 @@ export function Eczane() {
         <PharmacyRow
           pharmacy={item}
           onCall={() => openUrl('tel:' + (item.eczane_telefon ?? ''), 'call')}
-          onMap={() => openUrl(mapLink(item.eczane_adi ?? ''), 'map')}
+          onMap={() => openUrl(mapLink(item.eczane_adi ?? '', item.eczane_adres ?? ''), 'map')}
         />
       )}
     />

@@ -10,4 +10,4 @@ import type { LinkKind } from './safeLink';
 export declare function openUrl(url: string, kind?: LinkKind): Promise<boolean>;
 
 /** The map-search address for a place name on this platform. */
-export declare function mapLink(name: string): string;
+export declare function mapLink(name: string, address?: string): string;

@@ -16,6 +16,6 @@ export async function openUrl(url: string, kind: LinkKind = 'web'): Promise<bool
   }
 }
 
-export function mapLink(name: string): string {
-  return mapLinkFor(Platform.OS === 'android' ? 'android' : 'ios', name);
+export function mapLink(name: string, address?: string): string {
+  return mapLinkFor(Platform.OS === 'android' ? 'android' : 'ios', name, address);
 }

@@ -21,6 +21,6 @@ export async function openUrl(url: string, kind: LinkKind = 'web'): Promise<bool
   return false;
 }
 
-export function mapLink(name: string): string {
-  return mapLinkFor('web', name);
+export function mapLink(name: string, address?: string): string {
+  return mapLinkFor('web', name, address);
 }

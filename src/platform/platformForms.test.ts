@@ -10,6 +10,21 @@ describe('map search addresses', () => {
     ['web', 'Merkez Eczanesi', 'https://www.openstreetmap.org/search?query=Merkez%20Eczanesi'],
     ['web', 'Şifa & Sağlık', 'https://www.openstreetmap.org/search?query=%C5%9Eifa%20%26%20Sa%C4%9Fl%C4%B1k'],
   ] as const)('%s: %s -> %s', (platform, name, link) => expect(mapLinkFor(platform, name)).toBe(link));
+
+  // A web map search for a name alone finds places of that name anywhere; the address and the city narrow it.
+  it.each([
+    [
+      'web',
+      'Merkez Eczanesi',
+      'Atatürk Cd. 5',
+      'https://www.openstreetmap.org/search?query=Merkez%20Eczanesi%2C%20Atat%C3%BCrk%20Cd.%205%2C%20Bursa',
+    ],
+    ['web', 'Merkez Eczanesi', '', 'https://www.openstreetmap.org/search?query=Merkez%20Eczanesi%2C%20Bursa'],
+    ['android', 'Merkez Eczanesi', 'Atatürk Cd. 5', 'geo:0,0?q=(Merkez Eczanesi)'],
+    ['ios', 'Merkez Eczanesi', 'Atatürk Cd. 5', 'maps:0,0?q=Merkez Eczanesi@'],
+  ] as const)('%s with an address: %s, %j', (platform, name, address, link) =>
+    expect(mapLinkFor(platform, name, address)).toBe(link),
+  );
 });
 
 describe('refresh spinner colours', () => {

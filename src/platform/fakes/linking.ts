@@ -25,6 +25,6 @@ export async function openUrl(url: string, kind: LinkKind = 'web'): Promise<bool
   return safeAddress(url, kind) !== null && !fakeLinking.refuse(url);
 }
 
-export function mapLink(name: string): string {
-  return mapLinkFor(fakeLinking.platform, name);
+export function mapLink(name: string, address?: string): string {
+  return mapLinkFor(fakeLinking.platform, name, address);
 }
