@@ -3,7 +3,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-const menuFont = /FontAwesome6/;
+// The side menu draws with Font Awesome 6 (cut to its glyphs: fa6-*.ttf).
+const menuFont = /FontAwesome6|\/fa6-/;
 const entry = (app: Page) => app.getByTestId('menu:Gündem');
 const openMenu = (app: Page) => app.getByRole('button', { name: 'Menü' }).filter({ visible: true }).click();
 
