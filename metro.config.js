@@ -1,7 +1,16 @@
 // Metro settings: the browser build ships its text faces as WOFF2 files.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
+
+// valibot's ES module build, which a tree-shaking export cuts down to the functions the schemas use.
+const VALIBOT_ESM = path.join(path.dirname(require.resolve('valibot')), 'index.mjs');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, name, platform) =>
+  name === 'valibot'
+    ? { type: 'sourceFile', filePath: VALIBOT_ESM }
+    : (resolveRequest ?? context.resolveRequest)(context, name, platform);
 
 module.exports = config;

@@ -7,6 +7,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+// Browser builds leave out the exports nothing imports (valibot's unused checks, unused parts of libraries).
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 export function exportApp(args, env = process.env, options = {}) {
   const base = join(tmpdir(), 'zelvo-builds');
   mkdirSync(base, { recursive: true });
@@ -16,7 +19,13 @@ export function exportApp(args, env = process.env, options = {}) {
     const run = spawnSync('npx', ['expo', 'export', ...args], {
       stdio: 'inherit',
       ...options,
-      env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: own },
+      env: {
+        ...env,
+        ...(args.includes('web') ? TREE_SHAKING : {}),
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        TMPDIR: own,
+      },
     });
     return run.status ?? 1;
   } finally {

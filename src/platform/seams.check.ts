@@ -20,6 +20,10 @@ export type SeamChecks = {
     Satisfies<typeof import('./background'), typeof import('./background.web')>,
     Satisfies<typeof import('./background'), typeof import('./fakes/background')>,
   ];
+  decodeHtml: [
+    Satisfies<typeof import('./decodeHtml'), typeof import('./decodeHtml.native')>,
+    Satisfies<typeof import('./decodeHtml'), typeof import('./decodeHtml.web')>,
+  ];
   drawer: [
     Satisfies<typeof import('./drawer'), typeof import('./drawer.native')>,
     Satisfies<typeof import('./drawer'), typeof import('./drawer.web')>,

@@ -1,6 +1,6 @@
 // Lenient readers for what a PHP site sends: a field of the wrong kind counts as missing
 // instead of failing its record, and a bad item is dropped instead of failing its list.
-import * as v from 'valibot';
+import * as v from './valibot';
 
 type Schema<T> = v.GenericSchema<unknown, T>;
 

@@ -1,5 +1,5 @@
 // The shape each site answer is read into at the door (see lenient.ts for the rules).
-import * as v from 'valibot';
+import * as v from './valibot';
 import { flag, isRecord, listOf, mapOf, num, numOrText, optional, record, text, yesNo, type Schema } from './lenient';
 import type * as R from './records';
 

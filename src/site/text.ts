@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities/decode';
+import { decodeHTML } from '../platform/decodeHtml';
 import { NO_IMG } from './config';
 import type { Columnist, Post } from './records';
 
