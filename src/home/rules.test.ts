@@ -103,6 +103,10 @@ describe('type icons', () => {
     ['yatay', { post_video_route: true }, [['play-circle'], null]],
     ['ikili', { post_gallery_route: true, post_video: true }, [['image'], 'play-circle']],
     ['flatlist', { post_video: true }, [['play-circle'], null]],
+    // A video post with both marks shows one centred play icon, not two side by side.
+    ['flatlist', { post_video: true, post_video_route: true }, [['play-circle'], null]],
+    ['flatlist', { post_video: true, post_type: 'video' }, [['play-circle'], null]],
+    ['flatlist', { post_video: true, post_gallery_route: true }, [['image', 'play-circle'], null]],
   ] as const)('%s %j', (layout, post, expected) => {
     expect(names(typeIcons(layout, post as never))).toEqual(expected);
   });

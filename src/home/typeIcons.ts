@@ -29,8 +29,8 @@ export function typeIcons(layout: Layout, post: Post, katBaslik?: string): TypeI
     layout === 'yatay' ? isSet(post.post_video_route) : isSet(post.post_video_route) || post.post_type === 'video';
   if (isVideo) centred.push(icon('play-circle', s.video));
   if (!isSet(post.post_video)) return { centred };
-  // The sideways block shows a news video as a second centred play icon, not a corner badge.
-  if (layout === 'flatlist') return { centred: [...centred, icon('play-circle', s.corner)] };
+  // The sideways block shows a news video as a centred play icon, not a corner badge; one play icon at most.
+  if (layout === 'flatlist') return { centred: isVideo ? centred : [...centred, icon('play-circle', s.corner)] };
   if (layout === 'yatay' && katBaslik === 'Video Galeri') return { centred };
   return { centred, corner: icon('play-circle', s.corner) };
 }
