@@ -15,7 +15,9 @@ const faults = [
 for (const [name, fault] of faults) {
   test(`${name} fails the journey`, async ({ app }) => {
     test.fail();
+    // Waits until the browser has reported it, however busy the machine; only the guard may fail the journey.
+    const reported = app.waitForEvent('pageerror', { timeout: 20_000 }).catch(() => undefined);
     await app.evaluate(fault);
-    await app.waitForTimeout(200);
+    await reported;
   });
 }
