@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Platform } from 'react-native';
 import { fakeLinking } from '../platform/fakes';
 import { createFakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
-import { MENU, SOCIAL } from './sideMenu';
+import { MENU, SOCIAL, withAddress } from './sideMenu';
 import { setSettings } from '../shell/store';
 
 beforeEach(() => {
@@ -90,11 +90,19 @@ describe('side menu', () => {
     expect(app.stackOf('Home')).toEqual(['AnaSayfa']);
   });
 
-  it('social buttons without an address open nothing', async () => {
+  it('social buttons without an address are not drawn', async () => {
     await renderApp({ stack: [{ name: 'AnaSayfa' }] });
-    for (const s of SOCIAL) await act(() => fireEvent.press(screen.getByRole('button', { name: s.label })));
+    for (const s of SOCIAL) if (!s.url) expect(screen.queryByRole('button', { name: s.label })).toBeNull();
     expect(fakeLinking.opened).toEqual([]);
   });
+
+  it.each([
+    ['', false],
+    ['  ', false],
+    ['https://facebook.example/haber', true],
+  ])('a social button with the address %p is drawn: %p', (url, drawn) =>
+    expect(withAddress([{ ...SOCIAL[0], url }])).toHaveLength(drawn ? 1 : 0),
+  );
 });
 
 // Only Android has a back button; iOS never sends the event.

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { openUrl } from '../platform/linking';
 import { fonts } from '../site/fonts';
 import { navigationRef } from '../shell/navigationRef';
-import { MENU, SOCIAL, type MenuEntry } from './sideMenu';
+import { MENU, SOCIAL, withAddress, type MenuEntry } from './sideMenu';
 import { setSettings, useAppDispatch } from '../shell/store';
 import { opens, opensTab, type Nav } from '../shell/verbs';
 import { colors } from '../theme/tokens';
@@ -39,12 +39,12 @@ export function Sidebar() {
           </Pressable>
         ))}
         <View style={styles.socialBand}>
-          {SOCIAL.map((s) => (
+          {withAddress(SOCIAL).map((s) => (
             <Pressable
               key={s.icon}
               accessibilityRole="button"
               accessibilityLabel={s.label}
-              onPress={() => (s.url ? openUrl(s.url) : undefined)}
+              onPress={() => openUrl(s.url)}
               style={[styles.disc, { backgroundColor: s.colour }]}
             >
               <FontAwesome6 name={s.icon} size={20} color={colors.white} />

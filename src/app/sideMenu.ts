@@ -46,10 +46,13 @@ export const MENU: MenuEntry[] = [
 
 export type SocialButton = { icon: FA6Name; label: string; colour: string; url: string };
 
-// The outlet's addresses are build settings; a button without one opens nothing.
+// The outlet's addresses are build settings.
 export const SOCIAL: SocialButton[] = [
   { icon: 'facebook-f', label: 'Facebook', colour: '#3b5999', url: process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK ?? '' },
   { icon: 'x-twitter', label: 'X', colour: colors.black, url: process.env.EXPO_PUBLIC_SOCIAL_X ?? '' },
   { icon: 'instagram', label: 'Instagram', colour: '#e4405f', url: process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM ?? '' },
   { icon: 'youtube', label: 'YouTube', colour: colors.accentRed, url: process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE ?? '' },
 ];
+
+/** A button that would open nothing is not drawn until its address is set. */
+export const withAddress = (buttons: SocialButton[]) => buttons.filter((s) => s.url.trim() !== '');
