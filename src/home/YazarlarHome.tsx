@@ -65,14 +65,25 @@ export function YazarlarHome({ navigation }: Props) {
   );
 }
 
+// The box holds the portrait and one whole line of the name under it.
+const PORTRAIT = 80;
+const NAME_GAP = 2;
+const NAME_LINE = 16;
+
 const styles = StyleSheet.create({
   placeholder: { height: 100, backgroundColor: colors.groundGrey, alignItems: 'center', justifyContent: 'center' },
   row: { paddingLeft: 15, backgroundColor: colors.white },
-  item: { width: 80, height: 90, marginVertical: 20, marginRight: 15, alignItems: 'center' },
+  item: {
+    width: PORTRAIT,
+    height: PORTRAIT + NAME_GAP + NAME_LINE,
+    marginVertical: 20,
+    marginRight: 15,
+    alignItems: 'center',
+  },
   circle: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
+    width: PORTRAIT,
+    height: PORTRAIT,
+    borderRadius: PORTRAIT / 2,
     borderWidth: 3,
     borderColor: MAIN_COLOR,
     backgroundColor: colors.white,
@@ -81,5 +92,13 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   photo: { width: 70, height: 70 },
-  name: { ...fonts.medium, fontSize: 12, color: colors.black, marginTop: 2 },
+  name: {
+    ...fonts.medium,
+    fontSize: 12,
+    lineHeight: NAME_LINE,
+    color: colors.black,
+    marginTop: NAME_GAP,
+    width: PORTRAIT,
+    textAlign: 'center',
+  },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Image } from 'react-native';
+import { FlatList, StyleSheet, Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, setSettings } from '../shell/store';
 import { api, createFakeSite } from '../test/fakeSite';
@@ -99,6 +99,12 @@ describe('columnists strip', () => {
     const navigation = nav();
     await render(<YazarlarHome navigation={navigation as never} />);
     await settle();
+    // The box fits the portrait and one whole line of the name, which ends in an ellipsis when too long.
+    const name = screen.getByText("Ali 'Can");
+    const nameStyle = StyleSheet.flatten(name.props.style);
+    const box = StyleSheet.flatten(name.parent!.props.style);
+    expect(box.height).toBeGreaterThanOrEqual(80 + (nameStyle.marginTop ?? 0) + nameStyle.lineHeight);
+    expect(name.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     await fireEvent.press(screen.getByText("Ali 'Can"));
     expect(navigation.navigate).toHaveBeenCalledWith('Yazarlar', {
       screen: 'YazarYaziDetay',
