@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeAnalytics, fakeShare } from '../platform/fakes';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeAlerts, fakeAnalytics, fakeShare } from '../platform/fakes';
 import { createFakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
 
@@ -74,7 +74,62 @@ describe('Bookmarks', () => {
     expect(await AsyncStorage.getItem('bookmark')).toBe('[]');
 
     await fireEvent.press(screen.getByText('Tüm Listeyi Temizle'));
+    await act(async () => fakeAlerts.press('Evet'));
     await waitFor(async () => expect(await AsyncStorage.getItem('bookmark')).toBeNull());
+  });
+
+  it('asks before clearing the whole list, and "Hayır" keeps every entry', async () => {
+    await store([news(1, 'Birinci'), news(2, 'İkinci')]);
+    await openList();
+    await waitFor(() => expect(titlesShown()).toHaveLength(2));
+    await fireEvent.press(screen.getByText('Tüm Listeyi Temizle'));
+    expect(fakeAlerts.last()).toMatchObject({ title: 'Tüm liste silinsin mi?' });
+    expect(fakeAlerts.last()?.buttons.map((b) => b.text)).toEqual(['Hayır', 'Evet']);
+    await act(async () => fakeAlerts.press('Hayır'));
+    expect(titlesShown()).toEqual(['İkinci', 'Birinci']);
+    expect((await stored()).map((e: { ID: number }) => e.ID)).toEqual([1, 2]);
+
+    await fireEvent.press(screen.getByText('Tüm Listeyi Temizle'));
+    await act(async () => fakeAlerts.press('Evet'));
+    await screen.findByText('Şuan sonra okuma listeniz boş görünüyor..');
+    expect(await AsyncStorage.getItem('bookmark')).toBeNull();
+  });
+
+  it.each([
+    ['null', null],
+    ['a number', 5],
+    ['a text', 'haber'],
+    ['a list', [1, 2]],
+    ['an entry without ID', { post_title: 'Kimliksiz', postRoute: 'HaberDetay' }],
+    ['an entry with an object ID', { ID: { x: 1 }, post_title: 'Nesne' }],
+  ])('shows the good entries around %s, and a removal keeps the bad item stored', async (_, bad) => {
+    await store([news(1, 'Birinci'), bad, { ...news(2, 'İkinci'), post_thumbnail: ['x'] }]);
+    await openList();
+    await waitFor(() => expect(titlesShown()).toEqual(['İkinci', 'Birinci']));
+    await fireEvent.press(screen.getByLabelText('Listeden çıkar: Birinci'));
+    await waitFor(() => expect(titlesShown()).toEqual(['İkinci']));
+    const left = await stored();
+    expect(left).toHaveLength(2);
+    expect(left[0]).toEqual(bad);
+  });
+
+  it.each([
+    ['invalid JSON', '[{"ID":1,'],
+    ['an object', '{"ID":1}'],
+    ['a number', '42'],
+    ['JSON null', 'null'],
+  ])('shows %s as empty and never overwrites it', async (_, text) => {
+    await store(text);
+    await openList();
+    await screen.findByText('Şuan sonra okuma listeniz boş görünüyor..');
+    expect(await AsyncStorage.getItem('bookmark')).toBe(text);
+  });
+
+  it('opens a list of 20,000 entries drawing only the first screenfuls', async () => {
+    await store(Array.from({ length: 20000 }, (_, i) => news(i, `Haber ${i}`)));
+    await openList();
+    await waitFor(() => expect(titlesShown()[0]).toBe('Haber 19999'));
+    expect(titlesShown().length).toBeLessThan(200);
   });
 
   it('shows a stored value that is not a list as empty without overwriting it', async () => {
@@ -83,6 +138,7 @@ describe('Bookmarks', () => {
     await screen.findByText('Şuan sonra okuma listeniz boş görünüyor..');
     expect(await AsyncStorage.getItem('bookmark')).toBe('{"ID":1}');
     await fireEvent.press(screen.getByText('Tüm Listeyi Temizle'));
+    await act(async () => fakeAlerts.press('Evet'));
     await waitFor(async () => expect(await AsyncStorage.getItem('bookmark')).toBeNull());
   });
 

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { KEYS, readBookmarks, removeKey, withoutEntry, writeBookmarks, type BookmarkEntry } from '../shell/deviceStore';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { BookmarkEntry } from '../shell/deviceStore';
+import { clearBookmarks, readBookmarks, removeBookmark } from '../shell/readLaterStore';
 import { opens, opensTab, type Nav } from '../shell/verbs';
+import { showAlert } from '../platform/alerts';
 import { logEvent } from '../platform/analytics';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
@@ -24,25 +26,22 @@ export function Bookmarks({ navigation }: Props) {
   }, []);
 
   const clearAll = async () => {
-    try {
-      await removeKey(KEYS.bookmark);
-      setEntries([]);
-    } catch (error) {
-      console.log('Sonra oku listesi silinemedi', error);
-    }
+    const cleared = await clearBookmarks();
+    if (cleared.ok) setEntries([]);
+    else console.log('Sonra oku listesi silinemedi', cleared.error);
   };
+  // One tap must not throw the whole list away.
+  const askClearAll = () =>
+    showAlert('Tüm liste silinsin mi?', undefined, [
+      { text: 'Hayır', style: 'cancel' },
+      { text: 'Evet', style: 'destructive', onPress: () => void clearAll() },
+    ]);
 
   const remove = async (id: BookmarkEntry['ID']) => {
-    // Read afresh: an article saved meanwhile must survive.
-    const read = await readBookmarks();
-    if (!read.ok) return console.log('Sonra oku listesi okunamadı', read.error);
-    const rest = withoutEntry(read.list, id);
-    try {
-      await writeBookmarks(rest);
-      setEntries(rest);
-    } catch (error) {
-      console.log('Sonra oku listesi yazılamadı', error);
-    }
+    // Works on the stored list: an article saved meanwhile survives.
+    const removed = await removeBookmark(id);
+    if (removed.ok) setEntries(removed.value);
+    else console.log('Sonra oku listesi yazılamadı', removed.error);
   };
 
   const open = (entry: BookmarkEntry) => {
@@ -51,21 +50,27 @@ export function Bookmarks({ navigation }: Props) {
     if (target?.kind === 'column') opensTab(navigation, 'Yazarlar', 'YazarYaziDetay', target.params);
   };
 
+  const shown = useMemo(() => newestFirst(entries), [entries]);
+
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={styles.top}>
-        <Pressable accessibilityRole="button" onPress={clearAll} style={styles.clear}>
-          <Text style={styles.clearText}>Tüm Listeyi Temizle</Text>
-        </Pressable>
-      </View>
-      {entries.length === 0 ? (
-        <Text style={styles.empty}>Şuan sonra okuma listeniz boş görünüyor..</Text>
-      ) : (
-        newestFirst(entries).map((entry, i) => (
-          <BookmarkRow key={i} entry={entry} onOpen={() => open(entry)} onRemove={() => remove(entry.ID)} />
-        ))
-      )}
-    </ScrollView>
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={shown}
+      // Entries of one ID may repeat; the place keeps keys apart.
+      keyExtractor={(entry, i) => `${i}:${typeof entry.ID}:${entry.ID}`}
+      renderItem={({ item }) => <BookmarkRow entry={item} onOpen={() => open(item)} onRemove={() => remove(item.ID)} />}
+      initialNumToRender={12}
+      windowSize={7}
+      ListHeaderComponent={
+        <View style={styles.top}>
+          <Pressable accessibilityRole="button" onPress={askClearAll} style={styles.clear}>
+            <Text style={styles.clearText}>Tüm Listeyi Temizle</Text>
+          </Pressable>
+        </View>
+      }
+      ListEmptyComponent={<Text style={styles.empty}>Şuan sonra okuma listeniz boş görünüyor..</Text>}
+    />
   );
 }
 

@@ -1,4 +1,5 @@
-import { withoutEntry, type BookmarkEntry } from '../shell/deviceStore';
+import type { BookmarkEntry } from '../shell/deviceStore';
+import { withoutId } from '../shell/readLaterStore';
 import { newestFirst, reopenTarget } from './readLater';
 import { categoryLabel, topicKey } from './topics';
 
@@ -30,13 +31,13 @@ describe('read-later list', () => {
   it('lists newest first and keeps that order after a removal', () => {
     const stored = [first, second, third];
     expect(newestFirst(stored).map((e) => e.ID)).toEqual([3, '2', 1]);
-    expect(newestFirst(withoutEntry(stored, '2')).map((e) => e.ID)).toEqual([3, 1]);
+    expect(newestFirst(withoutId(stored, '2') as BookmarkEntry[]).map((e) => e.ID)).toEqual([3, 1]);
     expect(stored).toHaveLength(3);
   });
 
   it('drops every entry of an ID, and only entries of exactly that ID', () => {
     const stored = [first, { ...first, post_title: 'kopya' }, { ID: '1', postRoute: 'HaberDetay' }];
-    expect(withoutEntry(stored, 1)).toEqual([{ ID: '1', postRoute: 'HaberDetay' }]);
+    expect(withoutId(stored, 1)).toEqual([{ ID: '1', postRoute: 'HaberDetay' }]);
   });
 });
 

@@ -2,7 +2,8 @@ import FontAwesome5 from '../icons/FontAwesome5';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useFetchOnShow, type Outcome } from '../site/useFetchOnShow';
-import { hasEntry, readBookmarks, withoutEntry, writeBookmarks, type BookmarkEntry } from './deviceStore';
+import type { BookmarkEntry } from './deviceStore';
+import { isBookmarked, toggleBookmark } from './readLaterStore';
 import type { ExtraShareData } from './store';
 import { colors } from '../theme/tokens';
 
@@ -27,8 +28,8 @@ export function Bookmark({ data, ready }: Props) {
   const postId = data.post_id;
   const load = useCallback(async (): Promise<Outcome<boolean>> => {
     if (postId === undefined) return { ok: true, data: false };
-    const read = await readBookmarks();
-    return read.ok ? { ok: true, data: hasEntry(read.list, postId) } : read;
+    const read = await isBookmarked(postId);
+    return read.ok ? { ok: true, data: read.value } : read;
   }, [postId]);
   const stored = useFetchOnShow(load, { failureText: 'Error in renderBookmark:' });
   // A tap decides until another article is shown.
@@ -38,32 +39,19 @@ export function Bookmark({ data, ready }: Props) {
 
   const addRemoveBookmark = async () => {
     if (postId === undefined) return;
-    // Read afresh: the read-later screen may have changed the list meanwhile.
-    const read = await readBookmarks();
-    if (!read.ok) {
-      console.log('Error in addRemoveBookmark:', read.error);
-      return;
-    }
-    try {
-      if (hasEntry(read.list, postId)) {
-        await writeBookmarks(withoutEntry(read.list, postId));
-        setSolid(false);
-      } else {
-        const entry: BookmarkEntry = {
-          ID: postId,
-          post_title: data.post_title,
-          title: data.title,
-          link: data.link,
-          post_thumbnail: data.post_thumbnail,
-          postRoute: data.postRoute,
-          ExtraPaylasimData: data.ExtraPaylasimData,
-        };
-        await writeBookmarks([...read.list, entry]);
-        setSolid(true);
-      }
-    } catch (error) {
-      console.log('Error in addRemoveBookmark:', error);
-    }
+    const entry: BookmarkEntry = {
+      ID: postId,
+      post_title: data.post_title,
+      title: data.title,
+      link: data.link,
+      post_thumbnail: data.post_thumbnail,
+      postRoute: data.postRoute,
+      ExtraPaylasimData: data.ExtraPaylasimData,
+    };
+    // Each tap works on the list as the taps before it left it, the read-later screen's changes included.
+    const saved = await toggleBookmark(entry);
+    if (saved.ok) setSolid(saved.value);
+    else console.log('Error in addRemoveBookmark:', saved.error);
   };
 
   return (

@@ -25,26 +25,6 @@ export type BookmarkEntry = {
 
 export type ListRead = { ok: true; list: BookmarkEntry[] } | { ok: false; error: unknown };
 
-/** No key reads as an empty list; a value that is not a JSON array is a failure, so callers never overwrite it. */
-export async function readBookmarks(): Promise<ListRead> {
-  try {
-    const text = await AsyncStorage.getItem(KEYS.bookmark);
-    if (text == null) return { ok: true, list: [] };
-    const parsed: unknown = JSON.parse(text);
-    if (!Array.isArray(parsed)) return { ok: false, error: new Error('bookmark is not a list') };
-    return { ok: true, list: parsed as BookmarkEntry[] };
-  } catch (error) {
-    return { ok: false, error };
-  }
-}
-
-export async function writeBookmarks(list: BookmarkEntry[]): Promise<void> {
-  await AsyncStorage.setItem(KEYS.bookmark, JSON.stringify(list));
-}
-
-export const hasEntry = (list: BookmarkEntry[], id: number | string) => list.some((e) => e.ID === id);
-export const withoutEntry = (list: BookmarkEntry[], id: number | string) => list.filter((e) => e.ID !== id);
-
 export async function getText(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);
 }

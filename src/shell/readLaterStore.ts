@@ -1,0 +1,106 @@
+// Changes to the read-later list, one at a time and each on a fresh read: two taps in one tick never lose
+// one, and items this app version cannot read are kept as they are stored.
+import { KEYS, type BookmarkEntry, type ListRead } from './deviceStore';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+type Id = BookmarkEntry['ID'];
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const idOf = (item: unknown): Id | undefined =>
+  isRecord(item) && (typeof item.ID === 'number' || typeof item.ID === 'string') ? item.ID : undefined;
+const textOf = (v: unknown) => (typeof v === 'string' ? v : undefined);
+
+/** A stored item as an entry the screens can show, or null when it is not one. */
+export function entryOf(item: unknown): BookmarkEntry | null {
+  const ID = idOf(item);
+  if (ID === undefined || !isRecord(item)) return null;
+  const entry: BookmarkEntry = { ID };
+  for (const key of ['post_title', 'post_thumbnail', 'postRoute', 'title', 'link'] as const) {
+    const text = textOf(item[key]);
+    if (text !== undefined) entry[key] = text;
+  }
+  if (isRecord(item.ExtraPaylasimData)) entry.ExtraPaylasimData = item.ExtraPaylasimData;
+  return entry;
+}
+
+export const shownEntries = (items: unknown[]): BookmarkEntry[] =>
+  items.map(entryOf).filter((e): e is BookmarkEntry => e !== null);
+
+type RawRead = { ok: true; items: unknown[] } | { ok: false; error: unknown };
+
+/** No key reads as an empty list; a value that is not a JSON list is a failure, so nothing overwrites it. */
+async function readItems(): Promise<RawRead> {
+  try {
+    const text = await AsyncStorage.getItem(KEYS.bookmark);
+    if (text == null) return { ok: true, items: [] };
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed)
+      ? { ok: true, items: parsed }
+      : { ok: false, error: new Error('bookmark is not a list') };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/** The entries to show; items that are not entries are left out. */
+export async function readBookmarks(): Promise<ListRead> {
+  const read = await readItems();
+  return read.ok ? { ok: true, list: shownEntries(read.items) } : read;
+}
+
+let queue: Promise<unknown> = Promise.resolve();
+
+/** Runs after every change asked for before it; a failed change does not stop the later ones. */
+function serial<T>(run: () => Promise<T>): Promise<T> {
+  const next = queue.then(run, run);
+  queue = next.catch(() => undefined);
+  return next;
+}
+
+export type Change<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+function change<T>(edit: (items: unknown[]) => { items?: unknown[]; value: T }): Promise<Change<T>> {
+  return serial(async () => {
+    const read = await readItems();
+    if (!read.ok) return read;
+    try {
+      const { items, value } = edit(read.items);
+      if (items) await AsyncStorage.setItem(KEYS.bookmark, JSON.stringify(items));
+      return { ok: true, value };
+    } catch (error) {
+      return { ok: false, error };
+    }
+  });
+}
+
+export const hasId = (items: unknown[], id: Id) => items.some((item) => idOf(item) === id);
+export const withoutId = (items: unknown[], id: Id) => items.filter((item) => idOf(item) !== id);
+
+/** The bookmark button: adds the entry, or removes every entry of its ID. The value is whether it is saved now. */
+export const toggleBookmark = (entry: BookmarkEntry) =>
+  change((items) =>
+    hasId(items, entry.ID)
+      ? { items: withoutId(items, entry.ID), value: false }
+      : { items: [...items, entry], value: true },
+  );
+
+/** Removes every entry of the ID; the value is the entries left to show. */
+export const removeBookmark = (id: Id) =>
+  change((items) => {
+    const rest = withoutId(items, id);
+    return { items: rest, value: shownEntries(rest) };
+  });
+
+/** Whether an entry of the ID is saved. */
+export const isBookmarked = (id: Id) => change((items) => ({ value: hasId(items, id) }));
+
+/** "Tüm Listeyi Temizle", once the reader has confirmed: the key goes. */
+export const clearBookmarks = () =>
+  serial(async (): Promise<Change<null>> => {
+    try {
+      await AsyncStorage.removeItem(KEYS.bookmark);
+      return { ok: true, value: null };
+    } catch (error) {
+      return { ok: false, error };
+    }
+  });
