@@ -23,7 +23,7 @@ type Props = NativeStackScreenProps<AnyStackParamList, 'HaberDetay'>;
 
 export function HaberDetay({ navigation, route }: Props) {
   const { id, name, excerpt, picture, isNotification } = route.params;
-  const { loading, post, similar, failed, retry } = useNewsPost(id, name);
+  const { loading, post, similar, failed, retry, offline } = useNewsPost(id, name);
   const [commentCount, setCommentCount] = useState(0);
   const text = useTextScale();
 
@@ -73,6 +73,11 @@ export function HaberDetay({ navigation, route }: Props) {
         </View>
         <Text style={[styles.infoText, styles.source]}>{loading ? '...' : (post.news_source ?? '')}</Text>
       </View>
+      {offline ? (
+        <Text style={styles.offline} testID="cevrimdisi-kopya">
+          Bağlantı yok: kaydedilmiş kopya gösteriliyor.
+        </Text>
+      ) : null}
       <LeadPicture
         uri={leadPicture}
         video={video}
@@ -121,4 +126,5 @@ const styles = StyleSheet.create({
   infoText: { ...fonts.regular, color: colors.inactiveGrey, fontSize: 13 },
   source: { flexShrink: 1, textAlign: 'right', marginLeft: 10 },
   comments: { marginBottom: 30 },
+  offline: { ...fonts.medium, fontSize: 13, color: '#8a6d00', paddingHorizontal: 15, marginBottom: 8 },
 });

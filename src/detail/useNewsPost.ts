@@ -1,4 +1,5 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { readCopy } from '../shell/offlineCopies';
 import { setSettings, useAppDispatch } from '../shell/store';
 import { logEvent } from '../platform/analytics';
 import { siteApi } from '../site/api';
@@ -7,7 +8,15 @@ import type { Post, PostAnswer } from '../site/records';
 import { HaberBaslik } from '../site/text';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 
-type NewsState = { loading: boolean; post: Post; similar: Post[]; failed: boolean; retry: () => void };
+type NewsState = {
+  loading: boolean;
+  post: Post;
+  similar: Post[];
+  failed: boolean;
+  retry: () => void;
+  /** The site could not be reached and the post comes from the read-later list's copy. */
+  offline: boolean;
+};
 
 const hasPost = (data: PostAnswer) => data.post?.[0] !== undefined;
 
@@ -41,11 +50,31 @@ export function useNewsPost(id: number | string, name: string | undefined): News
     });
   }, [id, name]);
 
+  const failed = shown.failure !== undefined;
+  const copy = useCopyWhenFailed(id, failed);
+  if (failed && copy)
+    return { loading: false, post: copy, similar: [], failed: false, retry: shown.retry, offline: true };
+
   return {
+    offline: false,
     loading: shown.loading,
     post: (!shown.failure && shown.data?.post?.[0]) || {},
     similar: (!shown.failure && shown.data?.benzer_posts) || [],
-    failed: shown.failure !== undefined,
+    failed,
     retry: shown.retry,
   };
+}
+
+/** A saved item's copy, looked up only once the site has failed; a missing or broken copy gives none. */
+function useCopyWhenFailed(id: number | string, failed: boolean): Post | undefined {
+  const [copy, setCopy] = useState<{ id: number | string; post: Post }>();
+  useEffect(() => {
+    if (!failed) return;
+    let live = true;
+    readCopy(id).then((found) => live && found && setCopy({ id, post: found.post }));
+    return () => {
+      live = false;
+    };
+  }, [failed, id]);
+  return copy?.id === id ? copy.post : undefined;
 }

@@ -5,9 +5,17 @@ import { fonts } from '../site/fonts';
 import { rowTitle } from './readLater';
 import { colors } from '../theme/tokens';
 
-type Props = { entry: BookmarkEntry; onOpen: () => void; onRemove: () => void };
+const OFFLINE_GREEN = '#2e7d32';
 
-export function BookmarkRow({ entry, onOpen, onRemove }: Props) {
+type Props = {
+  entry: BookmarkEntry;
+  /** A copy to read without a connection is kept for this entry. */
+  offline?: boolean;
+  onOpen: () => void;
+  onRemove: () => void;
+};
+
+export function BookmarkRow({ entry, offline, onOpen, onRemove }: Props) {
   const title = rowTitle(entry);
   return (
     <View style={styles.row}>
@@ -15,9 +23,17 @@ export function BookmarkRow({ entry, onOpen, onRemove }: Props) {
         <View style={styles.pictureColumn}>
           {entry.post_thumbnail ? <Image source={{ uri: entry.post_thumbnail }} style={styles.picture} /> : null}
         </View>
-        <Text style={styles.title} numberOfLines={4}>
-          {title}
-        </Text>
+        <View style={styles.text}>
+          <Text style={styles.title} numberOfLines={4}>
+            {title}
+          </Text>
+          {offline ? (
+            <View style={styles.offline} testID={'cevrimdisi-' + entry.ID}>
+              <FontAwesome5 name="download" size={11} color={OFFLINE_GREEN} />
+              <Text style={styles.offlineText}> Çevrimdışı okunabilir</Text>
+            </View>
+          ) : null}
+        </View>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -37,6 +53,9 @@ const styles = StyleSheet.create({
   open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pictureColumn: { width: 110 },
   picture: { width: 100, height: 100 },
-  title: { ...fonts.bold, flex: 1, fontSize: 16, color: colors.black, paddingVertical: 8 },
+  text: { flex: 1, paddingVertical: 8 },
+  title: { ...fonts.bold, fontSize: 16, color: colors.black },
+  offline: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  offlineText: { ...fonts.regular, fontSize: 12, color: OFFLINE_GREEN },
   remove: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -8,13 +8,16 @@ import { logEvent } from '../platform/analytics';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
 import { BookmarkRow } from './BookmarkRow';
+import { OfflineRoom } from './OfflineRoom';
 import { newestFirst, reopenTarget } from './readLater';
 import { colors } from '../theme/tokens';
+import { useOfflineCopies } from './useOfflineCopies';
 
 type Props = { navigation: Nav };
 
 export function Bookmarks({ navigation }: Props) {
   const [entries, setEntries] = useState<BookmarkEntry[]>([]);
+  const copies = useOfflineCopies();
 
   useEffect(() => {
     readBookmarks().then((read) => {
@@ -27,8 +30,10 @@ export function Bookmarks({ navigation }: Props) {
 
   const clearAll = async () => {
     const cleared = await clearBookmarks();
-    if (cleared.ok) setEntries([]);
-    else console.log('Sonra oku listesi silinemedi', cleared.error);
+    if (cleared.ok) {
+      setEntries([]);
+      await copies.clear();
+    } else console.log('Sonra oku listesi silinemedi', cleared.error);
   };
   // One tap must not throw the whole list away.
   const askClearAll = () =>
@@ -40,8 +45,10 @@ export function Bookmarks({ navigation }: Props) {
   const remove = async (id: BookmarkEntry['ID']) => {
     // Works on the stored list: an article saved meanwhile survives.
     const removed = await removeBookmark(id);
-    if (removed.ok) setEntries(removed.value);
-    else console.log('Sonra oku listesi yazılamadı', removed.error);
+    if (removed.ok) {
+      setEntries(removed.value);
+      await copies.remove(id);
+    } else console.log('Sonra oku listesi yazılamadı', removed.error);
   };
 
   const open = (entry: BookmarkEntry) => {
@@ -59,14 +66,25 @@ export function Bookmarks({ navigation }: Props) {
       data={shown}
       // Entries of one ID may repeat; the place keeps keys apart.
       keyExtractor={(entry, i) => `${i}:${typeof entry.ID}:${entry.ID}`}
-      renderItem={({ item }) => <BookmarkRow entry={item} onOpen={() => open(item)} onRemove={() => remove(item.ID)} />}
+      extraData={copies}
+      renderItem={({ item }) => (
+        <BookmarkRow
+          entry={item}
+          offline={copies.has(item.ID)}
+          onOpen={() => open(item)}
+          onRemove={() => remove(item.ID)}
+        />
+      )}
       initialNumToRender={12}
       windowSize={7}
       ListHeaderComponent={
-        <View style={styles.top}>
-          <Pressable accessibilityRole="button" onPress={askClearAll} style={styles.clear}>
-            <Text style={styles.clearText}>Tüm Listeyi Temizle</Text>
-          </Pressable>
+        <View>
+          <View style={styles.top}>
+            <Pressable accessibilityRole="button" onPress={askClearAll} style={styles.clear}>
+              <Text style={styles.clearText}>Tüm Listeyi Temizle</Text>
+            </Pressable>
+          </View>
+          <OfflineRoom bytes={copies.bytes} onClear={copies.clear} />
         </View>
       }
       ListEmptyComponent={<Text style={styles.empty}>Şuan sonra okuma listeniz boş görünüyor..</Text>}

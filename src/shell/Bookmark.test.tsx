@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createFakeSite } from '../test/fakeSite';
 import { Bookmark, type BookmarkData } from './Bookmark';
 
 const news = (id: number | string, title = 'Haber ' + id): BookmarkData => ({
@@ -13,7 +14,11 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem('bookmark')) ?
 const toggle = (label: RegExp) => screen.getByRole('button', { name: label });
 
 describe('read-later toggle', () => {
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    // Saving a news item also asks the site for its offline copy; no answer here.
+    createFakeSite().install();
+  });
 
   it('adds at the end on the first tap and removes on the second', async () => {
     await AsyncStorage.setItem('bookmark', JSON.stringify([{ ID: 1, post_title: 'Eski' }]));

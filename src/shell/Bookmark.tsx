@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useFetchOnShow, type Outcome } from '../site/useFetchOnShow';
 import type { BookmarkEntry } from './deviceStore';
 import { isBookmarked, toggleBookmark } from './readLaterStore';
+import { removeCopy, saveCopy } from './offlineCopies';
 import type { ExtraShareData } from './store';
 import { colors } from '../theme/tokens';
 
@@ -50,8 +51,13 @@ export function Bookmark({ data, ready }: Props) {
     };
     // Each tap works on the list as the taps before it left it, the read-later screen's changes included.
     const saved = await toggleBookmark(entry);
-    if (saved.ok) setSolid(saved.value);
-    else console.log('Error in addRemoveBookmark:', saved.error);
+    if (saved.ok) {
+      setSolid(saved.value);
+      // A column's entry holds its body already; a news item gets a copy to read without a connection.
+      if (!saved.value) removeCopy(postId).catch((e) => console.log('Çevrimdışı kopya silinemedi', e));
+      else if (data.postRoute === 'HaberDetay')
+        saveCopy(postId).catch((e) => console.log('Çevrimdışı kopya alınamadı', e));
+    } else console.log('Error in addRemoveBookmark:', saved.error);
   };
 
   return (

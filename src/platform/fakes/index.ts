@@ -20,6 +20,7 @@ import { fakeAlerts } from './alerts';
 import { fakeAnalytics } from './analytics';
 import { fakeBackground } from './background';
 import { fakeLinking } from './linking';
+import { fakeOfflinePictures } from './offlinePictures';
 import { fakePhoto } from './photo';
 import { fakePush } from './push';
 import { fakeRefresh } from './refresh';
@@ -32,6 +33,7 @@ export {
   fakeAnalytics,
   fakeBackground,
   fakeLinking,
+  fakeOfflinePictures,
   fakePhoto,
   fakePush,
   fakeRefresh,
@@ -49,6 +51,7 @@ export function resetPlatformFakes(): void {
     fakeAnalytics,
     fakeBackground,
     fakeLinking,
+    fakeOfflinePictures,
     fakePhoto,
     fakePush,
     fakeRefresh,

@@ -1,0 +1,61 @@
+// Proves saved articles read without a connection: a news item saved with the read-later toggle keeps a copy,
+// the list marks it and shows the room it takes, and with the browser offline the item opens from that copy,
+// lead picture included. Removing it from the list removes the copy.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const shown = (l: Locator) => l.filter({ visible: true }).first();
+const NEWS_TITLE = "Uludağ'a mevsimin ilk karı düştü";
+const body = (app: Page) => app.frameLocator('iframe[title="haber-icerik"]').last();
+const copyKeys = (app: Page) =>
+  app.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('sonra_oku_kopya:')));
+
+async function openReadLater(app: Page) {
+  await shown(app.getByRole('button', { name: 'Menü' })).click();
+  await app.getByTestId('menu:Sonra Oku Listesi').click();
+}
+
+test('a saved news item opens from its copy when the browser is offline', async ({ app, context }) => {
+  await shown(app.getByRole('button', { name: 'Menü' })).click();
+  await app.getByText('Gündem', { exact: true }).first().click();
+  await app.getByText(NEWS_TITLE).filter({ visible: true }).first().click();
+  const firstParagraph = (await body(app).locator('p').first().innerText()).trim();
+  expect(firstParagraph.length).toBeGreaterThan(0);
+  const save = app.getByRole('button', { name: 'Sonra oku listesine ekle' });
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect.poll(() => copyKeys(app)).toHaveLength(1);
+
+  await shown(app.getByRole('button', { name: 'Geri' })).click();
+  await openReadLater(app);
+  await expect(app.getByText('Çevrimdışı okunabilir')).toBeVisible();
+  await expect(app.getByText(/^Çevrimdışı kopyalar: \d+(,\d)? (KB|MB)$/)).toBeVisible();
+
+  await context.setOffline(true);
+  await app.getByRole('button', { name: new RegExp('^' + NEWS_TITLE) }).click();
+  await expect(shown(app.getByText('Bağlantı yok: kaydedilmiş kopya gösteriliyor.'))).toBeVisible();
+  await expect(body(app).locator('p').first()).toHaveText(firstParagraph);
+  // The lead picture comes from the browser's own store, not the site.
+  await expect(app.locator('img[src^="blob:"]').first()).toBeAttached();
+  await context.setOffline(false);
+
+  await shown(app.getByRole('button', { name: 'Geri' })).click();
+  await app.getByRole('button', { name: 'Listeden çıkar: ' + NEWS_TITLE }).click();
+  await expect(app.getByText('Çevrimdışı okunabilir')).toHaveCount(0);
+  await expect.poll(() => copyKeys(app)).toHaveLength(0);
+});
+
+test('without a copy the offline item shows the failure line as before', async ({ app, context }) => {
+  await app.evaluate(
+    (title) =>
+      localStorage.setItem('bookmark', JSON.stringify([{ ID: 189969, post_title: title, postRoute: 'HaberDetay' }])),
+    NEWS_TITLE,
+  );
+  await openReadLater(app);
+  await expect(app.getByRole('button', { name: 'Listeden çıkar: ' + NEWS_TITLE })).toBeVisible();
+  await expect(app.getByText('Çevrimdışı okunabilir')).toHaveCount(0);
+  await context.setOffline(true);
+  await app.getByRole('button', { name: new RegExp('^' + NEWS_TITLE) }).click();
+  await expect(shown(app.getByText('Tekrar Dene'))).toBeVisible();
+  await expect(app.getByText('Bağlantı yok: kaydedilmiş kopya gösteriliyor.')).toHaveCount(0);
+});

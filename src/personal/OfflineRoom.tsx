@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { roomText } from '../shell/offlineCopies';
+import { fonts } from '../site/fonts';
+import { colors } from '../theme/tokens';
+
+type Props = { bytes: number; onClear: () => void };
+
+/** The room the offline copies take, with a way to clear them; nothing when there are none. */
+export function OfflineRoom({ bytes, onClear }: Props) {
+  if (bytes === 0) return null;
+  return (
+    <View style={styles.band} testID="cevrimdisi-alan">
+      <Text style={styles.text}>Çevrimdışı kopyalar: {roomText(bytes)}</Text>
+      <Pressable accessibilityRole="button" onPress={onClear} style={styles.clear} hitSlop={6}>
+        <Text style={styles.clearText}>Kopyaları Sil</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  text: { ...fonts.regular, fontSize: 13, color: colors.textMuted },
+  clear: { borderWidth: 1, borderColor: colors.textFaint, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
+  clearText: { ...fonts.medium, fontSize: 13, color: colors.textBody },
+});

@@ -1,0 +1,160 @@
+// Saved news items read without a connection: the toggle keeps a copy beside the list, the detail screen falls
+// back to it when the site can't be reached, the list marks it and shows its room, and removing clears it.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Bookmark } from '../shell/Bookmark';
+import { copyKey, parseCopy, roomText } from '../shell/offlineCopies';
+import { fakeAlerts, fakeOfflinePictures, fakeWebView } from '../platform/fakes';
+import { api, createFakeSite } from '../test/fakeSite';
+import { renderApp } from '../test/render';
+
+const POST = {
+  ID: 12,
+  post_title: 'Uludağ’da kar',
+  post_excerpt: 'Kayak sezonu açıldı',
+  post_date: '2024-03-05 09:07:33',
+  post_modified: '2024-03-06 10:08:00',
+  post_content: '<p>Zirvede kar kalınlığı 40 santimetre.</p>',
+  post_thumbnail: 'https://site.example/12.jpg',
+  guid: 'https://site.example/?p=12',
+};
+const ENTRY = { ID: 12, post_title: POST.post_title, post_thumbnail: POST.post_thumbnail, postRoute: 'HaberDetay' };
+
+const bodyHtml = () =>
+  (
+    fakeWebView
+      .all()
+      .filter((w) => w.props.testID === 'haber-icerik')
+      .pop()!.props.source as { html: string }
+  ).html;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a stored copy', () => {
+  it.each([
+    ['no key', null, false],
+    ['not JSON', '{bozuk', false],
+    ['no post', '{"bytes":10}', false],
+    ['a post without a body', '{"post":{"post_title":"Başlık"},"bytes":10}', false],
+    ['a post with a body', '{"post":{"post_content":"<p>Metin</p>"},"bytes":10}', true],
+  ])('%s reads as a copy: %s', (_n, text, readable) => expect(parseCopy(text) !== null).toBe(readable));
+
+  it.each([
+    [500, '1 KB'],
+    [245 * 1024, '245 KB'],
+    [1.45 * 1024 * 1024, '1,4 MB'],
+  ])('%i bytes read as %s', (bytes, text) => expect(roomText(bytes)).toBe(text));
+});
+
+describe('saving and removing with the toggle', () => {
+  it('keeps a copy with the kept picture beside the list, whose format stays as it was, and removes it again', async () => {
+    createFakeSite()
+      .on(api('post&id=12'), { json: { post: [POST] } })
+      .install();
+    await render(<Bookmark data={{ ...ENTRY, post_id: 12 }} ready />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sonra oku listesine ekle' }));
+    await waitFor(async () => expect(await AsyncStorage.getItem(copyKey(12))).not.toBeNull());
+    expect(JSON.parse((await AsyncStorage.getItem('bookmark'))!)).toEqual([ENTRY]);
+    const copy = parseCopy(await AsyncStorage.getItem(copyKey(12)))!;
+    expect(copy.post).toMatchObject({ post_title: POST.post_title, post_content: POST.post_content });
+    expect([...fakeOfflinePictures.kept.values()]).toEqual([{ url: POST.post_thumbnail, bytes: 1000 }]);
+    expect(copy.picture).toBe([...fakeOfflinePictures.kept.keys()][0]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Sonra oku listesinden çıkar' }));
+    await waitFor(async () => expect(await AsyncStorage.getItem(copyKey(12))).toBeNull());
+    expect(fakeOfflinePictures.kept.size).toBe(0);
+  });
+
+  it('an item the site does not answer for is saved to the list without a copy', async () => {
+    createFakeSite().on(api('post&id=12'), { networkError: true }).install();
+    await render(<Bookmark data={{ ...ENTRY, post_id: 12 }} ready />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sonra oku listesine ekle' }));
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('Çevrimdışı kopya alınamadı', expect.anything()));
+    expect(await AsyncStorage.getItem(copyKey(12))).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('bookmark'))!)).toEqual([ENTRY]);
+  });
+});
+
+describe('reading a saved item without a connection', () => {
+  const keep = (text: string) => AsyncStorage.setItem(copyKey(12), text);
+  const openNews = () => renderApp({ stack: [{ name: 'HaberDetay', params: { id: 12, name: POST.post_title } }] });
+
+  it('opens from the copy, with its kept picture, when the site can’t be reached', async () => {
+    fakeOfflinePictures.kept.set('file:///documents/sonra-oku/n-12.jpg', { url: POST.post_thumbnail, bytes: 1000 });
+    await keep(JSON.stringify({ post: POST, picture: 'file:///documents/sonra-oku/n-12.jpg', bytes: 3000 }));
+    createFakeSite().install(); // every request fails as without a connection
+    await openNews();
+    expect(await screen.findByTestId('cevrimdisi-kopya')).toBeTruthy();
+    expect(bodyHtml()).toContain(POST.post_content);
+    expect(screen.getByText('Kayak sezonu açıldı')).toBeTruthy();
+    expect(screen.queryByText('Tekrar Dene')).toBeNull();
+    // The lead picture is the kept file, not the site's address.
+    expect(JSON.stringify(screen.toJSON())).toContain('"uri":"file:///documents/sonra-oku/n-12.jpg"');
+  });
+
+  it('opens from the site when it can, and shows no offline note', async () => {
+    await keep(JSON.stringify({ post: { ...POST, post_content: '<p>Eski kopya</p>' }, bytes: 3000 }));
+    createFakeSite()
+      .on(api('post&id=12'), { json: { post: [POST] } })
+      .install();
+    await openNews();
+    await waitFor(() => expect(bodyHtml()).toContain(POST.post_content));
+    expect(screen.queryByTestId('cevrimdisi-kopya')).toBeNull();
+  });
+
+  it.each([
+    ['broken', '{"post":'],
+    ['without a body', '{"post":{"post_title":"Başlık"}}'],
+  ])('a %s copy falls back to what the screen does without one', async (_n, text) => {
+    await keep(text);
+    createFakeSite().install();
+    await openNews();
+    expect(await screen.findByText('Tekrar Dene')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByTestId('cevrimdisi-kopya')).toBeNull();
+  });
+});
+
+describe('the read-later list and the copies', () => {
+  const openList = () => renderApp({ stack: [{ name: 'Bookmarks', params: { KatBaslik: 'Sonra Oku Listesi' } }] });
+  const other = { ID: 13, post_title: 'Kopyasız haber', postRoute: 'HaberDetay' };
+
+  beforeEach(async () => {
+    createFakeSite().install();
+    await AsyncStorage.setItem('bookmark', JSON.stringify([ENTRY, other]));
+    await AsyncStorage.setItem(copyKey(12), JSON.stringify({ post: POST, bytes: 245 * 1024 }));
+  });
+
+  it('marks the item with a copy and shows the room the copies take; clearing them keeps the list', async () => {
+    await openList();
+    expect(await screen.findByTestId('cevrimdisi-12')).toBeTruthy();
+    expect(screen.queryByTestId('cevrimdisi-13')).toBeNull();
+    expect(screen.getByText('Çevrimdışı kopyalar: 245 KB')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Kopyaları Sil'));
+    await waitFor(() => expect(screen.queryByTestId('cevrimdisi-12')).toBeNull());
+    expect(screen.queryByTestId('cevrimdisi-alan')).toBeNull();
+    expect(await AsyncStorage.getItem(copyKey(12))).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('bookmark'))!)).toHaveLength(2);
+  });
+
+  it('removing the item removes its copy', async () => {
+    await openList();
+    await screen.findByTestId('cevrimdisi-12');
+    await fireEvent.press(screen.getByLabelText('Listeden çıkar: ' + POST.post_title));
+    await waitFor(async () => expect(await AsyncStorage.getItem(copyKey(12))).toBeNull());
+    expect(screen.queryByTestId('cevrimdisi-alan')).toBeNull();
+  });
+
+  it('"Tüm Listeyi Temizle" removes every copy', async () => {
+    await openList();
+    await screen.findByTestId('cevrimdisi-12');
+    await fireEvent.press(screen.getByText('Tüm Listeyi Temizle'));
+    await act(async () => fakeAlerts.press('Evet'));
+    await waitFor(async () => expect(await AsyncStorage.getItem(copyKey(12))).toBeNull());
+    expect(await AsyncStorage.getItem('bookmark')).toBeNull();
+  });
+});
