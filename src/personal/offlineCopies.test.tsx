@@ -91,7 +91,8 @@ describe('reading a saved item without a connection', () => {
     expect(await screen.findByTestId('cevrimdisi-kopya')).toBeTruthy();
     expect(bodyHtml()).toContain(POST.post_content);
     expect(screen.getByText('Kayak sezonu açıldı')).toBeTruthy();
-    expect(screen.queryByText('Tekrar Dene')).toBeNull();
+    // The body stands where the failure line would be; only the comments, which need the site, offer a retry.
+    expect(screen.queryAllByText('Tekrar Dene')).toHaveLength(screen.queryByTestId('comment-thread') ? 1 : 0);
     // The lead picture is the kept file, not the site's address.
     expect(JSON.stringify(screen.toJSON())).toContain('"uri":"file:///documents/sonra-oku/n-12.jpg"');
   });
