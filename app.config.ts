@@ -1,6 +1,7 @@
 // Build settings for the phone apps; app.json holds what does not vary between builds.
 import { existsSync } from 'node:fs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+const { siteLinkConfig } = require('./plugins/siteLinks.js');
 
 const BRAND_RED = '#e2050c';
 const NOTIFICATION_ICON = './src/img/notification-icon.png';
@@ -45,6 +46,8 @@ function checkSiteAddress(profile: string | undefined, address: string | undefin
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   checkSiteAddress(env.EAS_BUILD_PROFILE, env.EXPO_PUBLIC_API_URL);
+  // The site's own links open the app on the article (the zelvo:// scheme stays as well).
+  const links = siteLinkConfig(env.EXPO_PUBLIC_API_URL);
   return {
     ...config,
     name: 'zelvo',
@@ -56,10 +59,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       permissions: ['POST_NOTIFICATIONS'],
       blockedPermissions: BLOCKED_PERMISSIONS,
       allowBackup: false,
+      intentFilters: [...(config.android?.intentFilters ?? []), ...links.intentFilters],
     },
     ios: {
       ...config.ios,
       bundleIdentifier: iosBundleId,
+      associatedDomains: [...(config.ios?.associatedDomains ?? []), ...links.associatedDomains],
       ...(withFirebase ? { googleServicesFile: googleServicesPlist } : {}),
       // Prebuild no longer adds the push entitlement; the signing profile must allow the same environment.
       entitlements: {

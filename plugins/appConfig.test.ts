@@ -61,3 +61,27 @@ describe('what leaves the phone', () => {
     expect(config.plugins).toContain('./plugins/withNoStorageBackup.js');
   });
 });
+
+describe('links of the site open the app', () => {
+  it.each([
+    ['https://www.ornek.com.tr/', 'www.ornek.com.tr'],
+    ['https://Haber.Ornek.com.tr:8443/', 'haber.ornek.com.tr'],
+  ])('an https site address %p registers verified app links and universal links for %s', (url, host) => {
+    withEnv({ EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_API_URL: url });
+    const config = build();
+    expect(config.android?.intentFilters).toEqual([
+      { action: 'VIEW', autoVerify: true, data: [{ scheme: 'https', host }], category: ['BROWSABLE', 'DEFAULT'] },
+    ]);
+    expect(config.ios?.associatedDomains).toEqual([`applinks:${host}`]);
+  });
+
+  it.each([['http://localhost:8090/'], [undefined], ['ornek.com.tr']])(
+    'a site address that cannot be verified (%p) registers none',
+    (url) => {
+      withEnv({ EAS_BUILD_PROFILE: 'development', EXPO_PUBLIC_API_URL: url });
+      const config = build();
+      expect(config.android?.intentFilters).toEqual([]);
+      expect(config.ios?.associatedDomains).toEqual([]);
+    },
+  );
+});

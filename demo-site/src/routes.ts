@@ -1,6 +1,7 @@
 import type { ActionHandler, App } from './app';
 import { submitComment, voteComment } from './api/comments';
 import { apiAction } from './api/actions';
+import { serveAppSiteAssociation, serveAssetLinks } from './appLinks';
 import { fixture } from './api/services';
 import { CONTROLS } from './control';
 import { Ctx, HttpError, sendJson } from './http';
@@ -36,6 +37,13 @@ export const ROUTES: Route[] = [
   { methods: GET, pattern: /^\/morva-tools\/[^/]+\/?$/, run: json(fixture) },
   { methods: ['POST'], pattern: /^\/zapi\/zelvo\/v1\/comments\/?$/, run: json(submitComment) },
   { methods: ['POST'], pattern: /^\/wp-admin\/admin-ajax\.php$/, run: json(voteComment) },
+  // Verification of the app links (Android) and universal links (iOS) for this host.
+  { methods: GET, pattern: /^\/\.well-known\/assetlinks\.json$/, run: (c) => serveAssetLinks(c) },
+  {
+    methods: GET,
+    pattern: /^\/(\.well-known\/)?apple-app-site-association$/,
+    run: (c) => serveAppSiteAssociation(c),
+  },
   { methods: GET, pattern: /^\/__demo\/img\//, run: (c) => imageRoute(c) },
   { methods: GET, pattern: /^\/__demo\/fonts\//, run: (c) => serveFont(c) },
   { methods: GET, pattern: /^\/__demo\/player\/([^/]+)\/?$/, page: true, run: (c, a, m) => playerLink(c, a, m[1]) },

@@ -11,3 +11,9 @@ export declare function openUrl(url: string, kind?: LinkKind): Promise<boolean>;
 
 /** The map-search address for a place name on this platform. */
 export declare function mapLink(name: string, address?: string): string;
+
+/** The address that launched the app (an app link, a universal link, the zelvo:// scheme); null for none. Never throws. */
+export declare function initialLink(): Promise<string | null>;
+
+/** Addresses handed to the running app. Returns the unsubscribe function. */
+export declare function onLink(listener: (url: string) => void): () => void;

@@ -19,3 +19,16 @@ export async function openUrl(url: string, kind: LinkKind = 'web'): Promise<bool
 export function mapLink(name: string, address?: string): string {
   return mapLinkFor(Platform.OS === 'android' ? 'android' : 'ios', name, address);
 }
+
+export async function initialLink(): Promise<string | null> {
+  try {
+    return await Linking.getInitialURL();
+  } catch {
+    return null;
+  }
+}
+
+export function onLink(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => subscription.remove();
+}

@@ -24,3 +24,12 @@ export async function openUrl(url: string, kind: LinkKind = 'web'): Promise<bool
 export function mapLink(name: string, address?: string): string {
   return mapLinkFor('web', name, address);
 }
+
+// In the browser the page's own address is the app's route; nothing comes in from outside.
+export async function initialLink(): Promise<string | null> {
+  return null;
+}
+
+export function onLink(_listener: (url: string) => void): () => void {
+  return () => {};
+}

@@ -10,7 +10,16 @@ export const fakeLinking = {
   refuse: (_url: string) => false,
   /** Which system's map address mapLink builds. */
   platform: 'ios' as MapPlatform,
+  /** The address that launched the app. */
+  initial: null as string | null,
+  listeners: new Set<(url: string) => void>(),
+  /** An address handed to the running app. */
+  emit(url: string) {
+    this.listeners.forEach((l) => l(url));
+  },
   reset() {
+    this.initial = null;
+    this.listeners.clear();
     this.opened = [];
     this.kinds = [];
     this.refuse = () => false;
@@ -27,4 +36,13 @@ export async function openUrl(url: string, kind: LinkKind = 'web'): Promise<bool
 
 export function mapLink(name: string, address?: string): string {
   return mapLinkFor(fakeLinking.platform, name, address);
+}
+
+export async function initialLink(): Promise<string | null> {
+  return fakeLinking.initial;
+}
+
+export function onLink(listener: (url: string) => void): () => void {
+  fakeLinking.listeners.add(listener);
+  return () => fakeLinking.listeners.delete(listener);
 }
