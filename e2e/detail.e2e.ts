@@ -85,16 +85,17 @@ test('a columnist: the latest column, then all their articles, paged down', asyn
   await app.getByRole('tab', { name: 'Yazarlar' }).click();
   await app.getByTestId('yazarlar-listesi').getByText('Nermin Aksoy').click();
   await expect(app.getByText(/Yazı Tarihi: \d{1,2}-\d\d-\d{4} \d\d:\d\d/).locator('visible=true')).toBeVisible();
+  // A short first page leaves the list's end in reach, and the list asks page 2 by itself: listen from the start.
+  let asked = false;
+  app.on('request', (r) => {
+    if (r.url().includes('action=yazaryazilari') && r.url().includes('sayfa=2')) asked = true;
+  });
   await app.getByText('TÜM YAZILARI').locator('visible=true').click();
   const list = app.getByTestId('yazarin-tum-yazilari');
   await expect(list).toBeVisible();
   const rows = list.getByRole('button');
   await expect(rows.first()).toBeVisible();
-  const before = await rows.count();
-  let asked = false;
-  app.on('request', (r) => {
-    if (r.url().includes('action=yazaryazilari') && r.url().includes('sayfa=2')) asked = true;
-  });
+  const before = asked ? 0 : await rows.count();
   await list.hover();
   // Scroll as a reader would until the list asks for its second page.
   for (let i = 0; i < 40 && !asked; i++) {
