@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { bounded } from '../shell/ContentBoundary';
 import { Header } from '../shell/Header';
+import { inColumn, type ColumnKind } from '../shell/ScreenColumn';
 import { SCREENS } from './screens';
 import { STACKS, type StackScreenRow, type TabName } from '../shell/stacks';
 import { startsOver } from './startsOver';
@@ -18,9 +19,15 @@ const WITHOUT_HEADER: ReadonlySet<string> = new Set(
 // Any screen can be opened again with another record (opens goes back to it): it then starts over,
 // its boundary too. The category list does that itself, keeping its one analytics event.
 const STARTS_OVER_ITSELF = ['Kategoriler'];
+// A route keeps one column kind in every stack that holds it.
+const COLUMN: Record<string, ColumnKind | undefined> = Object.fromEntries(
+  Object.values(STACKS)
+    .flat()
+    .map((row: StackScreenRow) => [row.route, row.column]),
+);
 const BOUNDED = Object.fromEntries(
   Object.entries(SCREENS).map(([route, Screen]) => {
-    const inBoundary = bounded(route, Screen, WITHOUT_HEADER.has(route));
+    const inBoundary = inColumn(COLUMN[route], bounded(route, Screen, WITHOUT_HEADER.has(route)));
     return [route, STARTS_OVER_ITSELF.includes(route) ? inBoundary : startsOver(inBoundary)];
   }),
 );

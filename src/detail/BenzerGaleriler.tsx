@@ -1,16 +1,17 @@
 import FontAwesome from '../icons/FontAwesome5';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
 import type { Post } from '../site/records';
 import { H9 } from '../site/sizes';
 import { HaberBaslik, HaberResim } from '../site/text';
 import { SectionTitle } from './SectionTitle';
 import { colors, sizes } from '../theme/tokens';
+import { useColumnWidth } from '../shell/ScreenColumn';
 
 type Props = { posts: Post[]; onOpen: (post: Post) => void };
 
 export function BenzerGaleriler({ posts, onOpen }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const height = H9(width);
   return (
     <View style={styles.list}>

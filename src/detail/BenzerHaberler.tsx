@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
 import type { Post } from '../site/records';
 import { H9 } from '../site/sizes';
@@ -6,12 +6,13 @@ import { HaberBaslik, HaberResim } from '../site/text';
 import { SectionTitle } from './SectionTitle';
 import { textCap, useTextScale } from '../shell/useTextScale';
 import { colors, sizes } from '../theme/tokens';
+import { useColumnWidth } from '../shell/ScreenColumn';
 
 type Props = { posts: Post[]; onOpen: (post: Post) => void };
 
 /** Similar news, all laid out inside the detail screen's scroller. */
 export function BenzerHaberler({ posts, onOpen }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const text = useTextScale();
   return (
     <View>

@@ -1,11 +1,12 @@
 import FontAwesome from '../icons/FontAwesome5';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
 import type { Post } from '../site/records';
 import { H9 } from '../site/sizes';
 import { HaberBaslik, HaberResim } from '../site/text';
 import { SectionTitle } from './SectionTitle';
 import { colors } from '../theme/tokens';
+import { useColumnWidth } from '../shell/ScreenColumn';
 
 type Props = { posts: Post[]; onOpen: (post: Post) => void };
 
@@ -15,7 +16,7 @@ export function otherVideoPicture(windowWidth: number) {
 }
 
 export function BenzerVideolar({ posts, onOpen }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const picture = otherVideoPicture(width);
   return (
     <View style={styles.list}>

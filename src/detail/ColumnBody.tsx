@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTextScale } from '../shell/useTextScale';
 import { openUrl } from '../platform/linking';
 import { isWebAddress } from '../platform/safeLink';
@@ -8,12 +8,13 @@ import { paragraphStyle } from '../site/textSize';
 import { bodyLoadFilter, COLUMN_CSS, COLUMN_PARAGRAPH_PX, COLUMN_TAP_SCRIPT, columnPage } from './bodyPage';
 import { parsePageMessage } from './pageMessage';
 import { colors } from '../theme/tokens';
+import { useColumnWidth } from '../shell/ScreenColumn';
 
 type Props = { htmlContent?: string };
 
 /** A column's body; links to web pages the reader taps open outside the app and the column stays. */
 export function ColumnBody({ htmlContent }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [height, setHeight] = useState(60);
   const sizeStyle = paragraphStyle(COLUMN_PARAGRAPH_PX, useTextScale().pageFactor, 1.5);
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { AppParamList, ParamsArg, StackRoute } from '../shell/routes';
 import { useTextScale } from '../shell/useTextScale';
 import { pushes, type Nav } from '../shell/verbs';
@@ -13,6 +13,7 @@ import { paragraphStyle } from '../site/textSize';
 import { ARTICLE_CSS, ARTICLE_PARAGRAPH_PX, articlePage, bodyLoadFilter, CLICK_SCRIPT } from './bodyPage';
 import { bodyTap, parsePageMessage } from './pageMessage';
 import { colors } from '../theme/tokens';
+import { useColumnWidth } from '../shell/ScreenColumn';
 
 type Props = { htmlContent?: string; navigation: Nav };
 
@@ -21,7 +22,7 @@ const refuse = () => false;
 
 /** The article body: a web view without scrolling that is as tall as its document. */
 export function Content({ htmlContent, navigation }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [height, setHeight] = useState(60);
   const leaveSignal = useLeaveSignal();
   const sizeStyle = paragraphStyle(ARTICLE_PARAGRAPH_PX, useTextScale().pageFactor);

@@ -1,7 +1,7 @@
 import FontAwesome from '../icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { FailureLine } from '../shell/FailureLine';
 import type { AnyStackParamList } from '../shell/routes';
 import { setSettings, useAppDispatch } from '../shell/store';
@@ -18,12 +18,13 @@ import { useTypedPost } from './useTypedPost';
 import { ZoomLayer } from './ZoomLayer';
 import { textCap, useTextScale } from '../shell/useTextScale';
 import { colors, sizes } from '../theme/tokens';
+import { useColumnWidth } from '../shell/ScreenColumn';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'GaleriDetay'>;
 
 export function GaleriDetay({ navigation, route }: Props) {
   const { id } = route.params;
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const dispatch = useAppDispatch();
   const [zoom, setZoom] = useState<string | null>(null);
   const { loading, posts, similar, failed, retry } = useTypedPost(id, 'galeri', {

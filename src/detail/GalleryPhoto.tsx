@@ -1,15 +1,16 @@
 import FontAwesome from '../icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
 import type { Attachment } from '../site/records';
 import { ScaledImage } from './ScaledImage';
 import { colors } from '../theme/tokens';
+import { useColumnWidth } from '../shell/ScreenColumn';
 
 type Props = { photo: Attachment; position: number; total: number; onZoom: (url: string) => void };
 
 /** One photo of a gallery with its position badges and caption. */
 export function GalleryPhoto({ photo, position, total, onZoom }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <View style={styles.block}>
       <Pressable

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AnyStackParamList } from '../shell/routes';
 import { logEvent } from '../platform/analytics';
 import { WebView } from '../platform/webview';
@@ -11,13 +11,14 @@ import { useNewsVideo } from './fromAddress';
 import { HtmlHeading } from './HtmlHeading';
 import { textCap, useTextScale } from '../shell/useTextScale';
 import { colors, sizes } from '../theme/tokens';
+import { useColumnWidth } from '../shell/ScreenColumn';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'HaberDetayVideo'>;
 
 /** A news item's video: title, then player and summary in equal shares. */
 export function HaberDetayVideo({ route }: Props) {
   const { post_title, post_excerpt, post_video_content } = useNewsVideo(route.params ?? {});
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const text = useTextScale();
 
   useEffect(() => {

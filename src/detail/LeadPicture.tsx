@@ -1,9 +1,10 @@
 import FontAwesome from '../icons/FontAwesome5';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
 import { H9 } from '../site/sizes';
 import { colors } from '../theme/tokens';
+import { useColumnWidth } from '../shell/ScreenColumn';
 
 type Props = {
   uri: string;
@@ -16,7 +17,7 @@ type Props = {
 
 /** Lead picture or video poster, with the comment badge over its corner. */
 export function LeadPicture({ uri, video, duration, commentCount, onPress, onComments }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const height = H9(width);
   return (
     <View style={{ width, height }}>

@@ -21,7 +21,7 @@ import { colors, sizes } from '../theme/tokens';
 type Props = NativeStackScreenProps<AnyStackParamList, 'VideoDetay'>;
 
 // Sized once, from the window at start; turning the device does not resize the player.
-const START_WIDTH = Dimensions.get('window').width;
+const START_WIDTH = Math.min(Dimensions.get('window').width, sizes.readingWidth);
 const PLAYER = { width: START_WIDTH, height: H9(START_WIDTH) };
 
 export function VideoDetay({ navigation, route }: Props) {

@@ -1,6 +1,7 @@
 // HTML documents the body web views load.
 import { bodyFontCss } from '../platform/fonts';
 import { WEBFONT_CSS, WEBFONT_CSS_FROM_BUILD } from '../site/config';
+import { sizes } from '../theme/tokens';
 
 /** The site stores bodies with CR/LF and escaping backslashes the web view must not see. */
 export function cleanBody(html: string | null | undefined): string {
@@ -37,8 +38,10 @@ export function fontHead(own: string | null = bodyFontCss(), fromBuild = WEBFONT
 
 const VIEWPORT = '<meta name="viewport" content="width=device-width, user-scalable=no">';
 
+// The side inset follows the page rule, so the rule's `padding: 0` cannot undo it.
 const pageRule = (width: number) =>
-  `<style>html, body { height: 100%; margin: 0; padding: 0; width: ${width}; }</style>`;
+  `<style>html, body { height: 100%; margin: 0; padding: 0; width: ${width}; }` +
+  `.html-container { padding-left: ${sizes.pageMargin}px; padding-right: ${sizes.pageMargin}px; }</style>`;
 
 const PLACEHOLDER = '<div style="color: grey; text-align: center; padding: 20px;">Yükleniyor...</div>';
 
@@ -104,12 +107,14 @@ export const COLUMN_TAP_SCRIPT = `(function () {
   });
 })();`;
 
+// A sans-serif face stands in while (or when) the web font can't be had.
+const BODY_FONT = "* { font-family: 'Fira Sans', sans-serif; }";
+
 // flow-root keeps the last paragraph's margin inside the measured block.
-export const ARTICLE_CSS = "* { font-family: 'Fira Sans'; } .html-container { display: flow-root; }";
+export const ARTICLE_CSS = `${BODY_FONT} .html-container { display: flow-root; }`;
 
 /** Paragraph size of the page's own text, which the reader's text size scales. */
 export const ARTICLE_PARAGRAPH_PX = 16;
 export const COLUMN_PARAGRAPH_PX = 20;
 
-export const COLUMN_CSS =
-  "* { font-family: 'Fira Sans'; } body { padding-left: 15px; padding-right: 15px; } p { font-size: 20px; line-height: 1.5; }";
+export const COLUMN_CSS = `${BODY_FONT} p { font-size: 20px; line-height: 1.5; }`;

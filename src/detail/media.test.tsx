@@ -61,9 +61,10 @@ describe('GaleriDetay', () => {
     site.on('action=post&', { json: gallery });
     await openGallery();
     const img = await screen.findByTestId('galeri-foto-1');
-    expect(img).toHaveStyle({ width: 750, height: 750 });
-    await act(async () => fireEvent(img, 'load', { nativeEvent: { source: { width: 600, height: 400 } } }));
-    expect(img).toHaveStyle({ width: 750, height: 500 });
+    // The test window is 750 wide, a tablet's: the gallery keeps to its 680-unit reading column.
+    expect(img).toHaveStyle({ width: 680, height: 680 });
+    await act(async () => fireEvent(img, 'load', { nativeEvent: { source: { width: 600, height: 300 } } }));
+    expect(img).toHaveStyle({ width: 680, height: 340 });
   });
 
   it('the zoom layer opens on the full image, long press saves it, a swipe down closes it', async () => {

@@ -1,7 +1,9 @@
 import { Dimensions } from 'react-native';
 import { H9 } from '../site/sizes';
+import { sizes } from '../theme/tokens';
 
-export const windowWidth = () => Dimensions.get('window').width;
+/** The home page's width: the window's, up to its column on a wide screen. */
+export const windowWidth = () => Math.min(Dimensions.get('window').width, sizes.shelfWidth);
 export const windowHeight = () => Dimensions.get('window').height;
 
 /** W and H9 of the moment. */

@@ -5,7 +5,6 @@ import {
   RefreshControl,
   StyleSheet,
   View,
-  useWindowDimensions,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -31,6 +30,7 @@ import type { MarkIcon } from './PostPicture';
 import { categoryMarks, commentCount, isCompactRow } from './rows';
 import { usePagedList } from './usePagedList';
 import { colors } from '../theme/tokens';
+import { useColumnWidth } from '../shell/ScreenColumn';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Kategoriler'>;
 
@@ -39,7 +39,7 @@ const keyOf = (_: Post, index: number) => String(index);
 export function Kategoriler({ navigation, route }: Props) {
   const sel = categorySelection(route.params);
   const { katBaslik, sentId, postType, bgRenk } = sel;
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const h9 = H9(width);
   const fetchPage = useCallback(
     (sayfa: number, o: RequestOptions) => siteApi.categoryPage(sentId, sayfa, postType, o),

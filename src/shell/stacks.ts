@@ -1,65 +1,75 @@
 // Which routes each tab's stack holds, in order, with the header inputs of each screen.
 import type { AppRoute, StackRoute, TabName, TabStacks } from './routes';
+import type { ColumnKind } from './ScreenColumn';
 
 export type { TabName } from './routes';
 
-/** burasi: the screen kind the header chooses its buttons by; title: its default title. */
+/**
+ * burasi: the screen kind the header chooses its buttons by; title: its default title;
+ * column: how wide the screen may grow on a wide screen (none: the whole window).
+ */
 export type StackScreenRow<R extends StackRoute = StackRoute> = {
   route: R;
   burasi?: AppRoute;
   title?: string;
   noHeader?: true;
+  column?: ColumnKind;
 };
 
 /** A tab's rows may hold only the routes of that tab's param list. */
 type StackRows = { [T in TabName]: readonly StackScreenRow<keyof TabStacks[T] & StackRoute>[] };
 
 const detailRows = {
-  HaberDetay: { route: 'HaberDetay', burasi: 'HaberDetay' },
-  HaberDetayVideo: { route: 'HaberDetayVideo', burasi: 'HaberDetayVideo' },
+  HaberDetay: { route: 'HaberDetay', burasi: 'HaberDetay', column: 'reading' },
+  HaberDetayVideo: { route: 'HaberDetayVideo', burasi: 'HaberDetayVideo', column: 'reading' },
   FotoBuyut: { route: 'FotoBuyut', burasi: 'FotoBuyut' },
   WebviewApp: { route: 'WebviewApp', noHeader: true },
-  TumYorumlar: { route: 'TumYorumlar', burasi: 'TumYorumlar', title: 'Yorumlar' },
+  TumYorumlar: { route: 'TumYorumlar', burasi: 'TumYorumlar', title: 'Yorumlar', column: 'reading' },
   Puan: { route: 'Puan', burasi: 'Puan', title: 'Puan Durumu' },
 } satisfies { [R in StackRoute]?: StackScreenRow<R> };
 
 /** A screen whose header kind is its route name, with a Turkish title for when its opener names none. */
-const titled = <R extends StackRoute>(route: R, title: string): StackScreenRow<R> => ({ route, burasi: route, title });
+const titled = <R extends StackRoute>(route: R, title: string, column?: ColumnKind): StackScreenRow<R> => ({
+  route,
+  burasi: route,
+  title,
+  ...(column && { column }),
+});
 
 export const STACKS: StackRows = {
   Home: [
-    { route: 'AnaSayfa', burasi: 'AnaSayfa' },
+    { route: 'AnaSayfa', burasi: 'AnaSayfa', column: 'shelf' },
     detailRows.HaberDetay,
     detailRows.HaberDetayVideo,
     detailRows.FotoBuyut,
-    { route: 'Kategoriler', burasi: 'Kategoriler' },
+    { route: 'Kategoriler', burasi: 'Kategoriler', column: 'shelf' },
     titled('Sayfalar', 'Sayfa'),
     titled('Ayarlar', 'Ayarlar'),
     titled('Canli', 'Canlı Yayın'),
-    titled('Bookmarks', 'Sonra Oku Listesi'),
-    titled('GaleriDetay', 'Galeri'),
-    titled('VideoDetay', 'Video'),
+    titled('Bookmarks', 'Sonra Oku Listesi', 'shelf'),
+    titled('GaleriDetay', 'Galeri', 'reading'),
+    titled('VideoDetay', 'Video', 'reading'),
     titled('HavaDurumuDetay', 'Hava Durumu'),
-    titled('Bildirimler', 'Bildirimler'),
-    titled('Hakkinda', 'Hakkında'),
-    titled('Kunye', 'Künye'),
-    titled('Eczane', 'Nöbetçi Eczaneler'),
-    { route: 'Resmi', burasi: 'Resmi', title: 'Resmi İlanlar' },
-    { route: 'ResmiDetay', burasi: 'ResmiDetay', title: 'İlan Detay' },
+    titled('Bildirimler', 'Bildirimler', 'shelf'),
+    titled('Hakkinda', 'Hakkında', 'reading'),
+    titled('Kunye', 'Künye', 'reading'),
+    titled('Eczane', 'Nöbetçi Eczaneler', 'shelf'),
+    { route: 'Resmi', burasi: 'Resmi', title: 'Resmi İlanlar', column: 'shelf' },
+    { route: 'ResmiDetay', burasi: 'ResmiDetay', title: 'İlan Detay', column: 'reading' },
     detailRows.WebviewApp,
     detailRows.Puan,
     detailRows.TumYorumlar,
   ],
   Yazarlar: [
-    { route: 'YazarlarAna', burasi: 'Yazarlar', title: 'Yazarlar' },
-    { route: 'YazarYaziDetay', burasi: 'YazarYaziDetay' },
+    { route: 'YazarlarAna', burasi: 'Yazarlar', title: 'Yazarlar', column: 'shelf' },
+    { route: 'YazarYaziDetay', burasi: 'YazarYaziDetay', column: 'reading' },
     detailRows.FotoBuyut,
-    { route: 'YazarinTumYazilari', burasi: 'YazarinTumYazilari' },
+    { route: 'YazarinTumYazilari', burasi: 'YazarinTumYazilari', column: 'shelf' },
     detailRows.WebviewApp,
     detailRows.TumYorumlar,
   ],
   NobetciEczaneler: [
-    { route: 'NobetciEczanelerAna', burasi: 'NobetciEczaneler', title: 'Bursa' },
+    { route: 'NobetciEczanelerAna', burasi: 'NobetciEczaneler', title: 'Bursa', column: 'shelf' },
     detailRows.HaberDetay,
     detailRows.HaberDetayVideo,
     detailRows.FotoBuyut,
@@ -67,7 +77,7 @@ export const STACKS: StackRows = {
     detailRows.TumYorumlar,
   ],
   Golvera: [
-    { route: 'GolveraAna', burasi: 'Golvera', title: 'Golvera' },
+    { route: 'GolveraAna', burasi: 'Golvera', title: 'Golvera', column: 'shelf' },
     detailRows.HaberDetay,
     detailRows.HaberDetayVideo,
     detailRows.FotoBuyut,
@@ -76,7 +86,7 @@ export const STACKS: StackRows = {
     detailRows.TumYorumlar,
   ],
   Lavreka: [
-    { route: 'LavrekaAna', burasi: 'Lavreka', title: 'Lavreka' },
+    { route: 'LavrekaAna', burasi: 'Lavreka', title: 'Lavreka', column: 'shelf' },
     detailRows.HaberDetay,
     detailRows.HaberDetayVideo,
     detailRows.FotoBuyut,

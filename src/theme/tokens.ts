@@ -67,4 +67,8 @@ export const sizes = {
   /** A section heading: blocks, similar items, comments. */
   sectionTitle: 22,
   headerHeight: 40,
+  /** Widest reading column (articles, columns, galleries, comments) on tablets and desktop browsers. */
+  readingWidth: 680,
+  /** Widest home page and list on tablets and desktop browsers: still one phone-like column of pictures. */
+  shelfWidth: 800,
 } as const;
