@@ -54,3 +54,15 @@ export async function drawHomeBlocks(page: Page) {
   await expect(blocks).toHaveCount(20);
   for (let i = 0; i < 20; i++) await blocks.nth(i).scrollIntoViewIfNeeded();
 }
+
+/** A finger's drag on a touch screen (the context needs hasTouch), in even steps. */
+export async function touchDrag(page: Page, from: [number, number], to: [number, number], steps = 8) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = ([x, y]: [number, number]) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let i = 1; i <= steps; i++) {
+    const at: [number, number] = [from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(at) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

@@ -1,7 +1,7 @@
 // The side menu in a browser: drawn on first open (its icon fonts wait until then), a dimmed backdrop
 // that closes it, Esc, and swipes on a touch screen.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, touchDrag } from './fixtures';
 
 // The side menu draws with Font Awesome 6 (cut to its glyphs: fa6-*.ttf).
 const menuFont = /FontAwesome6|\/fa6-/;
@@ -54,16 +54,7 @@ test('Esc closes the menu, and the page behind it is out of reach while it is op
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true, isMobile: true });
 
-  async function swipe(page: Page, from: [number, number], to: [number, number]) {
-    const cdp = await page.context().newCDPSession(page);
-    const point = ([x, y]: [number, number]) => [{ x, y }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-    for (let i = 1; i <= 8; i++) {
-      const at: [number, number] = [from[0] + ((to[0] - from[0]) * i) / 8, from[1] + ((to[1] - from[1]) * i) / 8];
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(at) });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
+  const swipe = touchDrag;
 
   test('a swipe from the left edge opens the menu and a swipe to the left closes it', async ({ app }) => {
     await swipe(app, [5, 500], [230, 505]);

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { AnyStackParamList } from '../shell/routes';
 import { useEndFollowUp } from '../shell/useEndFollowUp';
 import { pushes } from '../shell/verbs';
-import { refreshColors, useWebRefreshTrigger } from '../platform/refresh';
+import { RefreshControl, refreshColors, useWebRefreshTrigger } from '../platform/refresh';
 import { MAIN_COLOR } from '../site/config';
 import type { Post } from '../site/records';
 import { HaberBaslik } from '../site/text';

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FailureLine } from '../shell/FailureLine';
 import type { AnyStackParamList } from '../shell/routes';
 import { useTabScroller } from '../shell/useTabScroller';
 import { opens } from '../shell/verbs';
 import { logEvent } from '../platform/analytics';
-import { refreshColors, useWebRefreshTrigger } from '../platform/refresh';
+import { RefreshControl, refreshColors, useWebRefreshTrigger } from '../platform/refresh';
 import { MAIN_COLOR } from '../site/config';
 import { siteApi } from '../site/api';
 import { fonts } from '../site/fonts';

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { ContentBoundary } from '../shell/ContentBoundary';
 import { useTabScroller } from '../shell/useTabScroller';
 import type { Nav } from '../shell/verbs';
 import { logEvent } from '../platform/analytics';
-import { refreshColors, useWebRefreshTrigger } from '../platform/refresh';
+import { RefreshControl, refreshColors, useWebRefreshTrigger } from '../platform/refresh';
 import { MAIN_COLOR } from '../site/config';
 import { MansetEkle } from './MansetEkle';
 import { windowHeight, windowWidth } from './sizes';

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -15,7 +14,7 @@ import { Doviz } from '../home/Doviz';
 import { MansetEkle } from '../home/MansetEkle';
 import { RouteAyarla } from '../home/RouteAyarla';
 import { logEvent } from '../platform/analytics';
-import { refreshColors, useWebRefreshTrigger } from '../platform/refresh';
+import { RefreshControl, refreshColors, useWebRefreshTrigger } from '../platform/refresh';
 import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
 import type { Post } from '../site/records';

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { BursaStackParamList } from '../shell/routes';
 import { useEndFollowUp } from '../shell/useEndFollowUp';
 import { useTabScroller } from '../shell/useTabScroller';
 import { MansetEkle } from '../home/MansetEkle';
 import { logEvent } from '../platform/analytics';
-import { refreshColors, useWebRefreshTrigger } from '../platform/refresh';
+import { RefreshControl, refreshColors, useWebRefreshTrigger } from '../platform/refresh';
 import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
 import type { Post } from '../site/records';

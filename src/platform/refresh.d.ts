@@ -1,5 +1,8 @@
-// Pull-to-refresh differences: spinner colours per platform, and in the
-// browser a hook that lets a browser test pull to refresh.
+// Pull-to-refresh differences: spinner colours per platform; in the browser a pull-down on touch
+// screens and a "Yenile" button for mouse users, both calling the list's own onRefresh, and a hook
+// that lets a browser test pull to refresh.
+import type { ComponentType } from 'react';
+import type { RefreshControlProps } from 'react-native';
 
 export type RefreshColors = {
   /** Android: the disc behind the white spinner. */
@@ -21,3 +24,6 @@ export declare function refreshColors(colors: RefreshColors): RefreshControlColo
 
 /** Browser build for tests: registers window.__zelvoTestRig.refresh[id] = onRefresh; nothing elsewhere. */
 export declare function useWebRefreshTrigger(onRefresh: () => void, id: string): void;
+
+/** Put on a ScrollView's or FlatList's refreshControl prop, as React Native's own. */
+export declare const RefreshControl: ComponentType<RefreshControlProps>;

@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 import type { RefreshColors } from './refresh';
 import { refreshPropsFor } from './refreshProps';
 
+export { RefreshControl } from 'react-native';
+
 export function refreshColors(colors: RefreshColors) {
   return refreshPropsFor(Platform.OS === 'android' ? 'android' : 'ios', colors);
 }

@@ -59,6 +59,10 @@ export type SeamChecks = {
     Satisfies<typeof import('./push'), typeof import('./push.web')>,
     Satisfies<typeof import('./push'), typeof import('./fakes/push')>,
   ];
+  pointer: [
+    Satisfies<typeof import('./pointer'), typeof import('./pointer.native')>,
+    Satisfies<typeof import('./pointer'), typeof import('./pointer.web')>,
+  ];
   refresh: [
     Satisfies<typeof import('./refresh'), typeof import('./refresh.native')>,
     Satisfies<typeof import('./refresh'), typeof import('./refresh.web')>,

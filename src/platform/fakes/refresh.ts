@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import type { RefreshColors } from '../refresh';
 import { refreshPropsFor } from '../refreshProps';
 
+export { RefreshControl } from 'react-native';
+
 const triggers = new Map<string, () => void>();
 
 export const fakeRefresh = {

@@ -1,0 +1,49 @@
+// Refreshing in a browser: a "Yenile" button for a mouse, a pull-down on a touch screen; both send the
+// same requests as the phones' pull-to-refresh.
+import type { Page } from '@playwright/test';
+import { expect, test, touchDrag } from './fixtures';
+
+const headlines = (u: string) => /list_type=metakey($|&)/.test(u);
+function asked(page: Page) {
+  const urls: string[] = [];
+  page.on('request', (r) => r.url().includes('api.php') && urls.push(r.url()));
+  return urls;
+}
+const refreshButton = (page: Page) =>
+  page.getByRole('button', { name: 'Yenile', exact: true }).filter({ visible: true });
+
+test('with a mouse, "Yenile" refreshes the home page and a tab\'s list', async ({ app }) => {
+  await expect(app.locator('[data-testid^="home-block-"]')).toHaveCount(20);
+  const sent = asked(app);
+  await refreshButton(app).first().click();
+  await expect.poll(() => sent.filter(headlines).length).toBe(1);
+  await expect(app.locator('[data-testid^="home-block-"]')).toHaveCount(20);
+
+  await app.locator('a[href="/bursa"]').click();
+  await expect(app).toHaveURL(/\/bursa$/);
+  await expect(refreshButton(app)).toHaveCount(1);
+  const lists = () => sent.filter((u) => u.includes('action=kategori_posts')).length;
+  await expect.poll(lists, { timeout: 5000 }).toBeGreaterThan(0);
+  await app.waitForTimeout(500);
+  const before = lists();
+  await refreshButton(app).click();
+  await expect.poll(lists).toBeGreaterThan(before);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('pulling the home page down at its top refreshes it; the same pull further down scrolls', async ({ app }) => {
+    await expect(app.locator('[data-testid^="home-block-"]')).toHaveCount(20);
+    await expect(app.getByRole('button', { name: 'Yenile', exact: true })).toHaveCount(0);
+    const sent = asked(app);
+    await app.getByTestId('ana-sayfa').evaluate((el) => void (el.scrollTop = 600));
+    await touchDrag(app, [195, 400], [195, 700]);
+    await app.waitForTimeout(300);
+    // Scrolled down, a pull down only scrolls back.
+    expect(sent.filter(headlines)).toHaveLength(0);
+    await app.getByTestId('ana-sayfa').evaluate((el) => void (el.scrollTop = 0));
+    await touchDrag(app, [195, 300], [195, 600]);
+    await expect.poll(() => sent.filter(headlines).length).toBe(1);
+  });
+});

@@ -1,0 +1,3 @@
+export function useFinePointer(): boolean {
+  return false;
+}

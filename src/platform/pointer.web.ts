@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+
+const QUERY = '(pointer: fine)';
+
+function query(): MediaQueryList | undefined {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia(QUERY)
+    : undefined;
+}
+
+/** Read at first render so the controls are there from the first paint; follows a switch (a tablet's keyboard case). */
+export function useFinePointer(): boolean {
+  const [fine, setFine] = useState(() => query()?.matches ?? false);
+  useEffect(() => {
+    const list = query();
+    if (!list) return;
+    const follow = () => setFine(list.matches);
+    follow();
+    list.addEventListener?.('change', follow);
+    return () => list.removeEventListener?.('change', follow);
+  }, []);
+  return fine;
+}
