@@ -36,6 +36,25 @@ export default tseslint.config(
     },
   },
   {
+    // An unnamed activity indicator is an unnamed progress bar to a screen reader.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/shell/Spinner.tsx', 'src/platform/**', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message: 'Use Spinner from src/shell/Spinner.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup*.ts', 'src/platform/fakes/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },

@@ -62,7 +62,7 @@ test('a gallery: zoom the third photo and close it with a swipe down', async ({ 
     .getByRole('button', { name: /Kırmızı halıdan en şık kareler/ })
     .first()
     .click();
-  const third = app.getByRole('button', { name: 'Fotoğraf 3' });
+  const third = app.getByRole('button', { name: /^Fotoğraf 3 \/ \d+$/ });
   await third.scrollIntoViewIfNeeded();
   await third.click();
   const photo = app.getByTestId('zoom-foto');

@@ -1,10 +1,10 @@
 // In the browser, screens other than the tabs' lists load on first use, keeping the first bundle small.
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { screens as lists } from '../lists/screens';
 import { MAIN_COLOR } from '../site/config';
 import { Home } from './Home';
 import type { StackRoute } from '../shell/routes';
+import { Spinner } from '../shell/Spinner';
 import type { ScreenEntries, ScreenRegistry } from '../shell/screenRegistry';
 
 type Module<E extends ScreenEntries> = { screens: E };
@@ -20,7 +20,7 @@ function later<E extends ScreenEntries, N extends keyof E & StackRoute>(
       const Loaded: ComponentType<object> = (props) =>
         createElement(
           Suspense,
-          { fallback: createElement(ActivityIndicator, { color: MAIN_COLOR, style: { marginTop: 40 } }) },
+          { fallback: createElement(Spinner, { color: MAIN_COLOR, style: { marginTop: 40 } }) },
           createElement(Screen, props),
         );
       return [name, Loaded];

@@ -76,7 +76,7 @@ describe('opened again with another record', () => {
     });
     await screen.findByTestId('comment-11');
     await act(() => go('HaberDetay', { id: 2, name: 'İkinci haber' }));
-    const badge = await screen.findByRole('button', { name: 'Yorumlar' });
+    const badge = await screen.findByRole('button', { name: /^\d+ yorum$/ });
     site.on('action=yorumlar&id=2&', { pending: true });
     await act(async () => fireEvent.press(badge));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TumYorumlar'));

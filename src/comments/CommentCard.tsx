@@ -44,7 +44,12 @@ export function CommentCard({ comment, path }: Props) {
             <Vote comment={comment} kind="dislike" />
             <View style={styles.spacer} />
             {comment.reply && id != null ? (
-              <Pressable onPress={() => thread.setReplyTo({ id, author: comment.comment_author ?? '' })} hitSlop={6}>
+              <Pressable
+                onPress={() => thread.setReplyTo({ id, author: comment.comment_author ?? '' })}
+                hitSlop={6}
+                accessibilityRole="button"
+                accessibilityLabel={replyLabel(comment.comment_author)}
+              >
                 <Text style={styles.replyButton}>Yanıtla</Text>
               </Pressable>
             ) : null}
@@ -75,12 +80,23 @@ function Vote({ comment, kind }: { comment: Comment; kind: VoteKind }) {
       style={[styles.vote, chosen && (like ? styles.likeChosen : styles.dislikeChosen)]}
       testID={kind + '-' + comment.comment_ID}
       hitSlop={6}
+      accessibilityRole="button"
+      accessibilityLabel={voteLabel(kind, n)}
       {...pressedProps(chosen)}
     >
       <FontAwesome5 name={like ? 'thumbs-up' : 'thumbs-down'} size={16} color={colour} solid={chosen} />
       <Text style={[like ? styles.likeText : styles.dislikeText, chosen && styles.chosenText]}>{' (' + n + ')'}</Text>
     </Pressable>
   );
+}
+
+/** What a screen reader says for a vote: the verb and how many voted so; the screen shows only "(5)". */
+export function voteLabel(kind: VoteKind, count: number): string {
+  return `${kind === 'like' ? 'Beğen' : 'Beğenme'}, ${count} kişi`;
+}
+
+function replyLabel(author: string | undefined): string {
+  return author ? 'Yanıtla: ' + author : 'Yanıtla';
 }
 
 const styles = StyleSheet.create({

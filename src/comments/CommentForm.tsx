@@ -38,7 +38,7 @@ export function CommentForm(props: Props) {
           <Text style={styles.replyText} numberOfLines={1}>
             {'Yanıtlanan kişi: ' + replyTo.author}
           </Text>
-          <Pressable onPress={onCancelReply} hitSlop={8}>
+          <Pressable onPress={onCancelReply} hitSlop={8} accessibilityRole="button">
             <Text style={styles.cancel}>İptal Et</Text>
           </Pressable>
         </View>
@@ -48,6 +48,7 @@ export function CommentForm(props: Props) {
           style={styles.avatarButton}
           onPress={() => setPicking(true)}
           testID="avatar-button"
+          accessibilityRole="button"
           accessibilityLabel="Avatar seç"
         >
           {avatar && !hideAvatar ? <Image source={{ uri: avatar }} style={styles.avatar} resizeMode="contain" /> : null}

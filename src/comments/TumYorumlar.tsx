@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Spinner } from '../shell/Spinner';
 import type { AnyStackParamList } from '../shell/routes';
 import { useEndFollowUp } from '../shell/useEndFollowUp';
 import { ArticleStrip, useArticleOf } from './ArticleStrip';
@@ -70,7 +71,7 @@ export function TumYorumlar({ route }: Props) {
         }
         ListFooterComponent={
           state.loading ? (
-            <ActivityIndicator size="large" color={colors.liveGreen} style={styles.spinner} testID="comments-loading" />
+            <Spinner size="large" color={colors.liveGreen} style={styles.spinner} testID="comments-loading" />
           ) : null
         }
       />

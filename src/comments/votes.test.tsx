@@ -1,7 +1,7 @@
 // A vote counts once from this device: the reader's counted votes are kept, shown as chosen,
 // and a second tap on the same control sends nothing.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createFakeSite } from '../test/fakeSite';
 import { MY_VOTES_KEPT, MY_VOTES_KEY, parseMyVotes, withMyVote } from './myVotes';
 import { c, page } from './testing/fixtures';
@@ -124,5 +124,23 @@ describe('voting once', () => {
     await renderThread();
     await fireEvent.press(await screen.findByTestId('like-1'));
     await waitFor(async () => expect(await AsyncStorage.getItem(MY_VOTES_KEY)).toBe('[["1","like"]]'));
+  });
+});
+
+describe('what a screen reader hears', () => {
+  it('votes and reply are buttons whose names carry the counts, and the name follows a counted vote', async () => {
+    createFakeSite()
+      .on('action=yorumlar', { json: thread })
+      .on('admin-ajax.php', { json: { success: true, latest_count: 3 } })
+      .install();
+    await renderThread();
+    const card = await screen.findByTestId('comment-1');
+    expect(within(card).getByRole('button', { name: 'Beğen, 2 kişi' })).toBeTruthy();
+    expect(within(card).getByRole('button', { name: 'Beğenme, 1 kişi' })).toBeTruthy();
+    expect(within(card).getByRole('button', { name: 'Yanıtla: Yazar 1' })).toBeTruthy();
+    // A reply with no counts reads as zero, not as an empty name.
+    expect(within(screen.getByTestId('comment-2')).getByRole('button', { name: 'Beğen, 0 kişi' })).toBeTruthy();
+    await fireEvent.press(within(card).getByRole('button', { name: 'Beğen, 2 kişi' }));
+    expect(await within(card).findByRole('button', { name: 'Beğen, 3 kişi' })).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import type { RouteFields } from '../shell/routes';
 import { opens, type Nav } from '../shell/verbs';
 import { fonts } from '../site/fonts';
 import { colors, sizes } from '../theme/tokens';
+import { headingProps } from '../shell/heading';
 
 type Props = {
   Baslik: string;
@@ -15,7 +16,7 @@ type Props = {
 export function Baslik({ Baslik: text, Renk, marginBottom, navigation, ...to }: Props) {
   return (
     <View style={[styles.row, { marginBottom }]}>
-      <Text style={styles.text} accessibilityRole="header">
+      <Text style={styles.text} {...headingProps(2)}>
         <Text style={{ color: Renk }}>|</Text>
         {text}
       </Text>

@@ -19,6 +19,7 @@ import { ZoomLayer } from './ZoomLayer';
 import { textCap, useTextScale } from '../shell/useTextScale';
 import { colors, sizes } from '../theme/tokens';
 import { useColumnWidth } from '../shell/ScreenColumn';
+import { headingProps } from '../shell/heading';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'GaleriDetay'>;
 
@@ -55,7 +56,7 @@ export function GaleriDetay({ navigation, route }: Props) {
         <FontAwesome name="image" size={45} color={colors.veil} />
       </View>
       <View style={styles.card}>
-        <Text style={[styles.title, text.style(30)]} {...textCap}>
+        <Text style={[styles.title, text.style(30)]} {...textCap} {...headingProps(1)}>
           {name}
         </Text>
         <HtmlHeading html={excerpt} level={2} color={colors.textSoft} />

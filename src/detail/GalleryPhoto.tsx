@@ -16,12 +16,14 @@ export function GalleryPhoto({ photo, position, total, onZoom }: Props) {
       <Pressable
         onPress={() => onZoom(photo.full_image ?? '')}
         accessibilityRole="button"
-        accessibilityLabel={`Fotoğraf ${position}`}
+        // The name holds the badges' numbers, so what is read matches what is seen.
+        accessibilityLabel={`Fotoğraf ${position} / ${total}`}
       >
         <ScaledImage uri={photo.post_thumbnail ?? ''} width={width} testID={`galeri-foto-${position}`} />
         <View style={styles.badges} pointerEvents="none">
           <View style={styles.badge}>
-            <Text style={styles.position}>{position}</Text>
+            {/* The trailing blank keeps the two numbers apart when the button's text is read as one line. */}
+            <Text style={styles.position}>{`${position} `}</Text>
           </View>
           <View style={styles.badge}>
             <Text style={styles.total}>{total}</Text>

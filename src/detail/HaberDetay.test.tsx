@@ -174,7 +174,7 @@ describe('HaberDetay', () => {
     site.on('action=yorumlar', { json: { yorumlar: [], static: { count: 1 }, avatars: [] } });
     const { currentRoute } = await openNews({ id: 12, name: 'Başlık', picture: 'https://img.example/list.jpg' });
     expect(await screen.findByText('YORUM')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Yorumlar' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^\d+ yorum$/ }));
     await waitFor(() =>
       expect(currentRoute()).toMatchObject({
         name: 'TumYorumlar',

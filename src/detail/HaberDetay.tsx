@@ -18,6 +18,7 @@ import { LoadingPanel } from './LoadingPanel';
 import { useNewsPost } from './useNewsPost';
 import { textCap, useTextScale } from '../shell/useTextScale';
 import { colors, sizes } from '../theme/tokens';
+import { headingProps } from '../shell/heading';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'HaberDetay'>;
 
@@ -62,7 +63,7 @@ export function HaberDetay({ navigation, route }: Props) {
 
   return (
     <ScrollView style={styles.page} bounces={false} overScrollMode="never" testID="haber-detay">
-      <Text style={[styles.title, text.style(34)]} {...textCap}>
+      <Text style={[styles.title, text.style(34)]} {...textCap} {...headingProps(1)}>
         {title}
       </Text>
       <HtmlHeading html={excerpt || post.post_excerpt || ''} level={2} color={colors.textSoft} />

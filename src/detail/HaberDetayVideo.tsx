@@ -12,6 +12,7 @@ import { HtmlHeading } from './HtmlHeading';
 import { textCap, useTextScale } from '../shell/useTextScale';
 import { colors, sizes } from '../theme/tokens';
 import { useColumnWidth } from '../shell/ScreenColumn';
+import { headingProps } from '../shell/heading';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'HaberDetayVideo'>;
 
@@ -27,7 +28,7 @@ export function HaberDetayVideo({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Text style={[styles.title, text.style(30)]} {...textCap}>
+      <Text style={[styles.title, text.style(30)]} {...textCap} {...headingProps(1)}>
         {post_title}
       </Text>
       <WebView

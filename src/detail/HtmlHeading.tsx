@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useTextScale } from '../shell/useTextScale';
 import { fonts_name } from '../site/fonts';
 import { decodeSiteText } from '../site/text';
+import { headingProps } from '../shell/heading';
 
 type Props = { html?: string; level: 2 | 3; color: string };
 
@@ -27,7 +28,10 @@ export function HtmlHeading({ html, level, color }: Props) {
   if (!text) return null;
   const fontSize = Math.round(BASE_SIZE * scale) * LEVEL_SCALE[level];
   return (
-    <Text role="heading" style={[styles.heading, { fontSize, marginVertical: fontSize * LEVEL_MARGIN[level], color }]}>
+    <Text
+      {...headingProps(level)}
+      style={[styles.heading, { fontSize, marginVertical: fontSize * LEVEL_MARGIN[level], color }]}
+    >
       {text}
     </Text>
   );

@@ -24,7 +24,7 @@ export function LeadPicture({ uri, video, duration, commentCount, onPress, onCom
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={video ? 'Videoyu izle' : 'Fotoğrafı büyüt'}
+        accessibilityLabel={video ? videoLabel(duration) : 'Fotoğrafı büyüt'}
         testID={video ? 'video-afisi' : 'haber-resmi'}
       >
         <Image source={{ uri }} style={{ width, height }} resizeMode="cover" />
@@ -41,7 +41,12 @@ export function LeadPicture({ uri, video, duration, commentCount, onPress, onCom
         )}
       </Pressable>
       {commentCount > 0 && (
-        <Pressable style={styles.badge} onPress={onComments} accessibilityRole="button" accessibilityLabel="Yorumlar">
+        <Pressable
+          style={styles.badge}
+          onPress={onComments}
+          accessibilityRole="button"
+          accessibilityLabel={`${commentCount} yorum`}
+        >
           <Text style={styles.count}>
             <FontAwesome name="comments" size={16} color={colors.white} /> {commentCount}
           </Text>
@@ -51,6 +56,9 @@ export function LeadPicture({ uri, video, duration, commentCount, onPress, onCom
     </View>
   );
 }
+
+// Names hold the text on the control, so what is read matches what is seen.
+const videoLabel = (duration: string | undefined) => (duration ? 'Videoyu izle, ' + duration : 'Videoyu izle');
 
 const styles = StyleSheet.create({
   bigPlay: { position: 'absolute', left: 0, alignItems: 'center' },

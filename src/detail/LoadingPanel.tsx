@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Spinner } from '../shell/Spinner';
 import { MAIN_COLOR } from '../site/config';
 import { colors } from '../theme/tokens';
 
@@ -7,7 +8,7 @@ export function LoadingPanel() {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.panel, { height }]} testID="yukleniyor-paneli">
-      <ActivityIndicator size="large" color={MAIN_COLOR} />
+      <Spinner size="large" color={MAIN_COLOR} />
     </View>
   );
 }

@@ -1,13 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 import { fonts } from '../site/fonts';
 import { colors, sizes } from '../theme/tokens';
+import { headingProps } from '../shell/heading';
 
 type Props = { text: string; barColor?: string; color?: string };
 
 /** "| Benzer Haberler": a coloured bar before a bold section title. */
 export function SectionTitle({ text, barColor = colors.accentRed, color = colors.black }: Props) {
   return (
-    <Text style={[styles.title, { color }]} accessibilityRole="header">
+    <Text style={[styles.title, { color }]} {...headingProps(2)}>
       <Text style={{ color: barColor }}>|</Text>
       {text}
     </Text>

@@ -17,6 +17,7 @@ import { HtmlHeading } from './HtmlHeading';
 import { useTypedPost } from './useTypedPost';
 import { textCap, useTextScale } from '../shell/useTextScale';
 import { colors, sizes } from '../theme/tokens';
+import { headingProps } from '../shell/heading';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'VideoDetay'>;
 
@@ -56,7 +57,7 @@ export function VideoDetay({ navigation, route }: Props) {
         startInLoadingState
         testID="video-oynatici"
       />
-      <Text style={[styles.title, text.style(30)]} {...textCap}>
+      <Text style={[styles.title, text.style(30)]} {...textCap} {...headingProps(1)}>
         {name}
       </Text>
       <HtmlHeading html={excerpt} level={2} color={colors.veilSoft} />

@@ -14,6 +14,7 @@ import { useColumn } from './fromAddress';
 import { YazarBenzerYazilar } from './YazarBenzerYazilar';
 import { textCap, useTextScale } from '../shell/useTextScale';
 import { colors, sizes } from '../theme/tokens';
+import { headingProps } from '../shell/heading';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'YazarYaziDetay'>;
 
@@ -61,7 +62,7 @@ export function YazarYaziDetay({ navigation, route }: Props) {
           <Text style={styles.allText}> TÜM YAZILARI</Text>
         </Pressable>
       </AuthorBand>
-      <Text style={[styles.title, text.style(30)]} {...textCap}>
+      <Text style={[styles.title, text.style(30)]} {...textCap} {...headingProps(1)}>
         {post_title}
       </Text>
       <Text style={styles.date}>Yazı Tarihi: {dateLine}</Text>

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Spinner } from '../shell/Spinner';
 import type { AnyStackParamList } from '../shell/routes';
 import { useEndFollowUp } from '../shell/useEndFollowUp';
 import { pushes } from '../shell/verbs';
@@ -46,7 +47,7 @@ export function YazarinTumYazilari({ navigation, route }: Props) {
       ListFooterComponent={
         loadingMore ? (
           <View style={styles.footer}>
-            <ActivityIndicator size="large" color={MAIN_COLOR} testID="sayfa-yukleniyor" />
+            <Spinner size="large" color={MAIN_COLOR} testID="sayfa-yukleniyor" />
           </View>
         ) : null
       }

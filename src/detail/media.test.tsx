@@ -70,7 +70,7 @@ describe('GaleriDetay', () => {
   it('the zoom layer opens on the full image, long press saves it, a swipe down closes it', async () => {
     site.on('action=post&', { json: gallery });
     await openGallery();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Fotoğraf 3' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Fotoğraf 3 / 12' }));
     expect(fakePhoto.lastViewer().uri).toBe('https://img.example/b3.jpg');
     await fireEvent(screen.getByTestId('zoom-foto'), 'longPress');
     expect(fakeAlerts.last()?.buttons.map((b) => b.text)).toEqual(['Fotoğrafı albüme kaydet', 'İptal']);

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../shell/Spinner';
 import { ContentBoundary } from '../shell/ContentBoundary';
 import { useTabScroller } from '../shell/useTabScroller';
 import type { Nav } from '../shell/verbs';
@@ -42,7 +43,7 @@ export function AnaSayfaReady({ navigation }: Props) {
       </ContentBoundary>
       {refreshing && (
         <View style={[styles.cover, { width: windowWidth(), height: windowHeight() }]} testID="ana-sayfa-cover">
-          <ActivityIndicator size="large" color={MAIN_COLOR} />
+          <Spinner size="large" color={MAIN_COLOR} />
         </View>
       )}
       {refreshing || !mansetler ? (

@@ -1,6 +1,7 @@
 // Pieces every section block layout draws: title row, picture with type icons, comment count.
 import FontAwesome5 from '../icons/FontAwesome5';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../shell/Spinner';
 import type { OptionalRouteFields } from '../shell/routes';
 import { opens, type Nav } from '../shell/verbs';
 import { fonts } from '../site/fonts';
@@ -65,7 +66,7 @@ export function PreHaberDetay() {
   const { W, H9 } = pictureSize();
   return (
     <View style={[styles.placeholder, { width: W, height: H9 }]} testID="PreHaberDetay">
-      <ActivityIndicator size="large" color={colors.accentRed} />
+      <Spinner size="large" color={colors.accentRed} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 // Currency ticker; shared with the category list.
 import FontAwesome5, { type FA5Name } from '../icons/FontAwesome5';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../shell/Spinner';
 import { siteApi } from '../site/api';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
@@ -29,7 +30,7 @@ export function Doviz() {
       ))}
       {loading && (
         <View style={styles.cover} testID="doviz-loading">
-          <ActivityIndicator size="small" color={MAIN_COLOR} />
+          <Spinner size="small" color={MAIN_COLOR} />
         </View>
       )}
     </View>

@@ -1,5 +1,6 @@
 // Weekly fixtures of one team at a time; shared with the sports tab.
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../shell/Spinner';
 import { opens, type Nav } from '../shell/verbs';
 import { fonts } from '../site/fonts';
 import { windowWidth } from './sizes';
@@ -13,13 +14,19 @@ export function Fikstur({ navigation }: Props) {
   const { loading, teams, slug, select, fixture, failed } = useFixture();
   return (
     <View style={styles.block} testID="fikstur">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      {/* The chips choose which team's weeks show below: tabs, so their selected state is allowed. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        accessibilityRole="tablist"
+      >
         {teams.map((team, i) => {
           const selected = team.team_api_slug === slug;
           return (
             <Pressable
               key={team.team_api_slug ?? i}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityState={{ selected }}
               aria-selected={selected}
               testID={`fikstur-chip-${team.team_api_slug}`}
@@ -43,7 +50,7 @@ export function Fikstur({ navigation }: Props) {
       </Pressable>
       {loading && (
         <View style={[styles.cover, { width: windowWidth() }]} testID="fikstur-loading">
-          <ActivityIndicator size="large" color={colors.liveGreen} />
+          <Spinner size="large" color={colors.liveGreen} />
         </View>
       )}
     </View>

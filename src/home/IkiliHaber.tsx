@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../shell/Spinner';
 import { RetryButton } from '../shell/FailureLine';
 import { opens } from '../shell/verbs';
 import { siteApi } from '../site/api';
@@ -32,9 +33,7 @@ export function Ikili_Haber(props: Props) {
   const { list, loading, error, retry } = useBlockPosts(request, 'fourInARow');
   const margins = { marginTop, marginBottom };
   if (loading)
-    return (
-      <ActivityIndicator style={[styles.state, margins]} size="large" color={colors.linkBlue} testID="block-loading" />
-    );
+    return <Spinner style={[styles.state, margins]} size="large" color={colors.linkBlue} testID="block-loading" />;
   if (error)
     return (
       <View style={margins}>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../shell/Spinner';
 import { isPrayerBoxOn, useSettings } from '../shell/store';
 import { WebView } from '../platform/webview';
 import { siteApi } from '../site/api';
@@ -30,7 +31,7 @@ export function Imsakiye() {
       />
       {covered && (
         <View style={styles.cover} testID="imsakiye-cover">
-          <ActivityIndicator size="large" color={colors.accentRed} />
+          <Spinner size="large" color={colors.accentRed} />
         </View>
       )}
     </View>

@@ -5,6 +5,7 @@ import { LoopPager } from './LoopPager';
 import { RouteAyarla } from './RouteAyarla';
 import { windowWidth } from './sizes';
 import { useSurManset } from './useSurManset';
+import { HaberBaslik } from '../site/text';
 import { colors } from '../theme/tokens';
 
 type Props = {
@@ -37,6 +38,8 @@ export function SurManset({ navigation, propLoading, dotRenk = colors.accentRed 
             <Pressable
               testID={`surmanset-${post.ID}`}
               accessibilityRole="button"
+              // The page is a picture alone: its title is what a screen reader says.
+              accessibilityLabel={HaberBaslik(post.post_title)}
               onPress={() => RouteAyarla(navigation, post)}
             >
               {uri ? (

@@ -54,6 +54,10 @@ export function WeekPages({ fixture }: Props) {
     <FlatList
       ref={ref}
       testID="fikstur-weeks"
+      // A keyboard reaches the weeks to scroll them; a screen reader hears what the region holds.
+      focusable
+      role="region"
+      aria-label="Fikstür haftaları"
       data={weeks}
       horizontal
       pagingEnabled

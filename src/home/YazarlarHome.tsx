@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../shell/Spinner';
 import type { ColumnParams } from '../shell/routes';
 import { FailureLine } from '../shell/FailureLine';
 import { opensTab, type Nav } from '../shell/verbs';
@@ -36,7 +37,7 @@ export function YazarlarHome({ navigation }: Props) {
   if (list.length === 0)
     return (
       <View style={[styles.placeholder, { width: windowWidth() }]} testID="yazarlar-loading">
-        <ActivityIndicator size="small" color={colors.accentRed} />
+        <Spinner size="small" color={colors.accentRed} />
       </View>
     );
   return (

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../shell/Spinner';
 import { fonts } from '../site/fonts';
 import { colors } from '../theme/tokens';
 
@@ -10,7 +11,7 @@ export function CategoryOverlay({ state, color, onRetry }: Props) {
   return (
     <View style={styles.cover} testID="category-overlay">
       {state === 'loading' ? (
-        <ActivityIndicator size="large" color={color} style={styles.raised} />
+        <Spinner size="large" color={color} style={styles.raised} />
       ) : (
         <View style={[styles.raised, styles.failed]}>
           <Text style={styles.message}>Haberler yüklenemedi.</Text>

@@ -1,5 +1,6 @@
 import FontAwesome5 from '../icons/FontAwesome5';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../shell/Spinner';
 import { fonts } from '../site/fonts';
 import { colors } from '../theme/tokens';
 
@@ -10,7 +11,7 @@ export function ListFooter({ loading, color, spaceBelow = 0 }: FooterProps) {
   if (!loading) return null;
   return (
     <View style={[styles.footer, { paddingBottom: spaceBelow }]}>
-      <ActivityIndicator size="large" color={color} testID="list-footer-loading" />
+      <Spinner size="large" color={color} testID="list-footer-loading" />
     </View>
   );
 }

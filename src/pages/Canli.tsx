@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Spinner } from '../shell/Spinner';
 import { FailureLine } from '../shell/FailureLine';
 import { logEvent } from '../platform/analytics';
 import { WebView } from '../platform/webview';
@@ -19,7 +20,7 @@ export function Canli() {
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.linkBlue} />
+        <Spinner size="large" color={colors.linkBlue} />
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Spinner } from '../shell/Spinner';
 import { FailureLine } from '../shell/FailureLine';
 import { logEvent } from '../platform/analytics';
 import { mapLink, openUrl } from '../platform/linking';
@@ -36,7 +37,7 @@ export function Eczane() {
           <FailureLine onRetry={retry} />
         ) : (
           <View style={[styles.waiting, { height }]} testID="eczane-bekleniyor">
-            <ActivityIndicator size="large" color={colors.accentRed} />
+            <Spinner size="large" color={colors.accentRed} />
           </View>
         )
       }

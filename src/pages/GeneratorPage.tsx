@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Spinner } from '../shell/Spinner';
 import { FailureLine } from '../shell/FailureLine';
 import { logEvent } from '../platform/analytics';
 import { WebView } from '../platform/webview';
@@ -57,7 +58,7 @@ export function GeneratorPage({ url, event, ekran, shape, testID }: Props) {
       )}
       {loading && !failed && (
         <View style={[styles.cover, { width, height }]} testID={testID + '-cover'}>
-          <ActivityIndicator size="large" color={colors.accentRed} />
+          <Spinner size="large" color={colors.accentRed} />
         </View>
       )}
     </View>

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Spinner } from '../shell/Spinner';
 import { FailureLine } from '../shell/FailureLine';
 import { logEvent } from '../platform/analytics';
 import { siteApi } from '../site/api';
@@ -51,7 +52,7 @@ export function Bildirimler() {
       </ScrollView>
       {loading && (
         <View style={[styles.cover, { height: (height * 4) / 5 }]} testID="bildirimler-yukleniyor">
-          <ActivityIndicator size="large" color={MAIN_COLOR} />
+          <Spinner size="large" color={MAIN_COLOR} />
         </View>
       )}
     </View>

@@ -46,8 +46,9 @@ export function SideDrawer({ open, onOpen, onClose, renderDrawerContent, childre
         style={[StyleSheet.absoluteFill, styles.overlay, { opacity }]}
         testID="menu-backdrop"
       >
-        {/* A pointer closes the menu here; keyboards have Esc, so the backdrop stays out of the tab order. */}
-        <Pressable aria-hidden focusable={false} style={StyleSheet.absoluteFill} onPress={onClose} />
+        {/* A pointer closes the menu here; keyboards have Esc, so the backdrop stays out of the tab order
+            (a Pressable takes tabIndex 0 unless told otherwise; focusable={false} is not enough). */}
+        <Pressable aria-hidden tabIndex={-1} style={StyleSheet.absoluteFill} onPress={onClose} />
       </Animated.View>
       <Animated.View
         ref={panel}

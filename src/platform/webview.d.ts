@@ -45,7 +45,7 @@ export type WebViewProps = {
   cacheEnabled?: boolean;
   /** Off gives the page no localStorage/sessionStorage (phones only). */
   domStorageEnabled?: boolean;
-  /** Off keeps the view from taking the input focus. */
+  /** Off keeps the view from taking the input focus (phones only: a browser frame out of the tab order would hide its links from the keyboard). */
   focusable?: boolean;
   /** Off turns pinch zoom off (Android; iOS follows the page's viewport). */
   zoomEnabled?: boolean;

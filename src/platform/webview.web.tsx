@@ -179,13 +179,12 @@ export function WebView(props: WebViewComponentProps) {
         allow={allowList.filter(Boolean).join('; ')}
         allowFullScreen={props.allowsFullscreenVideo}
         scrolling={scrollEnabled ? undefined : 'no'}
-        tabIndex={props.focusable === false ? -1 : undefined}
         onLoad={onLoad}
         style={frameStyle}
       />
       {props.startInLoadingState && !loaded ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator size="large" accessibilityLabel="Yükleniyor" />
         </View>
       ) : null}
     </View>

@@ -14,7 +14,7 @@ main{padding:14px}
 h1,h2,h3{margin:0 0 8px;line-height:1.25}
 h2{font-size:19px}
 p{margin:0 0 10px}
-.muted{color:#777;font-size:13px}
+.muted{color:#767676;font-size:13px}
 table{width:100%;border-collapse:collapse;font-size:14px}
 th,td{padding:8px 6px;text-align:left;border-bottom:1px solid #eee}
 th{font-weight:500;color:#666;font-size:12px;text-transform:uppercase}
