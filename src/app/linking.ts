@@ -178,3 +178,18 @@ export const linking: LinkingOptions<TabParamList> = {
     return pathFromState(mapRoutes(state as StateLike, toAddress) as typeof state, options).split('?')[0];
   },
 };
+
+/** A screen the app's own path table names: its tab, and the route shown over the tab's first screen. */
+export type AddressScreen = { tab: TabName; route: string; params?: object };
+
+/** The screen at a path of the table ("haber/12", "/yazarlar/3/"), or undefined when the table has none. */
+export function screenAtPath(path: string): AddressScreen | undefined {
+  const clean = path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '');
+  if (clean === '') return { tab: 'Home', route: LINK_PATHS.Home.first };
+  const state = linking.getStateFromPath!(clean, linking.config);
+  const tab = state?.routes[state.routes.length - 1];
+  const screens = tab?.state?.routes;
+  const screen = screens?.[screens.length - 1];
+  if (!tab || !screen) return undefined;
+  return { tab: tab.name as TabName, route: screen.name, ...(screen.params ? { params: screen.params } : {}) };
+}

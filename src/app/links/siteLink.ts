@@ -1,12 +1,17 @@
 // What an address handed to the app from outside (a mail, a chat, a browser) opens.
 import { detailRecord, sliderRoute } from '../../home/RouteAyarla';
 import type { Post } from '../../site/records';
+import { screenAtPath, type AddressScreen } from '../linking';
 
 export type IncomingLink =
-  /** An address of the outlet's site: looked up with the site's urltopost. */
+  /** An address of the outlet's site the app has no path for: looked up with the site's urltopost. */
   | { kind: 'site'; url: string }
-  /** The app's own scheme, or anything that cannot be read: the home page and nothing else. */
+  /** A path of the app's own address table, on the site's host or after zelvo://: that screen. */
+  | { kind: 'screen'; screen: AddressScreen }
+  /** Anything else, or anything that cannot be read: the home page and nothing else. */
   | { kind: 'home' };
+
+const APP_SCHEME = /^zelvo:\/\/(.*)$/i;
 
 /** Host and port as written; an address with user details ("site@other") names no host of ours. */
 const authorityOf = (url: string) => {
@@ -14,11 +19,21 @@ const authorityOf = (url: string) => {
   return authority && !authority.includes('@') ? authority : undefined;
 };
 
+const atPath = (path: string): IncomingLink | undefined => {
+  const screen = screenAtPath(path);
+  return screen && { kind: 'screen', screen };
+};
+
 export function incomingLink(url: unknown, siteUrl: string): IncomingLink {
-  if (typeof url !== 'string') return { kind: 'home' };
+  if (typeof url !== 'string' || /\s/.test(url)) return { kind: 'home' };
+  const own = APP_SCHEME.exec(url);
+  if (own) return atPath(own[1]) ?? { kind: 'home' };
   const authority = authorityOf(url);
-  if (!authority || !/^https?:/i.test(url) || /\s/.test(url)) return { kind: 'home' };
-  return authority === authorityOf(siteUrl) ? { kind: 'site', url } : { kind: 'home' };
+  if (!authority || !/^https?:/i.test(url) || authority !== authorityOf(siteUrl)) return { kind: 'home' };
+  // The site's own paths the app's table shares open their screen; the rest are the site's to name.
+  const path = url.replace(/^[a-z]+:\/\/[^/?#]+/i, '');
+  const base = siteUrl.replace(/^[a-z]+:\/\/[^/?#]+/i, '');
+  return (path.startsWith(base) ? atPath(path.slice(base.length)) : undefined) ?? { kind: 'site', url };
 }
 
 export type LinkTarget =

@@ -1,10 +1,12 @@
 // Site addresses opened from outside: the site's urltopost lookup decides the screen, an address it does not
 // know opens the in-app browser, and a malformed link shows the home page and nothing else.
-import { act, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { fakeLinking } from '../../platform/fakes';
 import { API_URL } from '../../site/config';
 import { createFakeSite, type FakeSite } from '../../test/fakeSite';
-import { renderApp } from '../../test/render';
+import { navigationQueries, renderApp } from '../../test/render';
+import App from '../App';
 import { forgetLaunchNotification } from '../push/usePushHandling';
 import { incomingLink } from './siteLink';
 import { forgetLaunchLink } from './useSiteLinks';
@@ -12,12 +14,27 @@ import { forgetLaunchLink } from './useSiteLinks';
 const ARTICLE = API_URL + 'bursa/uludagda-kar-kalinligi-1-metreyi-asti/';
 const lookups = (site: FakeSite) => site.requests.filter((r) => r.url.includes('action=urltopost'));
 
+const screenAt = (tab: string, route: string, params?: object) => ({
+  kind: 'screen',
+  screen: { tab, route, ...(params ? { params } : {}) },
+});
+
 describe('incomingLink', () => {
   it.each([
     ['an address of the site', ARTICLE, { kind: 'site', url: ARTICLE }],
     ['another host', 'https://baska.example/haber/1', { kind: 'home' }],
     ['a host that only starts like the site’s', API_URL.replace(/\/$/, '') + '.kotu.example/x', { kind: 'home' }],
-    ['the app’s own scheme', 'zelvo://haber/12', { kind: 'home' }],
+    ['the app’s own scheme with an app path', 'zelvo://haber/12', screenAt('Home', 'HaberDetay', { id: 12 })],
+    [
+      'the app’s own scheme with a column path',
+      'zelvo://yazarlar/3/yazi/44',
+      screenAt('Yazarlar', 'YazarYaziDetay', { yazarID: 3, id: 44, ID: 44 }),
+    ],
+    ['the app’s own scheme alone', 'zelvo://', screenAt('Home', 'AnaSayfa')],
+    ['the app’s own scheme with a path the app does not have', 'zelvo://yok/boyle/bir/yer', { kind: 'home' }],
+    ['a site path the app shares', API_URL + 'haber/12/', screenAt('Home', 'HaberDetay', { id: 12 })],
+    ['a site path of a tab', API_URL + 'golvera/haber/5?utm=x', screenAt('Golvera', 'HaberDetay', { id: 5 })],
+    ['the site’s front page', API_URL, screenAt('Home', 'AnaSayfa')],
     ['no address at all', 'bozuk bağlantı', { kind: 'home' }],
     ['an address with user details before another host', API_URL.replace('://', '://x@'), { kind: 'home' }],
     ['an empty text', '', { kind: 'home' }],
@@ -81,5 +98,70 @@ describe('opening a site link', () => {
     await renderApp({ stack: [{ name: 'AnaSayfa' }] });
     await act(async () => {});
     expect(lookups(site)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a site path the app shares', API_URL + 'haber/12', 'Home', ['AnaSayfa', 'HaberDetay'], { id: 12 }],
+    [
+      'a column address of the app’s own scheme',
+      'zelvo://yazarlar/3/yazi/44',
+      'Yazarlar',
+      ['YazarlarAna', 'YazarYaziDetay'],
+      { yazarID: 3, id: 44 },
+    ],
+  ])('%s opens that screen over its tab’s first one, without a lookup', async (_n, url, tab, stack, params) => {
+    site.install();
+    fakeLinking.initial = url;
+    const app = await renderApp({ stack: [{ name: 'AnaSayfa' }] });
+    await waitFor(() => expect(app.currentRoute()?.params).toMatchObject(params));
+    expect(app.currentTab()).toBe(tab);
+    expect(app.stackOf(tab as 'Home')).toEqual(stack);
+    expect(lookups(site)).toEqual([]);
+  });
+});
+
+describe('one consumer of incoming links on phones', () => {
+  beforeEach(() => {
+    forgetLaunchLink();
+    forgetLaunchNotification();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('the whole app opens each link once: the navigation container does not act on links itself', async () => {
+    const site = createFakeSite()
+      .on(() => true, { pending: true })
+      .install();
+    // A screen opened twice (by two handlers) asks for its article twice.
+    const asked = (id: number) => site.paths().filter((p) => p.includes(`action=post&id=${id}&`)).length;
+    // On a phone the system hands every link to everyone who listens, the navigation container included.
+    const systemListeners: ((e: { url: string }) => void)[] = [];
+    jest.mocked(Linking.addEventListener).mockImplementation(((
+      event: string,
+      listener: (e: { url: string }) => void,
+    ) => {
+      if (event === 'url') systemListeners.push(listener);
+      return { remove: () => systemListeners.splice(systemListeners.indexOf(listener), 1) };
+    }) as never);
+    const launching = API_URL + 'haber/12';
+    fakeLinking.initial = launching;
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(launching);
+
+    await render(<App />);
+    const nav = navigationQueries();
+    await waitFor(() => expect(nav.currentRoute()?.name).toBe('HaberDetay'));
+    await act(async () => {});
+    expect(nav.stackOf('Home')).toEqual(['AnaSayfa', 'HaberDetay']);
+    expect(asked(12)).toBe(1);
+
+    const next = API_URL + 'haber/13';
+    await act(async () => {
+      systemListeners.forEach((l) => l({ url: next }));
+      fakeLinking.emit(next);
+    });
+    await waitFor(() => expect(nav.currentRoute()?.params).toMatchObject({ id: 13 }));
+    await act(async () => {});
+    expect(nav.stackOf('Home')).toEqual(['AnaSayfa', 'HaberDetay']);
+    expect(asked(13)).toBe(1);
   });
 });

@@ -5,6 +5,7 @@ import { initialLink, onLink } from '../../platform/linking';
 import { siteApi } from '../../site/api';
 import { API_URL } from '../../site/config';
 import type { Nav } from '../../shell/verbs';
+import { LINK_PATHS, type AddressScreen } from '../linking';
 import { incomingLink, linkTarget } from './siteLink';
 
 // The link that launched the app is opened once per run, as the launching notification is.
@@ -13,6 +14,13 @@ export const forgetLaunchLink = () => {
   launchHandled = false;
 };
 
+/** A screen of the address table opens over its tab's first screen, as the browser build shows that address. */
+function openScreen(navigation: Nav, { tab, route, params }: AddressScreen) {
+  if (route === LINK_PATHS[tab].first) return navigation.navigate(tab);
+  if (tab === 'Home') return navigation.dispatch(StackActions.push(route, params));
+  navigation.navigate(tab, { screen: route, params, initial: false });
+}
+
 async function openLink(navigation: Nav, url: string | null) {
   if (url == null) return;
   const link = incomingLink(url, API_URL);
@@ -20,6 +28,7 @@ async function openLink(navigation: Nav, url: string | null) {
   navigation.navigate('Home');
   if ((navigation.getState()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
   if (link.kind === 'home') return;
+  if (link.kind === 'screen') return openScreen(navigation, link.screen);
   const res = await siteApi.urlToPost(link.url);
   const post = res.ok && Array.isArray(res.data?.post) ? res.data.post[0] : undefined;
   if (!res.ok) console.log('Bağlantının haberi alınamadı', link.url);
