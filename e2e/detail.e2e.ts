@@ -44,18 +44,6 @@ test('a news body: a site link pushes a second detail, a picture opens the viewe
   await expect(body(app).getByText('İlgili Haber:')).toBeVisible();
 });
 
-test('an outside link opens the in-app browser, and "Geri Dön" returns to the article', async ({ app }) => {
-  await app
-    .getByRole('button', { name: /ULUDAĞ ÜNİVERSİTESİ REKTÖRÜ/ })
-    .first()
-    .click();
-  await bodyReady(app);
-  await body(app).getByText('buradan').click();
-  await expect(app.getByRole('button', { name: 'Geri Dön' })).toBeVisible();
-  await app.getByRole('button', { name: 'Geri Dön' }).click();
-  await expect(body(app).getByText('İlgili Haber:')).toBeVisible();
-});
-
 test('a gallery: zoom the third photo and close it with a swipe down', async ({ app }) => {
   await drawHomeBlocks(app);
   await app

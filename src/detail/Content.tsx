@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { AppParamList, ParamsArg, StackRoute } from '../shell/routes';
 import { useTextScale } from '../shell/useTextScale';
 import { pushes, type Nav } from '../shell/verbs';
+import { browsesInApp } from '../platform/browsing';
+import { openUrl } from '../platform/linking';
 import { WebView } from '../platform/webview';
 import { siteApi } from '../site/api';
 import { API_URL } from '../site/config';
@@ -50,7 +52,8 @@ export function Content({ htmlContent, navigation }: Props) {
     const tap = bodyTap(parsePageMessage(data), API_URL);
     if (!tap) return;
     if (tap.kind === 'photo') navigateToLogin('FotoBuyut', { image: tap.image });
-    else if (tap.kind === 'browser') navigateToLogin('WebviewApp', { url: tap.url });
+    else if (tap.kind === 'browser' && browsesInApp(tap.url, API_URL)) navigateToLogin('WebviewApp', { url: tap.url });
+    else if (tap.kind === 'browser') void openUrl(tap.url);
     else void urldenPostDetayiGetir(tap.url);
   };
 

@@ -1,4 +1,5 @@
 import FontAwesome from '../icons/FontAwesome5';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
 import type { Attachment } from '../site/records';
@@ -11,6 +12,8 @@ type Props = { photo: Attachment; position: number; total: number; onZoom: (url:
 /** One photo of a gallery with its position badges and caption. */
 export function GalleryPhoto({ photo, position, total, onZoom }: Props) {
   const width = useColumnWidth();
+  // Over the empty box the badges would sit on nothing, then jump when the photo takes its height.
+  const [loaded, setLoaded] = useState(false);
   return (
     <View style={styles.block}>
       <Pressable
@@ -19,16 +22,23 @@ export function GalleryPhoto({ photo, position, total, onZoom }: Props) {
         // The name holds the badges' numbers, so what is read matches what is seen.
         accessibilityLabel={`Fotoğraf ${position} / ${total}`}
       >
-        <ScaledImage uri={photo.post_thumbnail ?? ''} width={width} testID={`galeri-foto-${position}`} />
-        <View style={styles.badges} pointerEvents="none">
-          <View style={styles.badge}>
-            {/* The trailing blank keeps the two numbers apart when the button's text is read as one line. */}
-            <Text style={styles.position}>{`${position} `}</Text>
+        <ScaledImage
+          uri={photo.post_thumbnail ?? ''}
+          width={width}
+          testID={`galeri-foto-${position}`}
+          onLoad={() => setLoaded(true)}
+        />
+        {loaded && (
+          <View style={styles.badges} pointerEvents="none" testID={`galeri-rozet-${position}`}>
+            <View style={styles.badge}>
+              {/* The trailing blank keeps the two numbers apart when the button's text is read as one line. */}
+              <Text style={styles.position}>{`${position} `}</Text>
+            </View>
+            <View style={styles.badge}>
+              <Text style={styles.total}>{total}</Text>
+            </View>
           </View>
-          <View style={styles.badge}>
-            <Text style={styles.total}>{total}</Text>
-          </View>
-        </View>
+        )}
         <View style={styles.expand} pointerEvents="none">
           <FontAwesome name="expand" size={16} color="rgba(255, 255, 255, 0.7)" />
         </View>

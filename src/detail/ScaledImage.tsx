@@ -2,10 +2,17 @@ import { useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import { naturalSize, scaledBox, type Box } from './scaledBox';
 
-type Props = { uri: string; width?: number; height?: number; style?: StyleProp<ImageStyle>; testID?: string };
+type Props = {
+  uri: string;
+  width?: number;
+  height?: number;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+  onLoad?: () => void;
+};
 
 /** A picture whose box takes the picture's own proportions once it has loaded. */
-export function ScaledImage({ uri, width, height, style, testID }: Props) {
+export function ScaledImage({ uri, width, height, style, testID, onLoad }: Props) {
   // The address is taken once, when the view is created.
   const [source] = useState(() => ({ uri }));
   const [natural, setNatural] = useState<Box | undefined>();
@@ -18,6 +25,7 @@ export function ScaledImage({ uri, width, height, style, testID }: Props) {
       onLoad={(e) => {
         const size = naturalSize(e as never);
         if (size) setNatural(size);
+        onLoad?.();
       }}
     />
   );

@@ -1,42 +1,92 @@
 import FontAwesome from '../icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AnyStackParamList } from '../shell/routes';
 import { goesBack } from '../shell/verbs';
+import { browsesInApp, OPEN_OUTSIDE } from '../platform/browsing';
+import { openUrl } from '../platform/linking';
 import { WebView } from '../platform/webview';
-import { MAIN_COLOR } from '../site/config';
+import { API_URL, MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
 import { colors } from '../theme/tokens';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'WebviewApp'>;
 
+export const PAGE_FAILED = 'Sayfa yüklenemedi.';
+
+/** Another site's page reached from a page of the site leaves the app's browser, where it could not show. */
+function keepsInApp(url: string): boolean {
+  if (browsesInApp(url, API_URL)) return true;
+  void openUrl(url);
+  return false;
+}
+
 /** An outside page; "Geri Dön" leaves in one tap, whatever was followed inside. */
 export function WebviewApp({ navigation, route }: Props) {
+  const url = route.params?.url ?? '';
+  const [failed, setFailed] = useState(() => !browsesInApp(url, API_URL));
   return (
     <View style={styles.screen}>
-      <WebView source={{ uri: route.params?.url ?? '' }} style={styles.web} startInLoadingState testID="webview-app" />
-      <Pressable
-        style={styles.back}
-        onPress={() => goesBack(navigation)}
-        accessibilityRole="button"
-        accessibilityLabel="Geri Dön"
-      >
-        <FontAwesome name="arrow-circle-left" size={22} color={colors.veilOpaque} />
-        <Text style={styles.backText}>Geri Dön</Text>
-      </Pressable>
+      <View style={styles.page}>
+        {failed ? (
+          <View style={styles.failed} testID="webview-app-failed">
+            <Text style={styles.message}>{PAGE_FAILED}</Text>
+            <Text style={styles.address} numberOfLines={2}>
+              {url}
+            </Text>
+            <Pressable onPress={() => void openUrl(url)} accessibilityRole="link" hitSlop={6} style={styles.open}>
+              <Text style={styles.openText}>{OPEN_OUTSIDE}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <WebView
+            source={{ uri: url }}
+            style={styles.web}
+            startInLoadingState
+            testID="webview-app"
+            onShouldStartLoadWithRequest={({ url: next }) => keepsInApp(next)}
+            onLoadError={(error) => {
+              console.log('Sayfa gösterilemedi', url, error.status ?? 'bağlantı yok');
+              setFailed(true);
+            }}
+          />
+        )}
+      </View>
+      {/* In its own strip below the page, so it covers none of it. */}
+      <View style={styles.bar}>
+        <Pressable
+          style={styles.back}
+          onPress={() => goesBack(navigation)}
+          accessibilityRole="button"
+          accessibilityLabel="Geri Dön"
+        >
+          <FontAwesome name="arrow-circle-left" size={22} color={colors.veilOpaque} />
+          <Text style={styles.backText}>Geri Dön</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
   web: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { ...fonts.medium, fontSize: 16, color: colors.textBody, marginBottom: 8 },
+  address: { ...fonts.regular, fontSize: 13, color: colors.textMuted, marginBottom: 14, textAlign: 'center' },
+  open: { borderWidth: 1, borderColor: MAIN_COLOR, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 8 },
+  openText: { ...fonts.medium, fontSize: 15, color: MAIN_COLOR },
+  bar: {
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.dividerGrey,
+    backgroundColor: colors.white,
+  },
   back: {
-    position: 'absolute',
-    left: 10,
-    bottom: 10,
-    zIndex: 10,
-    elevation: 10,
     height: 30,
     borderRadius: 15,
     paddingHorizontal: 12,

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ZoomLayer } from './ZoomLayer';
 
@@ -6,6 +6,12 @@ import { ZoomLayer } from './ZoomLayer';
 jest.mock('../platform/rootView', () => {
   const { View } = require('react-native');
   return { RootView: ({ children }: { children: ReactNode }) => <View testID="gesture-root">{children}</View> };
+});
+
+let mockFinePointer = false;
+jest.mock('../platform/pointer', () => ({ useFinePointer: () => mockFinePointer }));
+afterEach(() => {
+  mockFinePointer = false;
 });
 
 type HostNode = { type: unknown; props: { testID?: string }; parent: HostNode | null };
@@ -23,5 +29,19 @@ describe('ZoomLayer', () => {
     expect(above).toContain('Modal');
     expect(above.indexOf('gesture-root')).toBeGreaterThan(-1);
     expect(above.indexOf('gesture-root')).toBeLessThan(above.indexOf('Modal'));
+  });
+
+  it.each([
+    ['a mouse gets a close button', true, 1],
+    ['touch closes with a swipe: no button', false, 0],
+  ])('%s', async (_, fine, buttons) => {
+    mockFinePointer = fine;
+    const onClose = jest.fn();
+    await render(<ZoomLayer uri="https://img.example/b3.jpg" visible onClose={onClose} />);
+    expect(screen.queryAllByRole('button', { name: 'Kapat' })).toHaveLength(buttons);
+    if (buttons) {
+      await fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeAlerts, fakeAnalytics, fakePhoto, fakeWebView } from '../platform/fakes';
+import { fakeAlerts, fakeAnalytics, fakeLinking, fakePhoto, fakeWebView } from '../platform/fakes';
 import { API_URL } from '../site/config';
 import { api, createFakeSite, type FakeSite } from '../test/fakeSite';
 import { TAB_ROLE } from '../test/platformQueries';
@@ -35,6 +35,13 @@ const openGallery = () =>
     ],
   });
 
+const loadPhoto = (position: number) =>
+  act(async () =>
+    fireEvent(screen.getByTestId(`galeri-foto-${position}`), 'load', {
+      nativeEvent: { source: { width: 600, height: 300 } },
+    }),
+  );
+
 describe('GaleriDetay', () => {
   it('shows cover, title and "Yükleniyor.." before the answer, then every photo with its badges', async () => {
     site.on('action=post&', { pending: true });
@@ -47,6 +54,7 @@ describe('GaleriDetay', () => {
 
     await act(async () => site.release(0, { json: gallery }));
     expect(await screen.findByTestId('galeri-foto-12')).toBeTruthy();
+    for (let i = 1; i <= 12; i++) await loadPhoto(i);
     expect(screen.getAllByText('12')).toHaveLength(13); // twelve totals and the last position
     expect(screen.getAllByText('İlk fotoğrafın yazısı')).toHaveLength(1);
     expect(store.getState().settings.settings).toMatchObject({
@@ -55,6 +63,16 @@ describe('GaleriDetay', () => {
       PaylasimHaberResmi: 'https://img.example/c.jpg',
       PaylasimId: 40,
     });
+  });
+
+  it("a photo's position badges wait for the photo", async () => {
+    site.on('action=post&', { json: gallery });
+    await openGallery();
+    await screen.findByTestId('galeri-foto-3');
+    expect(screen.queryByTestId('galeri-rozet-3')).toBeNull();
+    await loadPhoto(3);
+    expect(screen.getByTestId('galeri-rozet-3')).toHaveTextContent('3 12');
+    expect(screen.queryByTestId('galeri-rozet-2')).toBeNull();
   });
 
   it('ScaledImage is a square before load and takes the picture’s proportions after', async () => {
@@ -171,5 +189,18 @@ describe('FotoBuyut and WebviewApp', () => {
     await act(async () => web.navigate({ url: 'https://other.example/2', canGoBack: true }));
     await fireEvent.press(screen.getByRole('button', { name: 'Geri Dön' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('HaberDetayVideo'));
+  });
+
+  it.each([
+    ['an error status', 404],
+    ['no connection', undefined],
+  ])('a page that fails with %s says so and offers the system browser', async (_, status) => {
+    await renderApp({ stack: [under, { name: 'WebviewApp', params: { url: API_URL + 'yazar/ali' } }] });
+    expect(screen.queryByText('Sayfa yüklenemedi.')).toBeNull();
+    await act(async () => fakeWebView.byTestID('webview-app').loadError(status));
+    expect(screen.getByText('Sayfa yüklenemedi.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('link', { name: 'Tarayıcıda aç' }));
+    expect(fakeLinking.opened).toEqual([API_URL + 'yazar/ali']);
+    expect(screen.getByRole('button', { name: 'Geri Dön' })).toBeOnTheScreen();
   });
 });

@@ -1,3 +1,4 @@
+import { browsesInApp } from './browsing.web';
 import { mapLinkFor } from './mapLink';
 import { refreshPropsFor } from './refreshProps';
 
@@ -36,4 +37,17 @@ describe('refresh spinner colours', () => {
     ['android', golvera, { colors: ['#FFFFFF'], progressBackgroundColor: '#018e2f' }],
     ['ios', golvera, { tintColor: '#018e2f', title: 'Yükleniyor...', titleColor: '#000' }],
   ] as const)('%s %o', (os, colors, props) => expect(refreshPropsFor(os, colors)).toEqual(props));
+});
+
+describe("the browser build's own browser keeps the site's pages only", () => {
+  const site = 'https://haber.example/';
+  it.each([
+    ['https://haber.example/yazar/ali', true],
+    ['/yazar/ali', true],
+    ['http://haber.example/x', true],
+    ['https://haber.example:8443/x', false],
+    ['https://www.haber.example/x', false],
+    ['https://other.example/haber.example/', false],
+    ['http://[bad', false],
+  ])('%s -> %s', (url, inApp) => expect(browsesInApp(url, site)).toBe(inApp));
 });

@@ -20,6 +20,10 @@ export type SeamChecks = {
     Satisfies<typeof import('./background'), typeof import('./background.web')>,
     Satisfies<typeof import('./background'), typeof import('./fakes/background')>,
   ];
+  browsing: [
+    Satisfies<typeof import('./browsing'), typeof import('./browsing.native')>,
+    Satisfies<typeof import('./browsing'), typeof import('./browsing.web')>,
+  ];
   decodeHtml: [
     Satisfies<typeof import('./decodeHtml'), typeof import('./decodeHtml.native')>,
     Satisfies<typeof import('./decodeHtml'), typeof import('./decodeHtml.web')>,
