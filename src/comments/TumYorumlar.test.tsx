@@ -98,6 +98,14 @@ describe('TumYorumlar paging', () => {
     expect(asked(site)).toEqual([sayfa(1), sayfa(2), sayfa(2), sayfa(3)]);
   });
 
+  it('leaving the screen ends the page request it was waiting on; its late end logs nothing', async () => {
+    const site = createFakeSite().on('action=yorumlar', { pending: true }).install();
+    await open(2);
+    await fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    await waitFor(() => expect(site.aborted().map((r) => r.url)).toEqual([expect.stringContaining(sayfa(2))]));
+    expect(console.log).not.toHaveBeenCalledWith('Yorumlar alınamadı', expect.anything());
+  });
+
   it('an accepted comment starts over at the first page, even after the pages ran out', async () => {
     let firstAnswer = [c('1')];
     const site = createFakeSite()

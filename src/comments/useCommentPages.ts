@@ -1,22 +1,27 @@
 // Drives the paging state of the all-comments screen against the site.
 import { useCallback, useEffect, useReducer } from 'react';
 import { siteApi } from '../site/api';
-import { describeFailure } from '../site/http';
+import { logFailure } from '../site/http';
+import { useLeaveSignal } from '../site/useFetchOnShow';
 import { initialPages, pagesReducer, wantsPage } from './pages';
 import type { VoteKind } from './thread';
 
 export function useCommentPages(postId: number | string, firstPage: number) {
   const [state, dispatch] = useReducer(pagesReducer, firstPage, initialPages);
+  const leaveSignal = useLeaveSignal();
 
   // A new page number or a start-over asks for the page the state points at.
   useEffect(() => {
     if (!wantsPage(state)) return;
     const { page, round } = state;
     dispatch({ type: 'start' });
-    siteApi.comments(postId, page).then((result) => {
+    const signal = leaveSignal();
+    siteApi.comments(postId, page, { signal }).then((result) => {
+      // Gone from the screen: the answer has no one to show it to.
+      if (signal.aborted) return;
       if (result.ok) dispatch({ type: 'answer', round, page, data: result.data ?? {} });
       else {
-        console.log('Yorumlar alınamadı', describeFailure(result));
+        logFailure('Yorumlar alınamadı', result);
         dispatch({ type: 'failure', round });
       }
     });
