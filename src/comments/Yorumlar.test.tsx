@@ -107,17 +107,24 @@ describe('voting', () => {
   beforeEach(() => AsyncStorage.clear());
   const thread = page([c('1', '0', { comment_like_count: 2 }), c('2', '1', { comment_dislike_count: 1 })]);
 
+  // The count a vote button shows, read from the screen.
+  const shownCount = (button: string) => within(screen.getByTestId(button)).getByText(/^\(\d+\)$/).props.children;
+
   it.each([
-    ['like', 'like-1', 'comment-1', ' (2)', ' (5)', '1'],
-    ['dislike on a reply', 'dislike-2', 'comment-2', ' (1)', ' (5)', '2'],
-  ])('a counted %s shows the new count on that card', async (_n, button, card, before, after, id) => {
+    ['like', 'like-1', 'dislike-1', ' (2)', '1'],
+    ['dislike on a reply', 'dislike-2', 'like-2', ' (1)', '2'],
+  ])('a counted %s shows the new count on that button only', async (_n, button, other, before, id) => {
     const site = createFakeSite()
       .on('action=yorumlar', { json: thread })
       .on('admin-ajax.php', { json: { success: true, latest_count: 5 } })
       .install();
     await renderThread();
-    await fireEvent.press(await screen.findByTestId(button));
-    await waitFor(() => expect(within(screen.getByTestId(card)).getAllByText(after).length).toBeGreaterThan(0));
+    await screen.findByTestId(button);
+    expect(shownCount(button)).toBe(before);
+    expect(shownCount(other)).toBe(' (0)');
+    await fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(shownCount(button)).toBe(' (5)'));
+    expect(shownCount(other)).toBe(' (0)');
     const vote = site.requests.find((r) => r.url.endsWith('wp-admin/admin-ajax.php'));
     expect(vote?.method).toBe('POST');
     expect(vote?.body).toEqual([
@@ -127,7 +134,6 @@ describe('voting', () => {
       ['_wpnonce', expect.any(String)],
       ['apinonce', expect.any(String)],
     ]);
-    expect(before).not.toBe(after);
   });
 
   it.each([
@@ -140,7 +146,7 @@ describe('voting', () => {
     await fireEvent.press(await screen.findByTestId('like-1'));
     await waitFor(() => expect(site.requests).toHaveLength(2));
     await waitFor(() => expect(console.log).toHaveBeenCalledTimes(logged ? 1 : 0));
-    expect(within(screen.getByTestId('comment-1')).getAllByText(' (2)').length).toBeGreaterThan(0);
+    expect(shownCount('like-1')).toBe(' (2)');
     expect(screen.queryByText(' (9)')).toBeNull();
     if (logged) expect(console.log).toHaveBeenCalledWith('YORUM LIKE', expect.anything());
   });

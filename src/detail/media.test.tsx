@@ -181,14 +181,19 @@ describe('FotoBuyut and WebviewApp', () => {
   });
 
   it('"Geri Dön" returns to the article in one tap after pages were followed inside', async () => {
-    const { currentRoute } = await renderApp({
-      stack: [under, { name: 'WebviewApp', params: { url: 'https://other.example/' } }],
+    const { currentRoute, stackOf } = await renderApp({
+      stack: [under, under, { name: 'WebviewApp', params: { url: 'https://other.example/' } }],
     });
     const web = fakeWebView.byTestID('webview-app');
     expect(web.props.source).toEqual({ uri: 'https://other.example/' });
     await act(async () => web.navigate({ url: 'https://other.example/2', canGoBack: true }));
+    await act(async () => web.navigate({ url: 'https://other.example/3', canGoBack: true }));
     await fireEvent.press(screen.getByRole('button', { name: 'Geri Dön' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('HaberDetayVideo'));
+    // The outside page's own history is not stepped back: the page is left as a whole.
+    expect(web.handleCalls.filter((c) => c.method === 'goBack')).toEqual([]);
+    expect(stackOf('Home')).toEqual(['HaberDetayVideo', 'HaberDetayVideo']);
+    expect(fakeWebView.all().map((w) => w.props.testID)).not.toContain('webview-app');
   });
 
   it.each([

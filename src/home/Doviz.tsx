@@ -47,12 +47,7 @@ function RateColumn({ icon, label, rate, testID }: ColumnProps) {
         <FontAwesome5 name={icon} size={13} color={colors.black} />
         {label}
       </Text>
-      <FontAwesome5
-        name={dovizUpDown(rate?.durum)}
-        size={14}
-        color={color}
-        testID={`${testID}-${dovizUpDown(rate?.durum)}-${color}`}
-      />
+      <FontAwesome5 name={dovizUpDown(rate?.durum)} size={14} color={color} />
       <Text style={[styles.value, { color }]}>{rate ? rate.guncel : '...'}</Text>
       <Text style={styles.change}>{rate ? rate.degisim : '...'}</Text>
     </View>

@@ -1,6 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Image } from 'react-native';
 import { Provider } from 'react-redux';
+import fa5 from '../icons/fa5.json';
+import { fakeWebView } from '../platform/fakes';
+import { colors } from '../theme/tokens';
 import { createStore, setSettings } from '../shell/store';
 import { api, createFakeSite } from '../test/fakeSite';
 import { Doviz } from './Doviz';
@@ -23,6 +26,10 @@ const nav = () => ({
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
 describe('prayer-times box', () => {
+  // What the reader sees: the site's prayer-times page in a band under the headlines.
+  const prayerPages = () =>
+    fakeWebView.all().filter((w) => 'uri' in w.props.source && w.props.source.uri.endsWith('/imsakiyeHtml.php'));
+
   it.each([
     ['the text "1"', '1', true],
     ['1 as a number', 1, false],
@@ -38,14 +45,16 @@ describe('prayer-times box', () => {
       </Provider>,
     );
     await settle();
-    expect(!!screen.queryByTestId('imsakiye')).toBe(shown);
+    expect(prayerPages()).toHaveLength(shown ? 1 : 0);
+    // Off, the box takes no room in the page.
+    if (!shown) expect(screen.toJSON()).toMatchObject({ props: { style: { height: 0 } } });
     // The ping goes out once whether or not the box shows.
     expect(site.requests.map((r) => [r.url.split('action=')[1], r.headers])).toEqual([
       ['imsakiyeHtml.php', { 'Access-Control-Allow-Origin': '*' }],
     ]);
   });
 
-  it('draws nothing before the settings arrive and follows later store changes', async () => {
+  it('draws nothing before the settings arrive, then the page full width, covered until it has loaded', async () => {
     createFakeSite().on(/./, { json: {} }).install();
     const store = createStore();
     await render(
@@ -53,26 +62,50 @@ describe('prayer-times box', () => {
         <Imsakiye />
       </Provider>,
     );
-    expect(screen.queryByTestId('imsakiye')).toBeNull();
-    expect(screen.queryByTestId('imsakiye-off')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
     await act(async () => void store.dispatch(setSettings({ data: { settings: { imsakiye_olsunmu: '1' } } })));
-    expect(screen.getByTestId('imsakiye').props.pointerEvents).toBe('none');
+    const [page] = prayerPages();
+    expect(page.props.scrollEnabled).toBe(false);
+    const box = screen.getByTestId('imsakiye');
+    // Touches go through the box to the page beneath.
+    expect(box.props.pointerEvents).toBe('none');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: windowWidth(), height: 106 });
+    expect(screen.getByTestId('imsakiye-cover')).toBeTruthy();
+    await act(async () => page.loadEnd());
+    expect(screen.queryByTestId('imsakiye-cover')).toBeNull();
   });
 });
 
 describe('currency ticker', () => {
+  const glyph = (name: 'chevron-up' | 'chevron-down') => String.fromCodePoint(fa5.glyphMap[name]);
+  /** The arrow a column shows, and its colour. */
+  const arrow = (key: string) => {
+    const column = within(screen.getByTestId('doviz-' + key));
+    const [shown] = (['chevron-up', 'chevron-down'] as const).filter((n) => column.queryByText(glyph(n)));
+    const color = StyleSheet.flatten(column.getByText(glyph(shown)).props.style).color;
+    return [shown, color];
+  };
+
   it('a missing rate record shows "..." and a red down arrow; the others show as sent', async () => {
-    const rate = { durum: 'arrow up', guncel: '34,12', degisim: '%0,5' };
+    const up = { durum: 'arrow up', guncel: '34,12', degisim: '%0,5' };
+    const down = { durum: 'Arrow Up', guncel: '40,01', degisim: '%-1,2' };
     createFakeSite()
-      .on('action=doviz', { json: { doviz: { dolar: rate, euro: rate, bist: rate } } })
+      .on('action=doviz', { json: { doviz: { dolar: up, euro: down, bist: up } } })
       .install();
     await render(<Doviz />);
     await settle();
-    expect(screen.getAllByText('34,12')).toHaveLength(3);
-    expect(screen.getAllByText('%0,5')).toHaveLength(3);
+    expect(screen.getAllByText('34,12')).toHaveLength(2);
+    expect(screen.getAllByText('%0,5')).toHaveLength(2);
+    expect(screen.getByText('40,01')).toBeTruthy();
     expect(screen.getAllByText('...')).toHaveLength(2);
-    expect(screen.getByTestId('doviz-altin-chevron-down-red')).toBeTruthy();
-    expect(screen.getByTestId('doviz-dolar-chevron-up-green')).toBeTruthy();
+    expect(arrow('dolar')).toEqual(['chevron-up', colors.riseGreen]);
+    expect(arrow('bist')).toEqual(['chevron-up', colors.riseGreen]);
+    // Only exactly "arrow up" rises.
+    expect(arrow('euro')).toEqual(['chevron-down', colors.accentRed]);
+    expect(arrow('altin')).toEqual(['chevron-down', colors.accentRed]);
+    expect(StyleSheet.flatten(within(screen.getByTestId('doviz-dolar')).getByText('34,12').props.style).color).toBe(
+      colors.riseGreen,
+    );
     expect(screen.queryByTestId('doviz-loading')).toBeNull();
   });
 });

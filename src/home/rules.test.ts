@@ -61,10 +61,13 @@ describe('sizes', () => {
     [8, 5],
   ])('H9 of %i is %i (halves up)', (W, h) => expect(H9(W)).toBe(h));
 
-  it('an 800 x 200 picture on a 360 window gives a 90 strip in a 104 box', () => {
-    const h = stripHeight(360, 800, 200);
-    expect(h).toBe(90);
-    expect(h! + 14).toBe(104);
+  // The box around the strip (14 more) is checked on the drawn strip in boxes.test.tsx.
+  it.each([
+    [360, 800, 200, 90],
+    [390, 1200, 600, 195],
+    [360, 700, 300, 360 * (3 / 7)],
+  ])('a %i window shows a %i x %i picture as a %d strip, unrounded', (W, w, h, strip) => {
+    expect(stripHeight(W, w, h)).toBeCloseTo(strip, 10);
   });
   it.each([
     [0, 200],
