@@ -58,4 +58,10 @@ export default tseslint.config(
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup*.ts', 'src/platform/fakes/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
+  {
+    // An event, render or unmount left unawaited runs on after the test and warns about act() there.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
 );

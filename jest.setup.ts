@@ -7,9 +7,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// The drawer library still reads InteractionManager; its deprecation notice is only noise here.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
-  warn(...args);
-};
+// jest.setup-after.ts unmounts each test's tree itself, inside act().
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

@@ -20,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** What `opens` does from the screen on top: back to the route's screen with these params (pop), or on top. */
 const go = (name: string, params?: object, pop = false) =>
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop }));
 
 const articles = (yazarID: number, sayfa: number) => ({
   yazaryazilari: [1, 2].map((n) => ({

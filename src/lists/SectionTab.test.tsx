@@ -66,7 +66,7 @@ it('only the sports tab shows the fixtures', async () => {
   const sports = await renderApp({ tab: 'Golvera', stack: [{ name: 'GolveraAna' }] });
   await waitFor(() => expect(sports.toJSON()).toBeTruthy());
   expect(screen.getByText('Puan Durumu')).toBeTruthy();
-  sports.unmount();
+  await sports.unmount();
   await renderApp({ tab: 'Lavreka', stack: [{ name: 'LavrekaAna' }] });
   expect(screen.queryByText('Puan Durumu')).toBeNull();
 });

@@ -72,7 +72,7 @@ describe('generator pages', () => {
       await renderApp({ stack: [{ name: 'HavaDurumuDetay' }] });
       expect(sizeOf('hava')).toMatchObject({ width, height });
     } finally {
-      Dimensions.set({ window, screen: window });
+      await act(async () => Dimensions.set({ window, screen: window }));
     }
   });
 });

@@ -189,7 +189,7 @@ describe('Bookmarks', () => {
     });
     await fireEvent.press(await screen.findByRole('button', { name: 'Sonra oku listesine ekle' }));
     await waitFor(async () => expect(await stored()).toHaveLength(1));
-    saved.unmount();
+    await saved.unmount();
 
     const app = await openList();
     await fireEvent.press(await screen.findByLabelText('Ayşe Kaya - Kentin suyu'));

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createFakeSite } from '../test/fakeSite';
 import { Bookmark, type BookmarkData } from './Bookmark';
 
@@ -23,13 +23,13 @@ describe('read-later toggle', () => {
   it('adds at the end on the first tap and removes on the second', async () => {
     await AsyncStorage.setItem('bookmark', JSON.stringify([{ ID: 1, post_title: 'Eski' }]));
     await render(<Bookmark data={news(7)} ready />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Sonra oku listesine ekle' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sonra oku listesine ekle' }));
     await screen.findByRole('button', { name: 'Sonra oku listesinden çıkar' });
     // Absent members are left out of the JSON.
     expect(await AsyncStorage.getItem('bookmark')).toBe(
       '[{"ID":1,"post_title":"Eski"},{"ID":7,"post_title":"Haber 7","post_thumbnail":"https://site/p.jpg","postRoute":"HaberDetay"}]',
     );
-    fireEvent.press(toggle(/çıkar/));
+    await fireEvent.press(toggle(/çıkar/));
     await screen.findByRole('button', { name: 'Sonra oku listesine ekle' });
     expect(await stored()).toEqual([{ ID: 1, post_title: 'Eski' }]);
   });
@@ -43,7 +43,7 @@ describe('read-later toggle', () => {
   it('keeps the ID type: the text "7" is another entry than the number 7', async () => {
     await AsyncStorage.setItem('bookmark', JSON.stringify([{ ID: 7 }]));
     await render(<Bookmark data={news('7')} ready />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Sonra oku listesine ekle' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sonra oku listesine ekle' }));
     await waitFor(async () => expect(await stored()).toHaveLength(2));
     expect((await stored()).map((e: { ID: unknown }) => e.ID)).toEqual([7, '7']);
   });
@@ -51,7 +51,7 @@ describe('read-later toggle', () => {
   it('removes every entry of the ID with one tap', async () => {
     await AsyncStorage.setItem('bookmark', JSON.stringify([{ ID: 3 }, { ID: 5 }, { ID: 3 }]));
     await render(<Bookmark data={news(3)} ready />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Sonra oku listesinden çıkar' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sonra oku listesinden çıkar' }));
     await waitFor(async () => expect(await stored()).toEqual([{ ID: 5 }]));
   });
 
@@ -59,7 +59,7 @@ describe('read-later toggle', () => {
     await render(<Bookmark data={news(9)} ready />);
     await screen.findByRole('button', { name: 'Sonra oku listesine ekle' });
     await AsyncStorage.setItem('bookmark', JSON.stringify([{ ID: 4 }]));
-    fireEvent.press(toggle(/ekle/));
+    await fireEvent.press(toggle(/ekle/));
     await waitFor(async () => expect((await stored()).map((e: { ID: unknown }) => e.ID)).toEqual([4, 9]));
   });
 
@@ -67,7 +67,7 @@ describe('read-later toggle', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await AsyncStorage.setItem('bookmark', '{"bozuk":true}');
     await render(<Bookmark data={news(9)} ready />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Sonra oku listesine ekle' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sonra oku listesine ekle' }));
     await waitFor(() => expect(log).toHaveBeenCalledWith('Error in addRemoveBookmark:', expect.anything()));
     expect(await AsyncStorage.getItem('bookmark')).toBe('{"bozuk":true}');
     expect(toggle(/ekle/)).toBeTruthy();
@@ -78,8 +78,8 @@ describe('read-later toggle', () => {
     await render(<Bookmark data={news(9)} ready={false} />);
     const button = await screen.findByRole('button', { name: 'Sonra oku listesine ekle' });
     expect(button).toBeDisabled();
-    fireEvent.press(button);
-    await new Promise((r) => setTimeout(r, 10));
+    await fireEvent.press(button);
+    await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(await AsyncStorage.getItem('bookmark')).toBeNull();
   });
 });

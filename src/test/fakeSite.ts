@@ -8,7 +8,18 @@ type Reply =
 
 type Handler = (req: SentRequest) => Reply | undefined;
 
-type Deferred = { req: SentRequest; resolve: (r: Reply) => void };
+type Deferred = { req: SentRequest; resolve: (r: Reply) => void; reject: (e: Error) => void };
+
+// Answers still held when a test ends; the setup hangs them up so no request deadline outlives the test.
+const held = new Set<Deferred>();
+
+/** Ends every held answer as a dropped connection (after the screens are gone). */
+export function hangUpFakeSites(): number {
+  const open = [...held];
+  held.clear();
+  for (const d of open) d.reject(new TypeError('Network request failed'));
+  return open.length;
+}
 
 /** What fetch throws when its signal ends it. */
 function abortError(signal: AbortSignal): Error {
@@ -70,12 +81,16 @@ export function createFakeSite() {
     if (!reply) reply = { networkError: true };
     if ('pending' in reply) {
       const later = await new Promise<Reply>((resolve, reject) => {
-        const held: Deferred = { req, resolve };
-        waiting.push(held);
+        const d: Deferred = { req, resolve, reject };
+        const end = () => held.delete(d);
+        d.resolve = (r) => (end(), resolve(r));
+        d.reject = (e) => (end(), reject(e));
+        waiting.push(d);
+        held.add(d);
         // The site may still answer later (release); the app has stopped listening by then.
         signal?.addEventListener('abort', () => {
           aborted.push(req);
-          reject(abortError(signal));
+          d.reject(abortError(signal));
         });
       });
       return toResponse(later);
