@@ -47,7 +47,8 @@ export function useColumn(params: ColumnParams): ColumnParams {
   });
 }
 
-async function columnPost(yazarID: Id, id: Id, o: O): Promise<Post | undefined> {
+/** The column among the columnist's latest pages of articles; undefined when none of them holds it. */
+export async function columnPost(yazarID: Id, id: Id, o: O = {}): Promise<Post | undefined> {
   for (let sayfa = 1; sayfa <= COLUMN_PAGES; sayfa++) {
     const res = await siteApi.columnistPosts(yazarID, sayfa, 10, o);
     const page = res.ok ? (res.data.yazaryazilari ?? []) : [];

@@ -59,7 +59,10 @@ describe('opening a site link', () => {
     ['a gallery', post({ post_type: 'galeri', post_gallery_route: true }), 'GaleriDetay'],
     ['a video', post({ post_type: 'video', post_video_route: true }), 'VideoDetay'],
   ])('the link that launched the app opens %s the site names, on the Home stack', async (_n, answer, route) => {
-    site.on('action=urltopost', { json: { post: [answer] } }).install();
+    site
+      .on('action=urltopost', { json: { post: [answer] } })
+      .on('action=yazarlar', { json: { yazarlar: [] } })
+      .install();
     fakeLinking.initial = ARTICLE;
     const app = await renderApp({ stack: [{ name: 'AnaSayfa' }] });
     await waitFor(() => expect(app.currentRoute()?.name).toBe(route));
@@ -90,7 +93,10 @@ describe('opening a site link', () => {
   });
 
   it('the launching link is opened once per run', async () => {
-    site.on('action=urltopost', { json: { post: [post({})] } }).install();
+    site
+      .on('action=urltopost', { json: { post: [post({})] } })
+      .on('action=yazarlar', { json: { yazarlar: [] } })
+      .install();
     fakeLinking.initial = ARTICLE;
     const first = await renderApp({ stack: [{ name: 'AnaSayfa' }] });
     await waitFor(() => expect(first.currentRoute()?.name).toBe('HaberDetay'));
@@ -98,6 +104,81 @@ describe('opening a site link', () => {
     await renderApp({ stack: [{ name: 'AnaSayfa' }] });
     await act(async () => {});
     expect(lookups(site)).toHaveLength(1);
+  });
+
+  describe('a column’s address (the site answers it as a plain post)', () => {
+    const columnist = {
+      Id: 5,
+      YazarAdi: 'Nermin Aksoy',
+      Resim: 'https://img.example/nermin.jpg',
+      YazarSonYazisi: 'Son yazı &amp; notlar',
+      YazarSonYaziID: 90,
+      date: '2026-12-20 09:00:00',
+      post_content: '<p>Son yazının gövdesi</p>',
+      guid: API_URL + '2026/12/son-yazi/',
+    };
+    const older = { ID: 77, post_title: 'Eski yazı', post_date: '2026-11-02 10:00:00', post_content: '<p>Eski</p>' };
+    const pages = (site: FakeSite) => site.requests.filter((r) => r.url.includes('action=yazaryazilari'));
+    const column = (answer: object, page1: object[], page2: object[] = []) =>
+      site
+        .on('action=urltopost', { json: { post: [answer] } })
+        .on('action=yazarlar', { json: { yazarlar: [columnist] } })
+        .on('action=yazaryazilari&id=5&adet=10&sayfa=1', { json: { yazaryazilari: page1 } })
+        .on('action=yazaryazilari&id=5&adet=10&sayfa=2', { json: { yazaryazilari: page2 } })
+        .install();
+
+    it('the columnist’s latest article opens as their column, on the columnists tab, as its list opens it', async () => {
+      column(post({ ID: 90, news_source: 'Nermin Aksoy' }), []);
+      const app = await renderApp({ stack: [{ name: 'AnaSayfa' }] });
+      await act(async () => fakeLinking.emit(ARTICLE));
+      await waitFor(() => expect(app.currentRoute()?.name).toBe('YazarYaziDetay'));
+      expect(app.currentRoute()?.params).toMatchObject({
+        yazarID: 5,
+        id: 90,
+        ID: 90,
+        name: 'Nermin Aksoy',
+        post_title: 'Son yazı & notlar',
+        post_content: '<p>Son yazının gövdesi</p>',
+      });
+      expect(app.stackOf('Yazarlar')).toEqual(['YazarlarAna', 'YazarYaziDetay']);
+    });
+
+    it('an older article whose source names the columnist is found in their pages', async () => {
+      column(post({ ID: 77, news_source: ' nermin aksoy ' }), [{ ID: 80, post_title: 'Başka' }], [older]);
+      const app = await renderApp({ stack: [{ name: 'AnaSayfa' }] });
+      await act(async () => fakeLinking.emit(ARTICLE));
+      await waitFor(() => expect(app.currentRoute()?.name).toBe('YazarYaziDetay'));
+      expect(app.currentRoute()?.params).toMatchObject({
+        yazarID: 5,
+        id: 77,
+        name: 'Nermin Aksoy',
+        post_title: 'Eski yazı',
+        date: '2026-11-02 10:00:00',
+        post_content: '<p>Eski</p>',
+      });
+    });
+
+    it.each([
+      ['a source that names no columnist', post({ ID: 77, news_source: 'Zelvo Haber' }), 0],
+      ['a columnist’s name whose pages do not hold the post', post({ ID: 78, news_source: 'Nermin Aksoy' }), 2],
+    ])('%s opens the news detail', async (_n, answer, asked) => {
+      column(answer, [{ ID: 80, post_title: 'Başka' }]);
+      const app = await renderApp({ stack: [{ name: 'AnaSayfa' }] });
+      await act(async () => fakeLinking.emit(ARTICLE));
+      await waitFor(() => expect(app.currentRoute()?.name).toBe('HaberDetay'));
+      expect(app.stackOf('Home')).toEqual(['AnaSayfa', 'HaberDetay']);
+      expect(pages(site)).toHaveLength(asked);
+    });
+
+    it('a columnists list that fails opens the news detail', async () => {
+      site
+        .on('action=urltopost', { json: { post: [post({ news_source: 'Nermin Aksoy' })] } })
+        .on('action=yazarlar', { status: 500, json: {} })
+        .install();
+      const app = await renderApp({ stack: [{ name: 'AnaSayfa' }] });
+      await act(async () => fakeLinking.emit(ARTICLE));
+      await waitFor(() => expect(app.currentRoute()?.name).toBe('HaberDetay'));
+    });
   });
 
   it.each([

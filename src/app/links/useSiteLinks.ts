@@ -6,6 +6,7 @@ import { siteApi } from '../../site/api';
 import { API_URL } from '../../site/config';
 import type { Nav } from '../../shell/verbs';
 import { LINK_PATHS, type AddressScreen } from '../linking';
+import { columnOf } from './columnOf';
 import { incomingLink, linkTarget } from './siteLink';
 
 // The link that launched the app is opened once per run, as the launching notification is.
@@ -33,6 +34,9 @@ async function openLink(navigation: Nav, url: string | null) {
   const post = res.ok && Array.isArray(res.data?.post) ? res.data.post[0] : undefined;
   if (!res.ok) console.log('Bağlantının haberi alınamadı', link.url);
   const target = linkTarget(link.url, post);
+  // A column's address comes back as a plain post: the columnists' own lists tell it apart.
+  const column = post && target.route === 'HaberDetay' ? await columnOf(post) : undefined;
+  if (column) return openScreen(navigation, { tab: 'Yazarlar', route: 'YazarYaziDetay', params: column });
   navigation.dispatch(StackActions.push(target.route, target.params));
 }
 
