@@ -11,19 +11,24 @@ import { BookmarkRow } from './BookmarkRow';
 import { OfflineRoom } from './OfflineRoom';
 import { newestFirst, reopenTarget } from './readLater';
 import { colors } from '../theme/tokens';
-import { useOfflineCopies } from './useOfflineCopies';
+import { useMissingCopies, useOfflineCopies } from './useOfflineCopies';
 
 type Props = { navigation: Nav };
 
 export function Bookmarks({ navigation }: Props) {
   const [entries, setEntries] = useState<BookmarkEntry[]>([]);
+  // The list as first read: the entries the background pass gives copies to.
+  const [firstRead, setFirstRead] = useState<BookmarkEntry[]>();
   const copies = useOfflineCopies();
+  useMissingCopies(firstRead, copies.refresh);
 
   useEffect(() => {
     readBookmarks().then((read) => {
       // A value that is not a list shows as empty and stays stored as it is.
-      if (read.ok) setEntries(read.list);
-      else console.log('Sonra oku listesi okunamadı', read.error);
+      if (read.ok) {
+        setEntries(read.list);
+        setFirstRead(newestFirst(read.list));
+      } else console.log('Sonra oku listesi okunamadı', read.error);
     });
     logEvent('SonraOku', { Ekran: 'Sonra Oku Listesi' });
   }, []);
@@ -84,7 +89,7 @@ export function Bookmarks({ navigation }: Props) {
               <Text style={styles.clearText}>Tüm Listeyi Temizle</Text>
             </Pressable>
           </View>
-          <OfflineRoom bytes={copies.bytes} onClear={copies.clear} />
+          <OfflineRoom bytes={copies.bytes} onClear={copies.clearRoom} />
         </View>
       }
       ListEmptyComponent={<Text style={styles.empty}>Şuan sonra okuma listeniz boş görünüyor..</Text>}

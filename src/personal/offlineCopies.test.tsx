@@ -159,3 +159,68 @@ describe('the read-later list and the copies', () => {
     expect(await AsyncStorage.getItem('bookmark')).toBeNull();
   });
 });
+
+describe('items saved before copies were kept', () => {
+  const openList = () => renderApp({ stack: [{ name: 'Bookmarks', params: { KatBaslik: 'Sonra Oku Listesi' } }] });
+  const LATER = { ...POST, ID: 13, post_title: 'Sonra kaydedilen', post_content: '<p>İkinci</p>' };
+  const column = { ID: 30, post_title: 'Yazar - Yazı', postRoute: 'Yazarlar', ExtraPaylasimData: { yazarID: 5 } };
+  const stored = [ENTRY, column, { ...ENTRY, ID: 13, post_title: LATER.post_title }];
+  const postsAsked = (site: ReturnType<typeof createFakeSite>) =>
+    site.paths().filter((p) => p.includes('action=post&'));
+  const online = () =>
+    createFakeSite()
+      .on(api('post&id=12'), { json: { post: [POST] } })
+      .on(api('post&id=13'), { json: { post: [LATER] } })
+      .install();
+
+  beforeEach(() => AsyncStorage.setItem('bookmark', JSON.stringify(stored)));
+
+  it('get a copy while the list shows, newest first, and are marked; the list stays as stored', async () => {
+    const site = online();
+    await openList();
+    expect(await screen.findByTestId('cevrimdisi-12')).toBeTruthy();
+    expect(screen.getByTestId('cevrimdisi-13')).toBeTruthy();
+    expect(postsAsked(site)).toEqual([api('post&id=13&adet=5&appVersion=2'), api('post&id=12&adet=5&appVersion=2')]);
+    expect(parseCopy(await AsyncStorage.getItem(copyKey(13)))!.post.post_content).toBe('<p>İkinci</p>');
+    expect(await AsyncStorage.getItem(copyKey(30))).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('bookmark'))!)).toEqual(stored);
+  });
+
+  it('an item that has a copy is not asked again', async () => {
+    await AsyncStorage.setItem(copyKey(13), JSON.stringify({ post: LATER, bytes: 100 }));
+    const site = online();
+    await openList();
+    expect(await screen.findByTestId('cevrimdisi-12')).toBeTruthy();
+    expect(postsAsked(site)).toEqual([api('post&id=12&adet=5&appVersion=2')]);
+  });
+
+  it('without a connection the pass stops at the first item, and the next showing of the list tries again', async () => {
+    const offline = createFakeSite().install();
+    const first = await openList();
+    await waitFor(() => expect(postsAsked(offline)).toHaveLength(1));
+    await act(async () => {});
+    expect(postsAsked(offline)).toHaveLength(1);
+    await first.unmount();
+
+    online();
+    await openList();
+    expect(await screen.findByTestId('cevrimdisi-12')).toBeTruthy();
+    expect(screen.getByTestId('cevrimdisi-13')).toBeTruthy();
+  });
+
+  it('once the reader has cleared the copies with "Kopyaları Sil", none is made again behind their back', async () => {
+    online();
+    const first = await openList();
+    await screen.findByTestId('cevrimdisi-12');
+    await fireEvent.press(screen.getByText('Kopyaları Sil'));
+    await waitFor(() => expect(screen.queryByTestId('cevrimdisi-12')).toBeNull());
+    await first.unmount();
+
+    const site = online();
+    await openList();
+    await screen.findByText(LATER.post_title);
+    await act(async () => {});
+    expect(postsAsked(site)).toEqual([]);
+    expect(screen.queryByTestId('cevrimdisi-12')).toBeNull();
+  });
+});

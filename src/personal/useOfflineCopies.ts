@@ -1,6 +1,22 @@
 // The read-later list's view of the offline copies: which rows have one and the room they take.
 import { useCallback, useEffect, useState } from 'react';
+import type { BookmarkEntry } from '../shell/deviceStore';
+import { fillMissingCopies, stopFilling } from '../shell/missingCopies';
 import { clearCopies, copiesSummary, copyKey, removeCopy, type CopiesSummary } from '../shell/offlineCopies';
+
+/** Gives the shown entries that lack a copy one, while the list is on screen. */
+export function useMissingCopies(entries: readonly BookmarkEntry[] | undefined, onKept: () => void) {
+  useEffect(() => {
+    if (!entries) return;
+    let live = true;
+    fillMissingCopies(entries, () => live)
+      .then((kept) => live && kept > 0 && onKept())
+      .catch((e) => console.log('Çevrimdışı kopyalar tamamlanamadı', e));
+    return () => {
+      live = false;
+    };
+  }, [entries, onKept]);
+}
 
 export function useOfflineCopies() {
   const [summary, setSummary] = useState<CopiesSummary>({ keys: new Set(), bytes: 0 });
@@ -18,7 +34,14 @@ export function useOfflineCopies() {
       await removeCopy(id);
       refresh();
     },
+    refresh,
     clear: async () => {
+      await clearCopies();
+      refresh();
+    },
+    /** "Kopyaları Sil": the copies go, and none is made again behind the reader's back. */
+    clearRoom: async () => {
+      await stopFilling().catch((e) => console.log('Çevrimdışı kopya tercihi yazılamadı', e));
       await clearCopies();
       refresh();
     },

@@ -48,13 +48,16 @@ export function parseCopy(text: string | null): OfflineCopy | null {
 
 const pictureName = (id: number | string) => (typeof id === 'number' ? 'n-' : 's-') + encodeURIComponent(String(id));
 
+/** What saving a copy came to: kept, the site out of reach, or no copy to be had from its answer. */
+export type SaveResult = 'kept' | 'unreachable' | 'none';
+
 /** Fetches the item and keeps its copy; a failure leaves no copy, and the list works as before. */
-export async function saveCopy(id: number | string): Promise<void> {
+export async function saveCopy(id: number | string): Promise<SaveResult> {
   const res = await siteApi.newsPost(id);
   const post = res.ok ? res.data.post?.[0] : undefined;
   if (!post?.post_content) {
     console.log('Çevrimdışı kopya alınamadı', res.ok ? 'gövdesiz cevap' : res);
-    return;
+    return !res.ok && res.kind === 'network' ? 'unreachable' : 'none';
   }
   const kept: OfflineCopy['post'] = {};
   for (const field of COPIED) if (post[field] != null) Object.assign(kept, { [field]: post[field] });
@@ -64,9 +67,11 @@ export async function saveCopy(id: number | string): Promise<void> {
   const bytes = JSON.stringify(body).length * 2 + (picture?.bytes ?? 0);
   try {
     await AsyncStorage.setItem(copyKey(id), JSON.stringify({ ...body, bytes }));
+    return 'kept';
   } catch (e) {
     console.log('Çevrimdışı kopya yazılamadı', e);
     if (picture) await offlinePictures.remove(picture.ref);
+    return 'none';
   }
 }
 
