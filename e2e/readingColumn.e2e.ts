@@ -1,6 +1,6 @@
 // Proves how wide the screens are laid out: on a phone every screen uses the whole window and the
 // article and column bodies keep their text 15 px from the sides; on a desktop window reading screens
-// are one centred column of at most 680 px, and the home page keeps to 800 px.
+// are one centred column of at most 680 px, and the home page and lists keep to 800 px.
 import type { Locator, Page } from '@playwright/test';
 import { drawHomeBlocks, expect, test } from './fixtures';
 
@@ -63,6 +63,15 @@ for (const size of WINDOWS) {
       await expectColumn(visible(app.getByTestId('yazar-yazi-detay')), app, 680);
       await expectColumn(visible(app.locator('iframe[title="yazi-icerik"]')), app, 680);
       expect(await bodyInset(app, 'yazi-icerik')).toEqual({ left: 15, right: 15 });
+    });
+
+    test('the lists: columnists, a section tab and a category', async ({ app }) => {
+      await app.getByRole('tab', { name: 'Yazarlar' }).click();
+      await expectColumn(visible(app.getByTestId('yazarlar-listesi')), app, 800);
+      await app.getByRole('tab', { name: 'Golvera' }).click();
+      await expectColumn(visible(app.getByTestId('golvera-list')), app, 800);
+      await app.goto('/kategori/4/ekonomi');
+      await expectColumn(visible(app.getByTestId('category-list')), app, 800);
     });
 
     test('a gallery', async ({ app }) => {
