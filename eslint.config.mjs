@@ -55,6 +55,18 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/site/valibot.ts'],
+    rules: {
+      // A whole-module import keeps every valibot check in the browser bundle (a rule of its own name, so the
+      // restricted imports above still hold).
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'valibot', message: 'Import the checks through src/site/valibot (tree shaking).' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup*.ts', 'src/platform/fakes/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },

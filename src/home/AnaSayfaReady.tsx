@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Spinner } from '../shell/Spinner';
 import { ContentBoundary } from '../shell/ContentBoundary';
@@ -25,6 +25,8 @@ export function AnaSayfaReady({ navigation }: Props) {
   const { refreshing, propLoading, mansetler, load, refresh } = useHeadlines();
   useTabScroller(scroller);
   useWebRefreshTrigger(refresh, REFRESH_ID);
+  // The twenty blocks are built in a later, interruptible render, so the headline is drawn without waiting for them.
+  const blocksMayShow = useDeferredValue(!refreshing);
 
   useEffect(() => {
     logEvent('AnaSayfa', { Ekran: 'Ana Sayfa' });
@@ -60,7 +62,7 @@ export function AnaSayfaReady({ navigation }: Props) {
           </ContentBoundary>
         </View>
       )}
-      {!refreshing && <TavrinComponents navigation={navigation} />}
+      {!refreshing && blocksMayShow && <TavrinComponents navigation={navigation} />}
     </ScrollView>
   );
 }

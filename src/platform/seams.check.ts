@@ -81,6 +81,11 @@ export type SeamChecks = {
     Satisfies<typeof import('./share'), typeof import('./share.web')>,
     Satisfies<typeof import('./share'), typeof import('./fakes/share')>,
   ];
+  splash: [
+    Satisfies<typeof import('./splash'), typeof import('./splash.native')>,
+    Satisfies<typeof import('./splash'), typeof import('./splash.web')>,
+    Satisfies<typeof import('./splash'), typeof import('./fakes/splash')>,
+  ];
   webview: [
     Satisfies<typeof import('./webview'), typeof import('./webview.native')>,
     Satisfies<typeof import('./webview'), typeof import('./webview.web')>,

@@ -17,6 +17,20 @@ function cut<T extends object, K extends keyof T>(result: Result<T>, key: K, ade
   return { ...result, data: { ...result.data, [key]: list.slice(0, adet) } };
 }
 
+export const HEADLINES = [
+  ['id', ''],
+  ['adet', 24],
+  ['sayfa', 1],
+  ['list_type', 'metakey'],
+] as const;
+
+export const SUB_HEADLINES = [
+  ['id', ''],
+  ['adet', 6],
+  ['sayfa', 1],
+  ['list_type', 'surmanset_metakey'],
+] as const;
+
 const posts = async (params: ReadonlyArray<readonly [string, QueryValue]>, o?: O) => {
   const adet = Number(params.find(([name]) => name === 'adet')?.[1]);
   return cut(await getJson(apiUrl('kategori_posts', params), S.categoryPosts, o), 'kategori_posts', adet);
@@ -45,26 +59,8 @@ export const siteApi = {
       ],
       o,
     ),
-  headlines: (o?: O) =>
-    posts(
-      [
-        ['id', ''],
-        ['adet', 24],
-        ['sayfa', 1],
-        ['list_type', 'metakey'],
-      ],
-      o,
-    ),
-  subHeadlines: (o?: O) =>
-    posts(
-      [
-        ['id', ''],
-        ['adet', 6],
-        ['sayfa', 1],
-        ['list_type', 'surmanset_metakey'],
-      ],
-      o,
-    ),
+  headlines: (o?: O) => posts(HEADLINES, o),
+  subHeadlines: (o?: O) => posts(SUB_HEADLINES, o),
   shortBlock: (id: Id, adet: number, o?: O) =>
     posts(
       [

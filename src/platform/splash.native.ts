@@ -1,8 +1,7 @@
 // The launch screen (red ground, white logo) stays up until the first screen is drawn, instead of
-// giving way to an empty red root while the fonts load. The library does nothing in a browser.
+// giving way to an empty red root while the fonts load.
 import * as SplashScreen from 'expo-splash-screen';
-
-export type SplashControl = { keep(): void; hide(): void };
+import type { SplashControl } from './splash';
 
 const logged = (what: string) => (e: unknown) => console.log(what, e);
 

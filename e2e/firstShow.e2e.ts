@@ -1,0 +1,67 @@
+// The first show in the browser: the page's own shell is drawn before the app's script has run, and the first
+// site requests start from the page but are each sent once, the app taking their answers.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const SETTINGS = /api\.php\?action=$/;
+const HEADLINES = /action=kategori_posts&id=&adet=24&sayfa=1&list_type=metakey$/;
+const SUB_HEADLINES = /action=kategori_posts&id=&adet=6&sayfa=1&list_type=surmanset_metakey$/;
+
+function siteRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (r) => r.url().includes('api.php') && sent.push(r.url()));
+  return sent;
+}
+
+test('the shell shows the header band and logo before the script runs, and gives way to the app', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const shell = page.locator('#app-shell');
+  await expect(shell.locator('img')).toBeVisible();
+  expect(await shell.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.getByRole('button', { name: 'Menü' })).toHaveCount(0);
+  release();
+  await expect(page.getByRole('button', { name: 'Menü' }).first()).toBeVisible({ timeout: 30_000 });
+  await expect(shell).toHaveCount(0);
+});
+
+test.describe('start requests', () => {
+  test('the home page sends each of its first requests once and shows their answers', async ({ page, demo }) => {
+    void demo;
+    const sent = siteRequests(page);
+    await page.goto('/');
+    await expect(page.locator('[data-testid="manset-pager"] [data-testid^="manset-"]').first()).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect(page.getByTestId('surmanset')).toBeVisible();
+    await expect(page.locator('[data-testid^="home-block-"]')).toHaveCount(20);
+    // The settings request comes first, as the app sends it before the home page's.
+    expect(sent.findIndex((u) => SETTINGS.test(u))).toBe(0);
+    for (const address of [SETTINGS, HEADLINES, SUB_HEADLINES]) {
+      expect(
+        sent.filter((u) => address.test(u)),
+        String(address),
+      ).toHaveLength(1);
+    }
+  });
+
+  test('another first screen asks for the settings only, not for the headlines', async ({ page, demo }) => {
+    void demo;
+    const sent = siteRequests(page);
+    await page.goto('/yazarlar');
+    await expect(page.getByTestId('header-title').filter({ visible: true, hasText: 'Yazarlar' })).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect.poll(() => sent.filter((u) => SETTINGS.test(u)).length).toBe(1);
+    expect(sent.filter((u) => HEADLINES.test(u) || SUB_HEADLINES.test(u))).toEqual([]);
+  });
+});
