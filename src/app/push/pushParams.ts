@@ -1,45 +1,30 @@
 // What each screen a notification may open accepts as its Params. A sender's record is taken only when it
 // has exactly this shape; an address must be a web address, since the screen loads or opens it.
-import {
-  boolean,
-  custom,
-  finite,
-  nonEmpty,
-  number,
-  optional,
-  picklist,
-  pipe,
-  safeParse,
-  strictObject,
-  string,
-  trim,
-  union,
-  type GenericSchema,
-} from '../../site/valibot';
+import * as v from '../../site/valibot';
 import { isWebAddress } from '../../platform/safeLink';
 import type { HomeStackParamList } from '../../shell/routes';
 
-const id = union([pipe(string(), trim(), nonEmpty()), pipe(number(), finite())]);
-const text = optional(string());
-const web = custom<string>(isWebAddress);
-const none = strictObject({});
+const id = v.union([v.pipe(v.string(), v.trim(), v.nonEmpty()), v.pipe(v.number(), v.finite())]);
+const text = v.optional(v.string());
+const web = v.custom<string>(isWebAddress);
+const none = v.strictObject({});
 
-const detail = strictObject({
+const detail = v.strictObject({
   id,
   name: text,
   excerpt: text,
-  picture: optional(web),
-  isNotification: optional(boolean()),
+  picture: v.optional(web),
+  isNotification: v.optional(v.boolean()),
   content: text,
   date: text,
   update_date: text,
-  link: optional(web),
+  link: v.optional(web),
   GelenSayfa: text,
   key: text,
 });
 
-const category = strictObject({
-  KatId: optional(id),
+const category = v.strictObject({
+  KatId: v.optional(id),
   KatBaslik: text,
   bgRenk: text,
   dotRenk: text,
@@ -48,31 +33,31 @@ const category = strictObject({
 
 type Pushable = Exclude<keyof HomeStackParamList, 'AnaSayfa'>;
 
-export const PUSH_PARAMS: Record<Pushable, GenericSchema<unknown, object>> = {
+export const PUSH_PARAMS: Record<Pushable, v.GenericSchema<unknown, object>> = {
   HaberDetay: detail,
   GaleriDetay: detail,
   VideoDetay: detail,
-  HaberDetayVideo: strictObject({
+  HaberDetayVideo: v.strictObject({
     post_title: text,
     post_excerpt: text,
     post_video_content: text,
-    post_video_url: optional(web),
+    post_video_url: v.optional(web),
   }),
-  FotoBuyut: strictObject({ image: web }),
-  WebviewApp: strictObject({ url: web }),
-  TumYorumlar: strictObject({
+  FotoBuyut: v.strictObject({ image: web }),
+  WebviewApp: v.strictObject({ url: web }),
+  TumYorumlar: v.strictObject({
     postId: id,
-    haberResim: optional(web),
+    haberResim: v.optional(web),
     haberBaslik: text,
-    page: picklist([1, 2]),
+    page: v.picklist([1, 2]),
   }),
   Kategoriler: category,
   Bookmarks: category,
   HavaDurumuDetay: category,
   Eczane: category,
   Resmi: category,
-  Sayfalar: strictObject({ KatId: optional(web) }),
-  ResmiDetay: strictObject({ ilanNo: pipe(string(), nonEmpty()) }),
+  Sayfalar: v.strictObject({ KatId: v.optional(web) }),
+  ResmiDetay: v.strictObject({ ilanNo: v.pipe(v.string(), v.nonEmpty()) }),
   Ayarlar: none,
   Canli: none,
   Bildirimler: none,
@@ -85,6 +70,6 @@ export const PUSH_PARAMS: Record<Pushable, GenericSchema<unknown, object>> = {
 export function pushParams(route: string, params: Record<string, unknown>): object | null {
   const schema = Object.hasOwn(PUSH_PARAMS, route) ? PUSH_PARAMS[route as Pushable] : undefined;
   if (!schema) return null;
-  const checked = safeParse(schema, params);
+  const checked = v.safeParse(schema, params);
   return checked.success ? checked.output : null;
 }
