@@ -1,7 +1,13 @@
 // The reader's own votes, kept on the device so that a vote counts once from here.
 // Stored under its own key as JSON pairs [comment_ID, "like" | "dislike"], newest last.
-import { getText, setText } from '../shell/deviceStore';
+import { storedKey } from '../shell/deviceStore';
 import type { VoteKind } from './thread';
+
+declare module '../shell/deviceStore' {
+  interface StorageSchema {
+    comment_votes: MyVotes;
+  }
+}
 
 export const MY_VOTES_KEY = 'comment_votes';
 /** Old votes fall off so the stored text stays small. */
@@ -39,12 +45,14 @@ export function withMyVote(votes: MyVotes, id: string, kind: VoteKind): MyVotes 
   return next;
 }
 
+const votesKey = storedKey(MY_VOTES_KEY, { read: parseMyVotes, write: (votes) => JSON.stringify([...votes]) });
+
 export async function readMyVotes(): Promise<MyVotes> {
   try {
-    return parseMyVotes(await getText(MY_VOTES_KEY));
+    return await votesKey.read();
   } catch {
     return new Map();
   }
 }
 
-export const writeMyVotes = (votes: MyVotes) => setText(MY_VOTES_KEY, JSON.stringify([...votes]));
+export const writeMyVotes = (votes: MyVotes) => votesKey.write(votes);

@@ -1,5 +1,5 @@
 // One submission: checks, request, the reader's alert and the commenter memory.
-import { writeCommenter, type Commenter } from '../shell/deviceStore';
+import { writeCommenter, type Commenter } from './commenterStore';
 import { showAlert } from '../platform/alerts';
 import { siteApi } from '../site/api';
 import { isSuccessStatus, type Failure } from '../site/http';

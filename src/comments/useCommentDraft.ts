@@ -1,7 +1,7 @@
 // What the reader has typed into the comment form. The thread owns it, so it survives the form moving
 // to a reply target ("Yanıtla") and back ("İptal Et").
 import { useEffect, useState } from 'react';
-import { readCommenter } from '../shell/deviceStore';
+import { readCommenter } from './commenterStore';
 
 export function useCommentDraft() {
   const [name, setName] = useState('');

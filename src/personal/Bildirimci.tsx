@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { readTopicOn } from '../shell/deviceStore';
+import { readTopicOn } from './notificationStore';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
 import { useFetchOnShow } from '../site/useFetchOnShow';

@@ -1,6 +1,6 @@
 import FontAwesome5 from '../icons/FontAwesome5';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { BookmarkEntry } from '../shell/deviceStore';
+import type { BookmarkEntry } from '../shell/readLaterStore';
 import { fonts } from '../site/fonts';
 import { rowTitle } from './readLater';
 import { colors } from '../theme/tokens';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { BookmarkEntry } from '../shell/deviceStore';
+import type { BookmarkEntry } from '../shell/readLaterStore';
 import { clearBookmarks, readBookmarks, removeBookmark } from '../shell/readLaterStore';
 import { opens, opensTab, type Nav } from '../shell/verbs';
 import { showAlert } from '../platform/alerts';

@@ -1,4 +1,4 @@
-import type { BookmarkEntry } from '../shell/deviceStore';
+import type { BookmarkEntry } from '../shell/readLaterStore';
 import { withoutId } from '../shell/readLaterStore';
 import { newestFirst, reopenTarget } from './readLater';
 import { categoryLabel, topicKey } from './topics';

@@ -1,5 +1,5 @@
 // What a read-later entry reopens, by the route it was saved from.
-import type { BookmarkEntry } from '../shell/deviceStore';
+import type { BookmarkEntry } from '../shell/readLaterStore';
 import type { ColumnParams, DetailParams } from '../shell/routes';
 import { decodeSiteText } from '../site/text';
 

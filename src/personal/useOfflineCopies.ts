@@ -1,6 +1,6 @@
 // The read-later list's view of the offline copies: which rows have one and the room they take.
 import { useCallback, useEffect, useState } from 'react';
-import type { BookmarkEntry } from '../shell/deviceStore';
+import type { BookmarkEntry } from '../shell/readLaterStore';
 import { fillMissingCopies, stopFilling } from '../shell/missingCopies';
 import { clearCopies, copiesSummary, copyKey, removeCopy, type CopiesSummary } from '../shell/offlineCopies';
 

@@ -2,7 +2,7 @@ import FontAwesome5 from '../icons/FontAwesome5';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useFetchOnShow, type Outcome } from '../site/useFetchOnShow';
-import type { BookmarkEntry } from './deviceStore';
+import type { BookmarkEntry } from './readLaterStore';
 import { isBookmarked, toggleBookmark } from './readLaterStore';
 import { removeCopy, saveCopy } from './offlineCopies';
 import type { ExtraShareData } from './store';

@@ -1,87 +1,86 @@
-// Every key the app keeps on the device, and what each holds.
+// The one way to the device's key-value store. Each feature declares the keys it owns and what they
+// hold by adding to `StorageSchema` (or `StorageFamilies`) in its own folder:
+//
+//   declare module '../shell/deviceStore' {
+//     interface StorageSchema { yazi_boyutu: TextStepId }
+//   }
+//
+// and then reads and writes that key through `storedKey`, typed by it. A key nobody declared, or a
+// value of another type, is a compile error. The text each key holds is given by its feature's form,
+// so the stored formats of earlier app versions stay readable.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ExtraShareData } from './store';
 
-export const KEYS = {
-  bookmark: 'bookmark',
-  name: 'name',
-  email: 'email',
-  rememberMe: 'comment_remember_me',
-  notificationsFirstVisit: 'bildirim_ilk',
-} as const;
+/** Keys with a fixed name → the value each holds. */
+export interface StorageSchema {}
 
-/** An ID keeps its type: 123 and "123" are different entries. */
-export type BookmarkEntry = {
-  ID: number | string;
-  /** The share title: a news title, or for a column its name, " - " and title. */
-  post_title?: string;
-  post_thumbnail?: string;
-  postRoute?: string;
-  ExtraPaylasimData?: ExtraShareData;
-  /** Added later, so older entries lack them: the plain title as shown and the article's link. */
-  title?: string;
-  link?: string;
+/** Keys named at run time (one per category topic, one per saved item): family → the value each holds. */
+export interface StorageFamilies {}
+
+export type StorageKey = keyof StorageSchema & string;
+export type StorageFamily = keyof StorageFamilies & string;
+
+/**
+ * How a value is kept as text. `read` gets null when the key is missing and decides what that
+ * means; a text it cannot read falls back to its empty value rather than breaking a screen.
+ */
+export type TextForm<V, R = V> = { read: (text: string | null) => R; write: (value: V) => string };
+
+export type StoredKey<V, R> = {
+  readonly key: string;
+  read(): Promise<R>;
+  write(value: V): Promise<void>;
+  remove(): Promise<void>;
+  /** The key and text for `storeTogether`. */
+  entry(value: V): readonly [string, string];
 };
 
-export type ListRead = { ok: true; list: BookmarkEntry[] } | { ok: false; error: unknown };
-
-export async function getText(key: string): Promise<string | null> {
-  return AsyncStorage.getItem(key);
+function handle<V, R>(key: string, form: TextForm<V, R>): StoredKey<V, R> {
+  return {
+    key,
+    read: async () => form.read(await AsyncStorage.getItem(key)),
+    write: (value) => AsyncStorage.setItem(key, form.write(value)),
+    remove: () => AsyncStorage.removeItem(key),
+    entry: (value) => [key, form.write(value)],
+  };
 }
 
-export async function setText(key: string, value: string): Promise<void> {
-  await AsyncStorage.setItem(key, value);
+/** A declared key with its text form. */
+export function storedKey<K extends StorageKey, R>(
+  key: K,
+  form: TextForm<StorageSchema[K], R>,
+): StoredKey<StorageSchema[K], R> {
+  return handle(key, form);
 }
 
-export async function removeKey(key: string): Promise<void> {
-  await AsyncStorage.removeItem(key);
+/** A declared family: `keyOf` names the key of one member. */
+export function storedFamily<F extends StorageFamily, R>(
+  _family: F,
+  keyOf: (name: string) => string,
+  form: TextForm<StorageFamilies[F], R>,
+): (name: string) => StoredKey<StorageFamilies[F], R> {
+  return (name) => handle(keyOf(name), form);
 }
 
-// Notification preferences: "bildirim_ilk" and one key per category topic, each the JSON text "true" while set.
-
-const isJsonTrue = (text: string | null) => {
-  try {
-    return text != null && JSON.parse(text) === true;
-  } catch {
-    return false;
-  }
-};
-
-/** The first-visit routine has run once the key is there at all. */
-export const readFirstVisitDone = async () => (await AsyncStorage.getItem(KEYS.notificationsFirstVisit)) != null;
-export const markFirstVisitDone = () => setText(KEYS.notificationsFirstVisit, JSON.stringify(true));
-
-/** On exactly when the topic's key holds JSON true. */
-export const readTopicOn = async (topicKey: string) => isJsonTrue(await AsyncStorage.getItem(topicKey));
-export const writeTopicValue = (topicKey: string, on: boolean) => setText(topicKey, JSON.stringify(on));
-export const removeTopic = (topicKey: string) => removeKey(topicKey);
-
-/** The commenter memory: name and e-mail as typed, kept only when the reader ticks "Bilgilerimi hatırla". */
-export type Commenter = { name: string; email: string; remember: boolean };
-
-/** A failed read gives an empty form rather than a broken one. */
-export async function readCommenter(): Promise<Commenter> {
-  try {
-    const [name, email, remember] = await Promise.all([
-      AsyncStorage.getItem(KEYS.name),
-      AsyncStorage.getItem(KEYS.email),
-      AsyncStorage.getItem(KEYS.rememberMe),
-    ]);
-    return { name: name ?? '', email: email ?? '', remember: remember === 'true' };
-  } catch {
-    return { name: '', email: '', remember: false };
-  }
+/** Several keys written in one go. */
+export async function storeTogether(entries: ReadonlyArray<readonly [string, string]>): Promise<void> {
+  await AsyncStorage.multiSet(entries.map(([k, v]) => [k, v]));
 }
 
-/** Ticked: keep name and e-mail; unticked: forget all three keys. */
-export async function writeCommenter(c: Commenter): Promise<void> {
-  if (c.remember) {
-    await AsyncStorage.multiSet([
-      [KEYS.name, c.name],
-      [KEYS.email, c.email],
-      [KEYS.rememberMe, 'true'],
-    ]);
-  } else {
-    await AsyncStorage.multiRemove([KEYS.name, KEYS.email, KEYS.rememberMe]);
-  }
+/** Several keys removed in one go. */
+export async function removeTogether(keys: ReadonlyArray<StoredKey<never, unknown>>): Promise<void> {
+  await AsyncStorage.multiRemove(keys.map((k) => k.key));
 }
+
+/** Keys of a family whose names share a prefix, with their texts. */
+export async function readByPrefix(prefix: string): Promise<ReadonlyArray<readonly [string, string | null]>> {
+  const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(prefix));
+  return keys.length ? await AsyncStorage.multiGet(keys) : [];
+}
+
+export async function removeByPrefix(prefix: string): Promise<void> {
+  const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(prefix));
+  if (keys.length) await AsyncStorage.multiRemove(keys);
+}
+
+/** The text as it is. */
+export const plainText: TextForm<string, string | null> = { read: (text) => text, write: (value) => value };

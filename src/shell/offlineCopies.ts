@@ -1,9 +1,16 @@
 // Offline copies of saved news items: what the detail screen needs without a connection, kept beside the
 // read-later list under keys of their own (the list's stored format stays as it is).
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { offlinePictures } from '../platform/offlinePictures';
 import { siteApi } from '../site/api';
 import type { Post } from '../site/records';
+import { readByPrefix, removeByPrefix, storedFamily } from './deviceStore';
+
+declare module './deviceStore' {
+  interface StorageFamilies {
+    /** Keyed by `copyKey` of the item's ID. */
+    offlineCopy: OfflineCopy;
+  }
+}
 
 export const COPY_PREFIX = 'sonra_oku_kopya:';
 
@@ -46,6 +53,9 @@ export function parseCopy(text: string | null): OfflineCopy | null {
   }
 }
 
+const copyOf = storedFamily('offlineCopy', (key) => key, { read: parseCopy, write: (copy) => JSON.stringify(copy) });
+const copyAt = (id: number | string) => copyOf(copyKey(id));
+
 const pictureName = (id: number | string) => (typeof id === 'number' ? 'n-' : 's-') + encodeURIComponent(String(id));
 
 /** What saving a copy came to: kept, the site out of reach, or no copy to be had from its answer. */
@@ -66,7 +76,7 @@ export async function saveCopy(id: number | string): Promise<SaveResult> {
   const body = { post: kept, ...(picture ? { picture: picture.ref } : {}) };
   const bytes = JSON.stringify(body).length * 2 + (picture?.bytes ?? 0);
   try {
-    await AsyncStorage.setItem(copyKey(id), JSON.stringify({ ...body, bytes }));
+    await copyAt(id).write({ ...body, bytes });
     return 'kept';
   } catch (e) {
     console.log('Çevrimdışı kopya yazılamadı', e);
@@ -75,10 +85,13 @@ export async function saveCopy(id: number | string): Promise<SaveResult> {
   }
 }
 
+/** Whether a readable copy is kept. */
+export const hasCopy = async (id: number | string) => (await copyAt(id).read()) !== null;
+
 /** The copy with its picture's address; none when missing or broken. */
 export async function readCopy(id: number | string): Promise<{ post: OfflineCopy['post'] } | null> {
   try {
-    const copy = parseCopy(await AsyncStorage.getItem(copyKey(id)));
+    const copy = await copyAt(id).read();
     if (!copy) return null;
     const local = copy.picture ? await offlinePictures.uri(copy.picture) : null;
     // Without its kept picture the copy still reads; the picture address is tried as it was.
@@ -90,9 +103,9 @@ export async function readCopy(id: number | string): Promise<{ post: OfflineCopy
 
 export async function removeCopy(id: number | string): Promise<void> {
   try {
-    const copy = parseCopy(await AsyncStorage.getItem(copyKey(id)));
+    const copy = await copyAt(id).read();
     if (copy?.picture) await offlinePictures.remove(copy.picture);
-    await AsyncStorage.removeItem(copyKey(id));
+    await copyAt(id).remove();
   } catch (e) {
     console.log('Çevrimdışı kopya silinemedi', e);
   }
@@ -102,8 +115,7 @@ export type CopiesSummary = { keys: ReadonlySet<string>; bytes: number };
 
 /** Which items have a readable copy, and the room all copies take. */
 export async function copiesSummary(): Promise<CopiesSummary> {
-  const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(COPY_PREFIX));
-  const pairs = keys.length ? await AsyncStorage.multiGet(keys) : [];
+  const pairs = await readByPrefix(COPY_PREFIX);
   let bytes = 0;
   const readable = new Set<string>();
   for (const [key, text] of pairs) {
@@ -118,8 +130,7 @@ export async function copiesSummary(): Promise<CopiesSummary> {
 /** Every copy and kept picture goes; the list itself stays. */
 export async function clearCopies(): Promise<void> {
   try {
-    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(COPY_PREFIX));
-    if (keys.length) await AsyncStorage.multiRemove(keys);
+    await removeByPrefix(COPY_PREFIX);
     await offlinePictures.clear();
   } catch (e) {
     console.log('Çevrimdışı kopyalar silinemedi', e);

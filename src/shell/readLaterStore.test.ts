@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { BookmarkEntry } from './deviceStore';
+import type { BookmarkEntry } from './readLaterStore';
 import { clearBookmarks, readBookmarks, removeBookmark, toggleBookmark } from './readLaterStore';
 
 // A small seeded generator: a failure names its seed and replays the same run.

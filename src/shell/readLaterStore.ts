@@ -1,7 +1,29 @@
 // Changes to the read-later list, one at a time and each on a fresh read: two taps in one tick never lose
 // one, and items this app version cannot read are kept as they are stored.
-import { KEYS, type BookmarkEntry, type ListRead } from './deviceStore';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storedKey } from './deviceStore';
+import type { ExtraShareData } from './store';
+
+/** An ID keeps its type: 123 and "123" are different entries. */
+export type BookmarkEntry = {
+  ID: number | string;
+  /** The share title: a news title, or for a column its name, " - " and title. */
+  post_title?: string;
+  post_thumbnail?: string;
+  postRoute?: string;
+  ExtraPaylasimData?: ExtraShareData;
+  /** Added later, so older entries lack them: the plain title as shown and the article's link. */
+  title?: string;
+  link?: string;
+};
+
+export type ListRead = { ok: true; list: BookmarkEntry[] } | { ok: false; error: unknown };
+
+declare module './deviceStore' {
+  interface StorageSchema {
+    /** A JSON list, oldest first; items an older or newer version wrote are kept as they are. */
+    bookmark: unknown[];
+  }
+}
 
 type Id = BookmarkEntry['ID'];
 
@@ -29,14 +51,23 @@ export const shownEntries = (items: unknown[]): BookmarkEntry[] =>
 type RawRead = { ok: true; items: unknown[] } | { ok: false; error: unknown };
 
 /** No key reads as an empty list; a value that is not a JSON list is a failure, so nothing overwrites it. */
-async function readItems(): Promise<RawRead> {
+function readList(text: string | null): RawRead {
+  if (text == null) return { ok: true, items: [] };
   try {
-    const text = await AsyncStorage.getItem(KEYS.bookmark);
-    if (text == null) return { ok: true, items: [] };
     const parsed: unknown = JSON.parse(text);
     return Array.isArray(parsed)
       ? { ok: true, items: parsed }
       : { ok: false, error: new Error('bookmark is not a list') };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+const listKey = storedKey('bookmark', { read: readList, write: (items) => JSON.stringify(items) });
+
+async function readItems(): Promise<RawRead> {
+  try {
+    return await listKey.read();
   } catch (error) {
     return { ok: false, error };
   }
@@ -65,7 +96,7 @@ function change<T>(edit: (items: unknown[]) => { items?: unknown[]; value: T }):
     if (!read.ok) return read;
     try {
       const { items, value } = edit(read.items);
-      if (items) await AsyncStorage.setItem(KEYS.bookmark, JSON.stringify(items));
+      if (items) await listKey.write(items);
       return { ok: true, value };
     } catch (error) {
       return { ok: false, error };
@@ -98,7 +129,7 @@ export const isBookmarked = (id: Id) => change((items) => ({ value: hasId(items,
 export const clearBookmarks = () =>
   serial(async (): Promise<Change<null>> => {
     try {
-      await AsyncStorage.removeItem(KEYS.bookmark);
+      await listKey.remove();
       return { ok: true, value: null };
     } catch (error) {
       return { ok: false, error };
