@@ -1,6 +1,7 @@
 // Proves saved articles read without a connection: a news item saved with the read-later toggle keeps a copy,
 // the list marks it and shows the room it takes, and with the browser offline the item opens from that copy,
-// lead picture included. Removing it from the list removes the copy.
+// lead picture included. Removing it from the list removes the copy. An item saved before copies were kept gets
+// one while the list shows.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
@@ -51,6 +52,8 @@ test('without a copy the offline item shows the failure line as before', async (
       localStorage.setItem('bookmark', JSON.stringify([{ ID: 189969, post_title: title, postRoute: 'HaberDetay' }])),
     NEWS_TITLE,
   );
+  // The site can't give the item's post, so the list can't give it a copy while it shows.
+  await app.route(/action=post&id=189969&/, (route) => route.abort());
   await openReadLater(app);
   await expect(app.getByRole('button', { name: 'Listeden çıkar: ' + NEWS_TITLE })).toBeVisible();
   await expect(app.getByText('Çevrimdışı okunabilir')).toHaveCount(0);
@@ -58,4 +61,24 @@ test('without a copy the offline item shows the failure line as before', async (
   await app.getByRole('button', { name: new RegExp('^' + NEWS_TITLE) }).click();
   await expect(shown(app.getByText('Tekrar Dene'))).toBeVisible();
   await expect(app.getByText('Bağlantı yok: kaydedilmiş kopya gösteriliyor.')).toHaveCount(0);
+});
+
+test('an item saved before copies were kept gets one while the list shows, and then reads offline', async ({
+  app,
+  context,
+}) => {
+  await app.evaluate(
+    (title) =>
+      localStorage.setItem('bookmark', JSON.stringify([{ ID: 189969, post_title: title, postRoute: 'HaberDetay' }])),
+    NEWS_TITLE,
+  );
+  await openReadLater(app);
+  await expect(app.getByText('Çevrimdışı okunabilir')).toBeVisible();
+  await expect.poll(() => copyKeys(app)).toHaveLength(1);
+
+  await context.setOffline(true);
+  await app.getByRole('button', { name: new RegExp('^' + NEWS_TITLE) }).click();
+  await expect(shown(app.getByText('Bağlantı yok: kaydedilmiş kopya gösteriliyor.'))).toBeVisible();
+  await expect(body(app).locator('p').first()).not.toBeEmpty();
+  await context.setOffline(false);
 });
