@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { categoryFromAddress, linking, slugOf } from './linking';
+import { categoryFromAddress, LINK_PATHS, linking, slugOf } from './linking';
+import SHELL_SECTIONS from './shellSections.json';
 
 type Leaf = { tab: string; screen: string; params?: object };
 
@@ -130,5 +131,15 @@ describe('addresses of screens', () => {
       const state = linking.getStateFromPath!(path, linking.config) as PartialState<NavigationState>;
       expect(linking.getPathFromState!(state as unknown as NavigationState, linking.config)).toBe(path);
     }
+  });
+});
+
+describe("the offline shell's address list", () => {
+  it('names the first segment of every address the app has, and nothing else', () => {
+    const firsts = Object.values(LINK_PATHS).flatMap(({ path, screens }) =>
+      Object.values(screens as Record<string, string>).map((p) => [path, p].filter(Boolean).join('/').split('/')[0]),
+    );
+    const sections = new Set(firsts.filter(Boolean));
+    expect([...SHELL_SECTIONS].sort()).toEqual([...sections].sort());
   });
 });

@@ -28,6 +28,10 @@ export type SeamChecks = {
     Satisfies<typeof import('./decodeHtml'), typeof import('./decodeHtml.native')>,
     Satisfies<typeof import('./decodeHtml'), typeof import('./decodeHtml.web')>,
   ];
+  offlineShell: [
+    Satisfies<typeof import('./offlineShell'), typeof import('./offlineShell.native')>,
+    Satisfies<typeof import('./offlineShell'), typeof import('./offlineShell.web')>,
+  ];
   drawer: [
     Satisfies<typeof import('./drawer'), typeof import('./drawer.native')>,
     Satisfies<typeof import('./drawer'), typeof import('./drawer.web')>,

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useOffline } from '../platform/offlineShell';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
 import { colors } from '../theme/tokens';
@@ -7,6 +8,7 @@ export const FAILURE_TEXTS = {
   load: 'Bu içerik yüklenemedi.',
   render: 'Bu içerik gösterilemedi.',
   retry: 'Tekrar Dene',
+  offline: 'Bağlantı yok.',
 } as const;
 
 type Props = {
@@ -19,9 +21,11 @@ type Props = {
 
 /** What a screen or block shows in place of what it could not load or draw. */
 export function FailureLine({ text = FAILURE_TEXTS.load, onRetry, onBack, testID = 'failure-line' }: Props) {
+  // Without a network a browser says so instead of "could not load": the reader knows what to fix.
+  const offline = useOffline();
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={styles.message}>{text}</Text>
+      <Text style={styles.message}>{offline && text === FAILURE_TEXTS.load ? FAILURE_TEXTS.offline : text}</Text>
       <RetryButton onPress={onRetry} />
       {onBack && (
         <Pressable

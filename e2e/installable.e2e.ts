@@ -1,0 +1,119 @@
+// Installable with an offline shell: the page names a manifest whose icons load at the sizes it states;
+// the service worker (started here on request, as test builds do) precaches the app's own files but no
+// site answer; offline, the app starts, says "Bağlantı yok." where content would be, and the read-later
+// list still opens its saved copy. A new index reaches the reader on the next reload.
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const shown = (l: Locator) => l.filter({ visible: true }).first();
+const NEWS_TITLE = "Uludağ'a mevsimin ilk karı düştü";
+const DIST_INDEX = path.join(__dirname, '..', 'dist', 'e2e', 'index.html');
+
+/** Width and height from a PNG's header. */
+const pngSize = (bytes: Buffer) => `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
+
+async function startWithWorker(page: Page) {
+  // Not in the sandboxed body frames, which have no storage.
+  await page.addInitScript(() => window === window.top && localStorage.setItem('zelvo-test-worker', '1'));
+  await page.goto('/');
+  await expect(shown(page.getByRole('button', { name: 'Menü' }))).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  // The worker claims the open page once it is active.
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? ''))
+    .toMatch(/\/sw\.js$/);
+}
+
+const cachedUrls = (page: Page) =>
+  page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
+    }
+    return urls;
+  });
+
+test('the manifest names the app in Turkish with the brand colour, and its icons load at their sizes', async ({
+  app,
+}) => {
+  const href = await app.locator('link[rel="manifest"]').getAttribute('href');
+  const res = await app.request.get(href!);
+  expect(res.headers()['content-type']).toContain('application/manifest+json');
+  const manifest = await res.json();
+  expect(manifest).toMatchObject({ name: 'zelvo', lang: 'tr', theme_color: '#e2050c', start_url: '/' });
+  expect(manifest.description).toMatch(/Bursa'dan .*haber/);
+  expect(manifest.display).toBe('standalone');
+
+  const icons: { src: string; sizes: string; purpose: string }[] = manifest.icons;
+  expect(icons.map((i) => `${i.sizes} ${i.purpose}`).sort()).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
+  const touch = await app.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+  const favicon = await app.locator('link[rel="icon"]').getAttribute('href');
+  for (const [src, sizes] of [...icons.map((i) => [i.src, i.sizes]), [touch!, '180x180'], [favicon!, '32x32']]) {
+    const icon = await app.request.get(src);
+    expect(icon.headers()['content-type'], src).toBe('image/png');
+    expect(pngSize(await icon.body()), src).toBe(sizes);
+  }
+});
+
+test('the worker precaches the shell, scripts, fonts and icons, and keeps no site answer', async ({ page, demo }) => {
+  void demo;
+  await startWithWorker(page);
+  await page.reload();
+  await expect(page.locator('[data-testid^="home-block-"]')).toHaveCount(20, { timeout: 30_000 });
+  const urls = await cachedUrls(page);
+  expect(urls).toContain('/index.html');
+  expect(urls.some((u) => /^\/_expo\/static\/js\/web\/index-.*\.js$/.test(u))).toBe(true);
+  expect(urls.some((u) => /fira-sans.*\.woff2$/i.test(u))).toBe(true);
+  expect(urls.some((u) => /\/src\/icons\/.*\.ttf$/.test(u))).toBe(true);
+  expect(urls).toContain('/icons/icon-192.png');
+  // The home page has asked the site for many lists by now: none of them is kept.
+  expect(urls.filter((u) => u.includes('/wp-') || u.includes('/__demo/'))).toEqual([]);
+});
+
+test('offline, the app starts, says there is no connection, and the read-later list opens its copy', async ({
+  page,
+  context,
+  demo,
+}) => {
+  void demo;
+  await startWithWorker(page);
+  // A news item saved with its copy while online.
+  await shown(page.getByRole('button', { name: 'Menü' })).click();
+  await page.getByText('Gündem', { exact: true }).first().click();
+  await shown(page.getByText(NEWS_TITLE)).click();
+  const save = page.getByRole('button', { name: 'Sonra oku listesine ekle' });
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(page.getByRole('button', { name: 'Sonra oku listesinden çıkar' })).toBeVisible();
+
+  await context.setOffline(true);
+  await page.goto('/');
+  await expect(shown(page.getByRole('button', { name: 'Menü' }))).toBeVisible({ timeout: 30_000 });
+  await expect(shown(page.getByText('Bağlantı yok.', { exact: true }))).toBeVisible();
+
+  await shown(page.getByRole('button', { name: 'Menü' })).click();
+  await page.getByTestId('menu:Sonra Oku Listesi').click();
+  await expect(page.getByText('Çevrimdışı okunabilir')).toBeVisible();
+  await page.getByRole('button', { name: new RegExp('^' + NEWS_TITLE) }).click();
+  await expect(shown(page.getByText('Bağlantı yok: kaydedilmiş kopya gösteriliyor.'))).toBeVisible();
+  await context.setOffline(false);
+});
+
+test('a new build reaches a reader with the worker on the next reload', async ({ page, demo }) => {
+  void demo;
+  await startWithWorker(page);
+  const before = readFileSync(DIST_INDEX, 'utf8');
+  try {
+    writeFileSync(DIST_INDEX, before.replace('</head>', '<meta name="zelvo-build" content="next"></head>'));
+    await page.reload();
+    await expect(page.locator('meta[name="zelvo-build"]')).toHaveAttribute('content', 'next');
+  } finally {
+    writeFileSync(DIST_INDEX, before);
+  }
+});

@@ -1,0 +1,5 @@
+export function registerOfflineShell(): void {}
+
+export function useOffline(): boolean {
+  return false;
+}

@@ -1,0 +1,40 @@
+import { useSyncExternalStore } from 'react';
+import { testRigOn } from './testRig';
+
+/** In a test build the worker starts only for a journey that asks for it, so the others meet no cache. */
+export const TEST_WORKER_KEY = 'zelvo-test-worker';
+
+function wanted(): boolean {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return false;
+  // The development server has no worker file.
+  if (process.env.NODE_ENV !== 'production') return false;
+  return !testRigOn() || localStorage.getItem(TEST_WORKER_KEY) === '1';
+}
+
+export function registerOfflineShell(): void {
+  if (!wanted()) return;
+  // After load, so fetching the precache never competes with the first screen.
+  const register = () =>
+    navigator.serviceWorker
+      .register('/sw.js', { updateViaCache: 'none' })
+      .catch((error: unknown) => console.log('Çevrimdışı kabuk kurulamadı', error));
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
+
+function subscribe(onChange: () => void) {
+  window.addEventListener('online', onChange);
+  window.addEventListener('offline', onChange);
+  return () => {
+    window.removeEventListener('online', onChange);
+    window.removeEventListener('offline', onChange);
+  };
+}
+
+export function useOffline(): boolean {
+  return useSyncExternalStore(
+    subscribe,
+    () => navigator.onLine === false,
+    () => false,
+  );
+}
