@@ -91,6 +91,10 @@ test('offline, the app starts, says there is no connection, and the read-later l
   await expect(save).toBeEnabled();
   await save.click();
   await expect(page.getByRole('button', { name: 'Sonra oku listesinden çıkar' })).toBeVisible();
+  // The copy is written after the toggle shows.
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('sonra_oku_kopya:')).length))
+    .toBe(1);
 
   await context.setOffline(true);
   await page.goto('/');
