@@ -47,8 +47,9 @@ export function LeadPicture({ uri, video, duration, commentCount, onPress, onCom
           accessibilityRole="button"
           accessibilityLabel={`${commentCount} yorum`}
         >
+          {/* The trailing blank keeps the number and the word apart when the badge is read as one line. */}
           <Text style={styles.count}>
-            <FontAwesome name="comments" size={16} color={colors.white} /> {commentCount}
+            <FontAwesome name="comments" size={16} color={colors.white} /> {`${commentCount} `}
           </Text>
           <Text style={styles.word}>YORUM</Text>
         </Pressable>
