@@ -50,7 +50,8 @@ test('a saved news item and a saved column can be found, reopened and removed', 
   // The news item reopens on the Home tab.
   await openReadLater(app);
   await app
-    .getByRole('button', { name: /mevsimin ilk karı düştü$/ })
+    // The row's name ends with its offline mark once the list has kept a copy.
+    .getByRole('button', { name: new RegExp('^' + NEWS_TITLE) })
     .first()
     .click();
   await expect(shown(app.getByText(NEWS_TITLE))).toBeVisible();

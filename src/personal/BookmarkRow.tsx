@@ -6,6 +6,7 @@ import { rowTitle } from './readLater';
 import { colors } from '../theme/tokens';
 
 const OFFLINE_GREEN = '#2e7d32';
+const OFFLINE_MARK = 'Çevrimdışı okunabilir';
 
 type Props = {
   entry: BookmarkEntry;
@@ -19,7 +20,13 @@ export function BookmarkRow({ entry, offline, onOpen, onRemove }: Props) {
   const title = rowTitle(entry);
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onOpen} style={styles.open}>
+      <Pressable
+        accessibilityRole="button"
+        // The name holds the offline mark too, so what is read matches what is seen.
+        accessibilityLabel={offline ? `${title}, ${OFFLINE_MARK}` : title}
+        onPress={onOpen}
+        style={styles.open}
+      >
         <View style={styles.pictureColumn}>
           {entry.post_thumbnail ? <Image source={{ uri: entry.post_thumbnail }} style={styles.picture} /> : null}
         </View>
@@ -30,7 +37,7 @@ export function BookmarkRow({ entry, offline, onOpen, onRemove }: Props) {
           {offline ? (
             <View style={styles.offline} testID={'cevrimdisi-' + entry.ID}>
               <FontAwesome5 name="download" size={11} color={OFFLINE_GREEN} />
-              <Text style={styles.offlineText}> Çevrimdışı okunabilir</Text>
+              <Text style={styles.offlineText}> {OFFLINE_MARK}</Text>
             </View>
           ) : null}
         </View>
