@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { FailureLine } from '../shell/FailureLine';
 import type { AnyStackParamList } from '../shell/routes';
+import { shareSettings } from '../shell/shareFields';
 import { setSettings, useAppDispatch } from '../shell/store';
 import { replaces } from '../shell/verbs';
 import { fonts } from '../site/fonts';
@@ -33,12 +34,14 @@ export function GaleriDetay({ navigation, route }: Props) {
     eventParams: { Ekran: 'Galeri Detay' },
     onAnswer: (answer) =>
       dispatch(
-        setSettings({
-          PaylasimTitle: route.params.name ?? HaberBaslik(answer[0]?.post_title),
-          PaylasimLink: answer[0]?.guid,
-          PaylasimHaberResmi: route.params.picture ?? answer[0]?.post_thumbnail ?? undefined,
-          PaylasimId: id,
-        }),
+        setSettings(
+          shareSettings({
+            id,
+            title: route.params.name ?? HaberBaslik(answer[0]?.post_title),
+            link: answer[0]?.guid,
+            picture: route.params.picture ?? answer[0]?.post_thumbnail ?? undefined,
+          }),
+        ),
       ),
   });
 

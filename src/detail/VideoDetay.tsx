@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { FailureLine } from '../shell/FailureLine';
 import type { AnyStackParamList } from '../shell/routes';
+import { shareSettings } from '../shell/shareFields';
 import { setSettings, useAppDispatch } from '../shell/store';
 import { replaces } from '../shell/verbs';
 import { WebView } from '../platform/webview';
@@ -34,11 +35,9 @@ export function VideoDetay({ navigation, route }: Props) {
     // Its own share fields, so the share button never offers an earlier article.
     onAnswer: (answer) =>
       dispatch(
-        setSettings({
-          PaylasimTitle: route.params.name ?? HaberBaslik(answer[0]?.post_title),
-          PaylasimLink: answer[0]?.guid,
-          PaylasimId: id,
-        }),
+        setSettings(
+          shareSettings({ id, title: route.params.name ?? HaberBaslik(answer[0]?.post_title), link: answer[0]?.guid }),
+        ),
       ),
   });
 

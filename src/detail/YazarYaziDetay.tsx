@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { AnyStackParamList } from '../shell/routes';
+import { shareSettings } from '../shell/shareFields';
 import { setSettings, useAppDispatch } from '../shell/store';
 import { opens } from '../shell/verbs';
 import { logEvent } from '../platform/analytics';
@@ -33,14 +34,16 @@ export function YazarYaziDetay({ navigation, route }: Props) {
   useEffect(() => {
     if (!complete) return;
     dispatch(
-      setSettings({
-        PaylasimTitle: `${name} - ${post_title ?? ''}`,
-        PaylasimLink: guid,
-        PaylasimHaberResmi: picture,
-        PaylasimRotasi: 'Yazarlar',
-        ExtraPaylasimData: { yazarID, yazarAdi: name, date: dateLine, post_content, post_title },
-        PaylasimId: id,
-      }),
+      setSettings(
+        shareSettings({
+          id,
+          title: `${name} - ${post_title ?? ''}`,
+          link: guid,
+          picture,
+          route: 'Yazarlar',
+          extra: { yazarID, yazarAdi: name, date: dateLine, post_content, post_title },
+        }),
+      ),
     );
     logEvent('YazarYaziDetay', {
       YazarId: String(yazarID),

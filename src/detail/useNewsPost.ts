@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { readCopy } from '../shell/offlineCopies';
+import { shareSettings } from '../shell/shareFields';
 import { setSettings, useAppDispatch } from '../shell/store';
 import { logEvent } from '../platform/analytics';
 import { siteApi } from '../site/api';
@@ -28,13 +29,15 @@ export function useNewsPost(id: number | string, name: string | undefined): News
     (data: PostAnswer) => {
       const post = data.post?.[0] ?? {};
       dispatch(
-        setSettings({
-          PaylasimTitle: HaberBaslik(post.post_title),
-          PaylasimLink: post.guid,
-          PaylasimHaberResmi: post.post_thumbnail ?? undefined,
-          PaylasimRotasi: 'HaberDetay',
-          PaylasimId: id,
-        }),
+        setSettings(
+          shareSettings({
+            id,
+            title: HaberBaslik(post.post_title),
+            link: post.guid,
+            picture: post.post_thumbnail ?? undefined,
+            route: 'HaberDetay',
+          }),
+        ),
       );
     },
     [dispatch, id],

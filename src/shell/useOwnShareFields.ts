@@ -1,23 +1,8 @@
 import { useState } from 'react';
-import type { ExtraShareData, Settings } from './store';
+import { storedShareFields, type ShareFields } from './shareFields';
+import type { Settings } from './store';
 
-export type ShareFields = {
-  id: number | string;
-  title?: string;
-  link?: string;
-  picture?: string;
-  route?: string;
-  extra?: ExtraShareData;
-};
-
-const fieldsOf = (s: Settings, id: number | string): ShareFields => ({
-  id,
-  title: s.PaylasimTitle,
-  link: s.PaylasimLink,
-  picture: s.PaylasimHaberResmi,
-  route: s.PaylasimRotasi,
-  extra: s.ExtraPaylasimData,
-});
+export type { ShareFields } from './shareFields';
 
 const same = (a: ShareFields | null, b: ShareFields) =>
   !!a &&
@@ -36,7 +21,7 @@ export function useOwnShareFields(id: number | string | undefined, settings: Set
   const [kept, setKept] = useState<ShareFields | null>(null);
   if (id === undefined) return null;
   if (settings.PaylasimId === id) {
-    const current = fieldsOf(settings, id);
+    const current = storedShareFields(settings, id);
     if (!same(kept, current)) setKept(current);
     return current;
   }
