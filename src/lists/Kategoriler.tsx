@@ -9,12 +9,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { HomeStackParamList } from '../shell/routes';
-import { useEndFollowUp } from '../shell/useEndFollowUp';
 import { Doviz } from '../home/Doviz';
 import { MansetEkle } from '../home/MansetEkle';
 import { RouteAyarla } from '../home/RouteAyarla';
 import { logEvent } from '../platform/analytics';
-import { RefreshControl, refreshColors, useWebRefreshTrigger } from '../platform/refresh';
+import { useWebRefreshTrigger } from '../platform/refresh';
 import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
 import type { Post } from '../site/records';
@@ -23,7 +22,8 @@ import { HaberBaslik, HaberResim } from '../site/text';
 import { CategoryOverlay } from './CategoryOverlay';
 import { categorySelection } from './categoryParams';
 import { CompactRow } from './CompactRow';
-import { ListEmpty, ListFooter, ScrollTopButton } from './ListParts';
+import { ScrollTopButton } from './ListParts';
+import { PagedListBody } from './PagedListBody';
 import { PostCard } from './PostCard';
 import type { MarkIcon } from './PostPicture';
 import { categoryMarks, commentCount, isCompactRow } from './rows';
@@ -45,7 +45,7 @@ export function Kategoriler({ navigation, route }: Props) {
     [sentId, postType],
   );
   const list = usePagedList(fetchPage);
-  const { posts, mansetler, running, overlay } = list.state;
+  const { mansetler, running, overlay } = list.state;
   const listRef = useRef<FlatList<Post>>(null);
   const [nearTop, setNearTop] = useState(true);
   const firstTitle = useRef(katBaslik);
@@ -89,12 +89,6 @@ export function Kategoriler({ navigation, route }: Props) {
   const toTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
 
   const loadingMore = running === 'more';
-  const endProps = useEndFollowUp({
-    loading: running !== null,
-    onEndReached: list.endReached,
-    threshold: 0.5,
-    onScroll,
-  });
   const isEkonomi = katBaslik === 'Ekonomi';
   const header = (
     <View style={{ height: h9 + (isEkonomi ? 210 : 110) }} testID="category-header">
@@ -111,35 +105,26 @@ export function Kategoriler({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        ref={listRef}
+      <PagedListBody
+        list={list}
+        listRef={listRef}
         testID="category-list"
-        data={posts}
         renderItem={renderItem}
         keyExtractor={keyOf}
         initialNumToRender={10}
-        windowSize={LIST_WINDOW}
-        {...endProps}
+        endThreshold={0.5}
+        onScroll={onScroll}
         scrollEventThrottle={100}
-        ListHeaderComponent={header}
-        ListFooterComponent={<ListFooter loading={loadingMore} color={bgRenk} />}
-        ListEmptyComponent={<ListEmpty shown={!running && overlay === 'off' && mansetler.length === 0} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={running === 'refresh'}
-            onRefresh={list.refresh}
-            {...refreshColors({ disc: bgRenk, tint: bgRenk })}
-          />
-        }
+        header={header}
+        footer={{ loading: loadingMore, color: bgRenk }}
+        emptyShown={!running && overlay === 'off' && mansetler.length === 0}
+        refresh={{ disc: bgRenk, tint: bgRenk }}
       />
       {!nearTop && <ScrollTopButton onPress={toTop} />}
       <CategoryOverlay state={overlay} color={bgRenk} onRetry={list.start} />
     </View>
   );
 }
-
-/** Rows kept around the visible part, in screen heights; long lists stay light. */
-export const LIST_WINDOW = 7;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

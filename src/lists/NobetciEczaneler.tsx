@@ -2,17 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { BursaStackParamList } from '../shell/routes';
-import { useEndFollowUp } from '../shell/useEndFollowUp';
 import { useTabScroller } from '../shell/useTabScroller';
 import { MansetEkle } from '../home/MansetEkle';
 import { logEvent } from '../platform/analytics';
-import { RefreshControl, refreshColors, useWebRefreshTrigger } from '../platform/refresh';
+import { useWebRefreshTrigger } from '../platform/refresh';
 import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
 import type { Post } from '../site/records';
 import { AltKategoriler } from './AltKategoriler';
-import { LIST_WINDOW } from './Kategoriler';
-import { ListEmpty, ListFooter } from './ListParts';
+import { PagedListBody } from './PagedListBody';
 import { keyOfPosition, useSectionRow } from './SectionRow';
 import { usePagedList } from './usePagedList';
 import { colors } from '../theme/tokens';
@@ -30,7 +28,7 @@ export function NobetciEczaneler({ navigation }: Props) {
     [category],
   );
   const list = usePagedList(fetchPage);
-  const { posts, mansetler, running } = list.state;
+  const { mansetler, running } = list.state;
   const listRef = useRef<FlatList<Post>>(null);
   useTabScroller(listRef);
   useWebRefreshTrigger(list.refresh, 'bursa');
@@ -49,32 +47,24 @@ export function NobetciEczaneler({ navigation }: Props) {
 
   const renderItem = useSectionRow(navigation, true);
   const loading = running !== null;
-  const endProps = useEndFollowUp({ loading, onEndReached: list.endReached, threshold: 0.9 });
 
   return (
     <View style={styles.screen}>
       <AltKategoriler altkatID={choose} />
-      <FlatList
-        ref={listRef}
+      <PagedListBody
+        list={list}
+        listRef={listRef}
         testID="bursa-list"
-        data={posts}
         renderItem={renderItem}
         keyExtractor={keyOfPosition}
         initialNumToRender={10}
-        windowSize={LIST_WINDOW}
-        {...endProps}
-        ListHeaderComponent={
+        endThreshold={0.9}
+        header={
           <MansetEkle navigation={navigation} mansetler={mansetler} cekipYenileme={loading} bgRenk={SECTION_RED} />
         }
-        ListFooterComponent={<ListFooter loading={loading} color={colors.accentRed} spaceBelow={40} />}
-        ListEmptyComponent={<ListEmpty shown={!loading && mansetler.length === 0} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={running === 'refresh'}
-            onRefresh={list.refresh}
-            {...refreshColors({ disc: colors.accentRed, tint: colors.accentRed })}
-          />
-        }
+        footer={{ loading, color: colors.accentRed, spaceBelow: 40 }}
+        emptyShown={!loading && mansetler.length === 0}
+        refresh={{ disc: colors.accentRed, tint: colors.accentRed }}
       />
     </View>
   );

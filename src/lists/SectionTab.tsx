@@ -2,18 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { GolveraStackParamList, LavrekaStackParamList } from '../shell/routes';
-import { useEndFollowUp } from '../shell/useEndFollowUp';
 import { useTabScroller } from '../shell/useTabScroller';
 import type { Nav } from '../shell/verbs';
 import { Fikstur } from '../home/Fikstur';
 import { MansetEkle } from '../home/MansetEkle';
 import { logEvent } from '../platform/analytics';
-import { RefreshControl, refreshColors, useWebRefreshTrigger } from '../platform/refresh';
+import { useWebRefreshTrigger } from '../platform/refresh';
 import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
 import type { Post } from '../site/records';
-import { LIST_WINDOW } from './Kategoriler';
-import { ListEmpty, ListFooter } from './ListParts';
+import { PagedListBody } from './PagedListBody';
 import { keyOfPosition, useSectionRow } from './SectionRow';
 import { SECTIONS, type Section } from './sections';
 import { usePagedList } from './usePagedList';
@@ -26,7 +24,7 @@ export function SectionTab({ navigation, section }: Props) {
   const { katId, renk, name } = section;
   const fetchPage = useCallback((sayfa: number, o: RequestOptions) => siteApi.sectionPage(katId, sayfa, o), [katId]);
   const list = usePagedList(fetchPage);
-  const { posts, mansetler, running } = list.state;
+  const { mansetler, running } = list.state;
   const listRef = useRef<FlatList<Post>>(null);
   useTabScroller(listRef);
   useWebRefreshTrigger(list.refresh, name.toLowerCase());
@@ -39,7 +37,6 @@ export function SectionTab({ navigation, section }: Props) {
 
   const renderItem = useSectionRow(navigation, false);
   const loading = running !== null;
-  const endProps = useEndFollowUp({ loading, onEndReached: list.endReached, threshold: 0.5 });
   const header = (
     <View>
       <MansetEkle navigation={navigation} mansetler={mansetler} cekipYenileme={loading} bgRenk={renk} dotRenk={renk} />
@@ -53,25 +50,18 @@ export function SectionTab({ navigation, section }: Props) {
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        ref={listRef}
+      <PagedListBody
+        list={list}
+        listRef={listRef}
         testID={`${name.toLowerCase()}-list`}
-        data={posts}
         renderItem={renderItem}
         keyExtractor={keyOfPosition}
         initialNumToRender={1}
-        windowSize={LIST_WINDOW}
-        {...endProps}
-        ListHeaderComponent={header}
-        ListFooterComponent={<ListFooter loading={loading} color={renk} spaceBelow={40} />}
-        ListEmptyComponent={<ListEmpty shown={!loading && mansetler.length === 0} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={running === 'refresh'}
-            onRefresh={list.refresh}
-            {...refreshColors(section.spinner)}
-          />
-        }
+        endThreshold={0.5}
+        header={header}
+        footer={{ loading, color: renk, spaceBelow: 40 }}
+        emptyShown={!loading && mansetler.length === 0}
+        refresh={section.spinner}
       />
     </View>
   );

@@ -1,0 +1,56 @@
+// The endless list of the three section screens: rows, header slider, footer spinner, empty text, pull to
+// refresh and the end report, over one paging machine.
+import type { ReactElement, RefObject } from 'react';
+import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { RefreshControl, refreshColors, type RefreshColors } from '../platform/refresh';
+import type { Post } from '../site/records';
+import { useEndFollowUp } from '../shell/useEndFollowUp';
+import { ListEmpty, ListFooter } from './ListParts';
+import type { PagedList } from './usePagedList';
+
+type Props = {
+  list: PagedList;
+  listRef: RefObject<FlatList<Post> | null>;
+  testID: string;
+  renderItem: ListRenderItem<Post>;
+  keyExtractor: (post: Post, index: number) => string;
+  initialNumToRender: number;
+  header: ReactElement;
+  /** The footer spinner shows while this holds, in its colour; space below it for the tab bar. */
+  footer: { loading: boolean; color: string; spaceBelow?: number };
+  emptyShown: boolean;
+  refresh: RefreshColors;
+  /** In visible lengths, for the end report. */
+  endThreshold: number;
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+};
+
+/** Rows kept around the visible part, in screen heights; long lists stay light. */
+export const LIST_WINDOW = 7;
+
+export function PagedListBody(props: Props) {
+  const { list, listRef, header, footer, emptyShown, refresh, endThreshold, onScroll, ...rest } = props;
+  const { posts, running } = list.state;
+  const endProps = useEndFollowUp({
+    loading: running !== null,
+    onEndReached: list.endReached,
+    threshold: endThreshold,
+    onScroll,
+  });
+  return (
+    <FlatList
+      ref={listRef}
+      data={posts}
+      {...rest}
+      windowSize={LIST_WINDOW}
+      {...endProps}
+      ListHeaderComponent={header}
+      ListFooterComponent={<ListFooter {...footer} />}
+      ListEmptyComponent={<ListEmpty shown={emptyShown} />}
+      refreshControl={
+        <RefreshControl refreshing={running === 'refresh'} onRefresh={list.refresh} {...refreshColors(refresh)} />
+      }
+    />
+  );
+}
