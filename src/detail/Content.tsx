@@ -9,10 +9,10 @@ import { WebView } from '../platform/webview';
 import { siteApi } from '../site/api';
 import { API_URL } from '../site/config';
 import { logFailure } from '../site/http';
-import { HaberBaslik } from '../site/text';
 import { useLeaveSignal } from '../site/useFetchOnShow';
 import { paragraphStyle } from '../site/textSize';
 import { ARTICLE_CSS, ARTICLE_PARAGRAPH_PX, articlePage, bodyLoadFilter, CLICK_SCRIPT } from './bodyPage';
+import { newsRecord } from './detailParams';
 import { bodyTap, parsePageMessage } from './pageMessage';
 import { colors } from '../theme/tokens';
 import { useColumnWidth } from '../shell/ScreenColumn';
@@ -38,14 +38,7 @@ export function Content({ htmlContent, navigation }: Props) {
     if (leaveSignal().aborted) return;
     const post = res.ok ? res.data.post?.[0] : undefined;
     if (!post) return logFailure('Bağlantının haberi alınamadı', res.ok ? { error: 'boş cevap' } : res);
-    navigateToLogin('HaberDetay', {
-      id: post.ID as number | string,
-      name: HaberBaslik(post.post_title),
-      excerpt: post.post_excerpt,
-      picture: post.post_thumbnail ?? undefined,
-      date: post.post_date,
-      update_date: post.post_modified,
-    });
+    navigateToLogin('HaberDetay', newsRecord(post));
   };
 
   const handleMessage = (data: string) => {

@@ -11,6 +11,7 @@ import type { Post } from '../site/records';
 import { HaberBaslik } from '../site/text';
 import { BenzerHaberler } from './BenzerHaberler';
 import { Content } from './Content';
+import { newsRecord } from './detailParams';
 import { newsDate } from './dates';
 import { HtmlHeading } from './HtmlHeading';
 import { LeadPicture } from './LeadPicture';
@@ -51,15 +52,7 @@ export function HaberDetay({ navigation, route }: Props) {
   const openComments = () =>
     opens(navigation, 'TumYorumlar', { postId: id, haberResim: leadPicture, haberBaslik: title, page: 1 });
 
-  const openSimilar = (p: Post) =>
-    pushes(navigation, 'HaberDetay', {
-      id: p.ID as number,
-      name: HaberBaslik(p.post_title),
-      excerpt: p.post_excerpt,
-      picture: p.post_thumbnail ?? undefined,
-      date: p.post_date,
-      update_date: p.post_modified,
-    });
+  const openSimilar = (p: Post) => pushes(navigation, 'HaberDetay', newsRecord(p));
 
   return (
     <ScrollView style={styles.page} bounces={false} overScrollMode="never" testID="haber-detay">

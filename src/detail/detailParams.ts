@@ -4,6 +4,18 @@ import { HaberBaslik, HaberResim } from '../site/text';
 
 const orEmpty = (text: string | undefined) => text || '';
 
+/** The record a news item opens with from another article: its similar news, or a link in its body. */
+export function newsRecord(post: Post): DetailParams {
+  return {
+    id: post.ID as number | string,
+    name: HaberBaslik(post.post_title),
+    excerpt: post.post_excerpt,
+    picture: post.post_thumbnail ?? undefined,
+    date: post.post_date,
+    update_date: post.post_modified,
+  };
+}
+
 /** The detail record that lists, sliders, blocks and the other-galleries and other-videos lists build from a post. */
 export function detailRecord(post: Post): DetailParams {
   return {
