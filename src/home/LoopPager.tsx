@@ -1,18 +1,33 @@
 // A sideways pager whose pages loop: a copy of the last page sits before the first and a copy
-// of the first after the last; landing on a copy jumps silently to the page it copies.
+// of the first after the last; landing on a copy jumps silently to the page it copies. The copies
+// are out of the tab order and hidden from screen readers, which meet every page once.
+import FontAwesome5 from '../icons/FontAwesome5';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { usePagerMouse } from '../platform/pagerMouse';
+import { useFinePointer } from '../platform/pointer';
+import { colors } from '../theme/tokens';
 
 type Props = {
   width: number;
   height: number;
   count: number;
-  renderPage: (index: number) => ReactNode;
+  /** `copy`: the page stands in a loop copy; it must not be focusable. */
+  renderPage: (index: number, copy: boolean) => ReactNode;
   dotSize: number;
   activeDotSize: number;
   dotColor: string;
   /** Distance of the dots' row from the pager's bottom edge. */
   dotBottom: number;
+  /** Previous/next buttons, shown to mouse users, with their names. */
+  arrows?: { previous: string; next: string };
   testID?: string;
 };
 
@@ -28,6 +43,7 @@ export function LoopPager({
   activeDotSize,
   dotColor,
   dotBottom,
+  arrows,
   testID,
 }: Props) {
   const ref = useRef<ScrollView>(null);
@@ -61,6 +77,19 @@ export function LoopPager({
     }
   }, [count, loops, width]);
 
+  const step = useCallback(
+    (delta: -1 | 1) => {
+      if (!loops) return;
+      const p = Math.min(Math.max(position.current + delta, 0), count + 1);
+      ref.current?.scrollTo({ x: p * width, animated: true });
+      return p;
+    },
+    [count, loops, width],
+  );
+  usePagerMouse(ref, { width, onStep: step });
+  const finePointer = useFinePointer();
+  const showArrows = !!arrows && finePointer && loops;
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const p = Math.round(e.nativeEvent.contentOffset.x / width);
     position.current = p;
@@ -82,12 +111,21 @@ export function LoopPager({
         onLayout={() => loops && position.current === 1 && ref.current?.scrollTo({ x: width, animated: false })}
         contentOffset={loops ? { x: width, y: 0 } : undefined}
       >
-        {order.map((index, slot) => (
-          <View key={slot} style={{ width, height }}>
-            {isNear(index) ? renderPage(index) : null}
-          </View>
-        ))}
+        {order.map((index, slot) => {
+          const copy = loops && (slot === 0 || slot === count + 1);
+          return (
+            <View key={slot} style={{ width, height }} aria-hidden={copy || undefined}>
+              {isNear(index) ? renderPage(index, copy) : null}
+            </View>
+          );
+        })}
       </ScrollView>
+      {showArrows && (
+        <>
+          <Arrow side="left" label={arrows.previous} top={height / 2} onPress={() => step(-1)} />
+          <Arrow side="right" label={arrows.next} top={height / 2} onPress={() => step(1)} />
+        </>
+      )}
       <View pointerEvents="none" style={[styles.dots, { bottom: dotBottom }]}>
         {Array.from({ length: count }, (_, i) => {
           const size = i === current ? activeDotSize : dotSize;
@@ -105,7 +143,33 @@ export function LoopPager({
   );
 }
 
+type ArrowProps = { side: 'left' | 'right'; label: string; top: number; onPress: () => void };
+
+function Arrow({ side, label, top, onPress }: ArrowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.arrow, { top: top - ARROW / 2, [side]: 8 }]}
+    >
+      <FontAwesome5 name={side === 'left' ? 'chevron-left' : 'chevron-right'} solid size={18} color={colors.white} />
+    </Pressable>
+  );
+}
+
+const ARROW = 40;
+
 const styles = StyleSheet.create({
+  arrow: {
+    position: 'absolute',
+    width: ARROW,
+    height: ARROW,
+    borderRadius: ARROW / 2,
+    backgroundColor: colors.shade,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dots: {
     position: 'absolute',
     left: 0,

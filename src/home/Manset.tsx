@@ -21,6 +21,7 @@ export type MansetProps = {
 };
 
 const ICON_RED = 'rgba(226, 5, 12, 0.6)';
+const ARROWS = { previous: 'Önceki manşet', next: 'Sonraki manşet' };
 
 /** The headline pager: one page per record, looping, never advancing by itself. */
 export function Manset({ mansetler, bgRenk = colors.accentRed, dotRenk = colors.accentRed, navigation }: MansetProps) {
@@ -36,19 +37,23 @@ export function Manset({ mansetler, bgRenk = colors.accentRed, dotRenk = colors.
       activeDotSize={9}
       dotColor={dotRenk}
       dotBottom={11}
-      renderPage={(i) => <MansetPage post={mansetler[i]} W={W} h9={h9} bgRenk={bgRenk} navigation={navigation} />}
+      arrows={ARROWS}
+      renderPage={(i, copy) => (
+        <MansetPage post={mansetler[i]} W={W} h9={h9} bgRenk={bgRenk} navigation={navigation} copy={copy} />
+      )}
     />
   );
 }
 
-type PageProps = { post: Post; W: number; h9: number; bgRenk: string; navigation: Nav };
+type PageProps = { post: Post; W: number; h9: number; bgRenk: string; navigation: Nav; copy: boolean };
 
-function MansetPage({ post, W, h9, bgRenk, navigation }: PageProps) {
+function MansetPage({ post, W, h9, bgRenk, navigation, copy }: PageProps) {
   const count = Number(post.comments_count) || 0;
   return (
     <Pressable
       testID={`manset-${post.ID}`}
       accessibilityRole="button"
+      tabIndex={copy ? -1 : 0}
       onPress={() => RouteAyarla(navigation, post)}
       style={[styles.page, { width: W, height: h9 + 80, backgroundColor: post.background, borderBottomColor: bgRenk }]}
     >

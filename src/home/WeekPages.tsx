@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { usePagerMouse } from '../platform/pagerMouse';
 import { fonts } from '../site/fonts';
 import type { Fixture, Match } from '../site/records';
 import { currentWeekIndex, getHaftaNumber, weekList } from './fixtureRules';
@@ -28,6 +29,16 @@ export function WeekPages({ fixture }: Props) {
     return stop;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per fixture record
   }, [fixture]);
+
+  usePagerMouse(ref, {
+    width: W,
+    onDragStart: stop,
+    onStep: (delta) => {
+      stop();
+      const index = Math.min(Math.max(Math.round(offset.current / W) + delta, 0), weeks.length - 1);
+      ref.current?.scrollToIndex({ index, animated: true });
+    },
+  });
 
   function scrollTo(animated: boolean) {
     try {

@@ -67,6 +67,10 @@ export type SeamChecks = {
     Satisfies<typeof import('./push'), typeof import('./push.web')>,
     Satisfies<typeof import('./push'), typeof import('./fakes/push')>,
   ];
+  pagerMouse: [
+    Satisfies<typeof import('./pagerMouse'), typeof import('./pagerMouse.native')>,
+    Satisfies<typeof import('./pagerMouse'), typeof import('./pagerMouse.web')>,
+  ];
   pointer: [
     Satisfies<typeof import('./pointer'), typeof import('./pointer.native')>,
     Satisfies<typeof import('./pointer'), typeof import('./pointer.web')>,
