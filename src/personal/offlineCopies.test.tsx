@@ -134,6 +134,9 @@ describe('the read-later list and the copies', () => {
     await openList();
     expect(await screen.findByTestId('cevrimdisi-12')).toBeTruthy();
     expect(screen.queryByTestId('cevrimdisi-13')).toBeNull();
+    // A screen reader hears the mark as well: the row's name holds every text it shows.
+    expect(screen.getByRole('button', { name: POST.post_title + ', Çevrimdışı okunabilir' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: other.post_title })).toBeTruthy();
     expect(screen.getByText('Çevrimdışı kopyalar: 245 KB')).toBeTruthy();
     await fireEvent.press(screen.getByText('Kopyaları Sil'));
     await waitFor(() => expect(screen.queryByTestId('cevrimdisi-12')).toBeNull());
