@@ -1,6 +1,6 @@
 // Mouse and keyboard on the home page's pagers: a drag pages the slider, the sub-headline strip and the
-// fixtures' weeks while a click still opens the item; the slider's arrows and arrow keys; loop copies
-// out of the tab order; a visible focus.
+// fixtures' weeks while a click still opens the item; the slider's arrows and arrow keys; one tab stop
+// per pager, loop copies hidden; a visible focus.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
@@ -74,8 +74,15 @@ test('a mouse drag pages the sub-headline strip and the fixtures weeks', async (
   const left = () => weeks.evaluate((el) => Math.round(el.scrollLeft));
   const width = app.viewportSize()!.width; // a week's page is as wide as the window
   // Opened on the current week, once the scroll there has come to rest on its page.
-  await expect.poll(async () => (await left()) > 0 && (await left()) % width === 0).toBe(true);
-  const start = await left();
+  let start = -1;
+  await expect
+    .poll(async () => {
+      const before = await left();
+      await app.waitForTimeout(300);
+      start = await left();
+      return start === before && start > 0 && start % width === 0;
+    })
+    .toBe(true);
   await mouseDrag(app, weeks, 200);
   await expect.poll(left).toBe(start - width);
   await weeks.focus();
@@ -83,18 +90,16 @@ test('a mouse drag pages the sub-headline strip and the fixtures weeks', async (
   await expect.poll(left).toBe(start);
 });
 
-test('loop copies are out of the tab order and hidden from screen readers; focus shows', async ({ app }) => {
+test('loop copies are hidden from screen readers, the page shown is the one tab stop; focus shows', async ({ app }) => {
   await sliderReady(app);
   // On the first page the copy of the last page sits just before it.
   const copies = slider(app).locator('[aria-hidden="true"] [data-testid^="manset-"]');
   await expect(copies).not.toHaveCount(0);
   for (const tab of await copies.evaluateAll((els) => els.map((e) => e.getAttribute('tabindex'))))
     expect(tab).toBe('-1');
-  expect(
-    await slider(app)
-      .locator('[data-testid^="manset-"]:not([aria-hidden="true"] *)')
-      .evaluateAll((els) => els.every((e) => e.getAttribute('tabindex') === '0')),
-  ).toBe(true);
+  // Only the page shown is a tab stop: Tab leaves the slider for what follows it.
+  await expect(slider(app).locator('[data-testid^="manset-"][tabindex="0"]')).toHaveCount(1);
+  await expect(app.getByTestId('surmanset-pager').locator('[tabindex="0"]')).toHaveCount(1);
 
   // Keyboard focus on a slide draws a ring.
   const first = slider(app).locator('[role="button"]:not([aria-hidden="true"] *)').first();
@@ -107,4 +112,6 @@ test('loop copies are out of the tab order and hidden from screen readers; focus
   });
   expect(ring.style).not.toBe('none');
   expect(ring.width).toBeGreaterThan(0);
+  await app.keyboard.press('Tab');
+  await expect(app.getByRole('button', { name: 'Önceki manşet' })).toBeFocused();
 });

@@ -21,8 +21,8 @@ function show(count: number) {
       dotColor="red"
       dotBottom={0}
       arrows={ARROWS}
-      renderPage={(i, copy) => (
-        <Pressable testID={`page-${i}`} accessibilityRole="button" tabIndex={copy ? -1 : 0}>
+      renderPage={(i, tabStop) => (
+        <Pressable testID={`page-${i}`} accessibilityRole="button" tabIndex={tabStop ? 0 : -1}>
           <Text>{`Sayfa ${i}`}</Text>
         </Pressable>
       )}
@@ -31,13 +31,13 @@ function show(count: number) {
 }
 
 describe('loop pager', () => {
-  it('hides the loop copies from screen readers: each page is met once', async () => {
+  it('hides the loop copies from screen readers (each page is met once); the page shown is the one tab stop', async () => {
     await show(3);
     // Three pages, all near: slots hold copy-of-2, 0, 1, 2, copy-of-0.
     expect(screen.getAllByTestId('page-2', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getAllByTestId('page-0', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual(['page-0', 'page-1', 'page-2']);
-    expect(screen.getAllByRole('button').map((b) => b.props.tabIndex)).toEqual([0, 0, 0]);
+    expect(screen.getAllByRole('button').map((b) => b.props.tabIndex)).toEqual([0, -1, -1]);
     const copies = screen
       .getAllByTestId(/^page-/, { includeHiddenElements: true })
       .filter((p) => !screen.getAllByRole('button').includes(p));

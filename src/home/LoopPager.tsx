@@ -1,6 +1,7 @@
 // A sideways pager whose pages loop: a copy of the last page sits before the first and a copy
 // of the first after the last; landing on a copy jumps silently to the page it copies. The copies
-// are out of the tab order and hidden from screen readers, which meet every page once.
+// are hidden from screen readers, which meet every page once; only the page shown is a tab stop
+// (the arrow keys page on), so Tab leaves the pager at once.
 import FontAwesome5 from '../icons/FontAwesome5';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -19,8 +20,8 @@ type Props = {
   width: number;
   height: number;
   count: number;
-  /** `copy`: the page stands in a loop copy; it must not be focusable. */
-  renderPage: (index: number, copy: boolean) => ReactNode;
+  /** `tabStop`: the page is the one shown, in its own slot (not a loop copy). */
+  renderPage: (index: number, tabStop: boolean) => ReactNode;
   dotSize: number;
   activeDotSize: number;
   dotColor: string;
@@ -115,7 +116,7 @@ export function LoopPager({
           const copy = loops && (slot === 0 || slot === count + 1);
           return (
             <View key={slot} style={{ width, height }} aria-hidden={copy || undefined}>
-              {isNear(index) ? renderPage(index, copy) : null}
+              {isNear(index) ? renderPage(index, !copy && index === current) : null}
             </View>
           );
         })}

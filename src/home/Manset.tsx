@@ -38,22 +38,22 @@ export function Manset({ mansetler, bgRenk = colors.accentRed, dotRenk = colors.
       dotColor={dotRenk}
       dotBottom={11}
       arrows={ARROWS}
-      renderPage={(i, copy) => (
-        <MansetPage post={mansetler[i]} W={W} h9={h9} bgRenk={bgRenk} navigation={navigation} copy={copy} />
+      renderPage={(i, tabStop) => (
+        <MansetPage post={mansetler[i]} W={W} h9={h9} bgRenk={bgRenk} navigation={navigation} tabStop={tabStop} />
       )}
     />
   );
 }
 
-type PageProps = { post: Post; W: number; h9: number; bgRenk: string; navigation: Nav; copy: boolean };
+type PageProps = { post: Post; W: number; h9: number; bgRenk: string; navigation: Nav; tabStop: boolean };
 
-function MansetPage({ post, W, h9, bgRenk, navigation, copy }: PageProps) {
+function MansetPage({ post, W, h9, bgRenk, navigation, tabStop }: PageProps) {
   const count = Number(post.comments_count) || 0;
   return (
     <Pressable
       testID={`manset-${post.ID}`}
       accessibilityRole="button"
-      tabIndex={copy ? -1 : 0}
+      tabIndex={tabStop ? 0 : -1}
       onPress={() => RouteAyarla(navigation, post)}
       style={[styles.page, { width: W, height: h9 + 80, backgroundColor: post.background, borderBottomColor: bgRenk }]}
     >

@@ -31,14 +31,14 @@ export function SurManset({ navigation, propLoading, dotRenk = colors.accentRed 
         activeDotSize={7}
         dotColor={dotRenk}
         dotBottom={0}
-        renderPage={(i, copy) => {
+        renderPage={(i, tabStop) => {
           const post = list[i];
           const uri = post.surmanset_foto?.[0];
           return (
             <Pressable
               testID={`surmanset-${post.ID}`}
               accessibilityRole="button"
-              tabIndex={copy ? -1 : 0}
+              tabIndex={tabStop ? 0 : -1}
               // The page is a picture alone: its title is what a screen reader says.
               accessibilityLabel={HaberBaslik(post.post_title)}
               onPress={() => RouteAyarla(navigation, post)}

@@ -91,7 +91,7 @@ export function usePagerMouse(scroller: RefObject<PagerScroller | null>, options
       // The page scrolled to is drawn already (a neighbour): focus it now, before the one left behind
       // is let go and the focus falls to the page's body.
       const slot = typeof target === 'number' ? node.firstElementChild?.children[target] : undefined;
-      const page = slot?.matches('[tabindex="0"]') ? slot : slot?.querySelector('[tabindex="0"]');
+      const page = slot?.matches('[tabindex]') ? slot : slot?.querySelector('[tabindex]');
       (page as HTMLElement | null | undefined)?.focus({ preventScroll: true });
       clearTimeout(focusTimer);
       focusTimer = setTimeout(focusShown, FOCUS_LATEST_MS);
