@@ -8,9 +8,10 @@ import type { CommentDraft } from './useCommentDraft';
 import { useCommentForm } from './useCommentForm';
 import { useReveal } from './useReveal';
 import { colors } from '../theme/tokens';
+import type { PostId } from '../site/records';
 
 type Props = {
-  postId: number | string;
+  postId: PostId;
   replyTo?: ReplyTarget;
   onCancelReply: () => void;
   /** The site took the comment: the owner reloads and clears the reply target. */

@@ -14,9 +14,10 @@ import { useCommentDraft } from './useCommentDraft';
 import { useThreadLoad } from './useThreadLoad';
 import { useVote } from './useVote';
 import { colors } from '../theme/tokens';
+import type { PostId } from '../site/records';
 
 export type YorumlarProps = {
-  postId: number | string;
+  postId: PostId;
   /** Gets the article's total comment count after every load. */
   yorumSayisi?: (count: number) => void;
   navigation: Nav;

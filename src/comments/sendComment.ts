@@ -5,6 +5,7 @@ import { siteApi } from '../site/api';
 import { isSuccessStatus, type Failure } from '../site/http';
 import type { CommentSubmitAnswer } from '../site/records';
 import type { ReplyTarget } from './thread';
+import type { PostId } from '../site/records';
 
 export const TEXTS = {
   required: 'İsim ve yorum alanları zorunludur.',
@@ -18,7 +19,7 @@ export type Draft = Commenter & { content: string; avatar?: string };
 /** invalid/refused/unsent keep the form as it is; accepted empties it and reloads the thread. */
 export type SendOutcome = 'invalid' | 'refused' | 'accepted' | 'unsent';
 
-export async function sendComment(postId: number | string, draft: Draft, replyTo?: ReplyTarget): Promise<SendOutcome> {
+export async function sendComment(postId: PostId, draft: Draft, replyTo?: ReplyTarget): Promise<SendOutcome> {
   // Only empty fields are refused; a name of blanks is the reader's choice.
   if (draft.name === '' || draft.content === '') {
     showAlert(TEXTS.required);

@@ -3,9 +3,10 @@ import { useRef, useState } from 'react';
 import { sendComment } from './sendComment';
 import type { ReplyTarget } from './thread';
 import type { CommentDraft } from './useCommentDraft';
+import type { PostId } from '../site/records';
 
 type Options = {
-  postId: number | string;
+  postId: PostId;
   replyTo?: ReplyTarget;
   avatar?: string;
   onAccepted: () => void;

@@ -5,8 +5,9 @@ import { logFailure } from '../site/http';
 import { useLeaveSignal } from '../site/useFetchOnShow';
 import { initialPages, pagesReducer, wantsPage } from './pages';
 import type { VoteKind } from './thread';
+import type { PostId } from '../site/records';
 
-export function useCommentPages(postId: number | string, firstPage: number) {
+export function useCommentPages(postId: PostId, firstPage: number) {
   const [state, dispatch] = useReducer(pagesReducer, firstPage, initialPages);
   const leaveSignal = useLeaveSignal();
 

@@ -5,8 +5,9 @@ import { logFailure } from '../site/http';
 import type { CommentPage } from '../site/records';
 import { useLeaveSignal } from '../site/useFetchOnShow';
 import { countOf, withVote, type VoteKind } from './thread';
+import type { PostId } from '../site/records';
 
-export function useThreadLoad(postId: number | string, yorumSayisi?: (count: number) => void) {
+export function useThreadLoad(postId: PostId, yorumSayisi?: (count: number) => void) {
   const [answer, setAnswer] = useState<CommentPage | null>(null);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -40,7 +41,7 @@ export function useThreadLoad(postId: number | string, yorumSayisi?: (count: num
     setLoading(false);
   }, [postId, leaveSignal]);
 
-  const startedFor = useRef<number | string | null>(null);
+  const startedFor = useRef<PostId | null>(null);
   useEffect(() => {
     // Runs again only for another article, not for a second pass of the same effect.
     if (startedFor.current === postId) return;

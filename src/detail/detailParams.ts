@@ -7,7 +7,7 @@ const orEmpty = (text: string | undefined) => text || '';
 /** The record a news item opens with from another article: its similar news, or a link in its body. */
 export function newsRecord(post: Post): DetailParams {
   return {
-    id: post.ID as number | string,
+    id: post.ID,
     name: HaberBaslik(post.post_title),
     excerpt: post.post_excerpt,
     picture: post.post_thumbnail ?? undefined,
@@ -19,7 +19,7 @@ export function newsRecord(post: Post): DetailParams {
 /** The detail record that lists, sliders, blocks and the other-galleries and other-videos lists build from a post. */
 export function detailRecord(post: Post): DetailParams {
   return {
-    id: post.ID as number | string,
+    id: post.ID,
     picture: HaberResim(post),
     name: HaberBaslik(post.post_title),
     excerpt: orEmpty(post.post_excerpt),

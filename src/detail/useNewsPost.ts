@@ -5,7 +5,7 @@ import { setSettings, useAppDispatch } from '../shell/store';
 import { logEvent } from '../platform/analytics';
 import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
-import type { Post, PostAnswer } from '../site/records';
+import type { Post, PostAnswer, PostId } from '../site/records';
 import { HaberBaslik } from '../site/text';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 
@@ -22,7 +22,7 @@ type NewsState = {
 const hasPost = (data: PostAnswer) => data.post?.[0] !== undefined;
 
 /** postDetayAl of the news detail: the post, its similar news and the share fields. */
-export function useNewsPost(id: number | string, name: string | undefined): NewsState {
+export function useNewsPost(id: PostId, name: string | undefined): NewsState {
   const dispatch = useAppDispatch();
   const load = useCallback((o: RequestOptions) => siteApi.newsPost(id, o), [id]);
   const onAnswer = useCallback(
@@ -69,15 +69,16 @@ export function useNewsPost(id: number | string, name: string | undefined): News
 }
 
 /** A saved item's copy, looked up only once the site has failed; a missing or broken copy gives none. */
-function useCopyWhenFailed(id: number | string, failed: boolean): Post | undefined {
-  const [copy, setCopy] = useState<{ id: number | string; post: Post }>();
+function useCopyWhenFailed(id: PostId, failed: boolean): Post | undefined {
+  const [copy, setCopy] = useState<{ id: PostId; post: Post }>();
   useEffect(() => {
-    if (!failed) return;
+    // Only saved items have copies, and every saved item has its ID.
+    if (!failed || id === undefined) return;
     let live = true;
     readCopy(id).then((found) => live && found && setCopy({ id, post: found.post }));
     return () => {
       live = false;
     };
   }, [failed, id]);
-  return copy?.id === id ? copy.post : undefined;
+  return copy && copy.id === id ? copy.post : undefined;
 }

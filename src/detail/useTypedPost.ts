@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { logEvent } from '../platform/analytics';
 import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
-import type { Post, PostAnswer } from '../site/records';
+import type { Post, PostAnswer, PostId } from '../site/records';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 
 type TypedState = { loading: boolean; posts: Post[]; similar: Post[]; failed: boolean; retry: () => void };
@@ -15,7 +15,7 @@ type Options = {
 };
 
 /** postDetayAl of the gallery and video screens: event first, then the request. */
-export function useTypedPost(id: number | string, postType: 'galeri' | 'video', options: Options): TypedState {
+export function useTypedPost(id: PostId, postType: 'galeri' | 'video', options: Options): TypedState {
   const [first] = useState(options);
   useEffect(() => logEvent(first.event, first.eventParams), [first]);
   const load = useCallback((o: RequestOptions) => siteApi.typedPost(id, postType, o), [id, postType]);

@@ -1,9 +1,11 @@
 // Every route's parameter record, declared once; stacks are built from shared pieces.
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { Post, PostId } from '../site/records';
 
 /** Built by the lists, sliders and blocks from a post record. */
 export type DetailParams = {
-  id: number | string;
+  /** The post's own ID, as its record carries it (a record may lack one). */
+  id: Post['ID'];
   name?: string;
   excerpt?: string;
   picture?: string;
@@ -39,7 +41,7 @@ export type ColumnParams = {
 };
 
 export type CommentsParams = {
-  postId: number | string;
+  postId: PostId;
   haberResim?: string;
   haberBaslik?: string;
   page: 1 | 2;

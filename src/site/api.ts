@@ -2,7 +2,7 @@
 // Every function takes the caller's RequestOptions last, so a screen can abort what it started.
 import { VOTE_NONCE } from './config';
 import { getJson, postForm, postJson, type RequestOptions, type Result } from './http';
-import type { Post } from './records';
+import type { Post, PostId } from './records';
 import * as S from './schemas';
 import { apiUrl, commentSubmitUrl, commentVoteUrl, fixtureUrl, type QueryValue } from './urls';
 
@@ -91,7 +91,7 @@ export const siteApi = {
     ),
 
   subcategories: (o?: O) => getJson(apiUrl('altkategoriler', [['id', 3]]), S.subcategories, o),
-  newsPost: async (id: Id, o?: O) =>
+  newsPost: async (id: PostId, o?: O) =>
     cut(
       await getJson(
         apiUrl('post', [
@@ -105,7 +105,7 @@ export const siteApi = {
       'benzer_posts',
       5,
     ),
-  typedPost: (id: Id, postType: 'galeri' | 'video', o?: O) =>
+  typedPost: (id: PostId, postType: 'galeri' | 'video', o?: O) =>
     getJson(
       apiUrl('post', [
         ['id', id],
@@ -115,7 +115,7 @@ export const siteApi = {
       o,
     ),
   urlToPost: (url: string, o?: O) => getJson(apiUrl('urltopost', [['id', url]]), S.postAnswer, o),
-  comments: (postId: Id, sayfa: number, o?: O) =>
+  comments: (postId: PostId, sayfa: number, o?: O) =>
     getJson(
       apiUrl('yorumlar', [
         ['id', postId],
@@ -167,7 +167,7 @@ export const siteApi = {
 };
 
 export type CommentSubmission = {
-  postId: Id;
+  postId: PostId;
   authorName: string;
   authorEmail: string;
   content: string;

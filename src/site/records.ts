@@ -8,8 +8,11 @@ export type Attachment = {
   post_content?: string;
 };
 
+/** A post's ID as its record carries it: a number or a text, missing in a broken record. */
+export type PostId = number | string | undefined;
+
 export type Post = {
-  ID?: number | string;
+  ID?: PostId;
   post_title?: string;
   post_excerpt?: string;
   post_content?: string;
