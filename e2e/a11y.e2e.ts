@@ -63,11 +63,26 @@ test.describe('axe finds nothing critical or serious', () => {
     await expectClean(page);
   });
 
+  test("the comment form's avatar chooser", async ({ page, demo }) => {
+    await openArticle(page, demo);
+    const thread = page.getByTestId('comment-thread');
+    await thread.getByPlaceholder('Yorumunuz...').click();
+    await thread.getByRole('button', { name: 'Avatar seç' }).click();
+    await expect(page.getByText('YORUM AVATARINI SEÇ')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Avatar 1', exact: true })).toBeVisible();
+    await expectClean(page);
+  });
+
   test('a gallery', async ({ app }) => {
     await drawHomeBlocks(app);
     await shown(app.getByRole('button', { name: /Kırmızı halıdan en şık kareler/ })).click();
     await expect(app).toHaveURL(/\/galeri\/\d+$/);
     await expect(shown(app.getByRole('button', { name: /^Fotoğraf 1 \/ \d+$/ }))).toBeVisible();
+    await expectClean(app);
+    // The zoom layer over it.
+    await shown(app.getByRole('button', { name: /^Fotoğraf 1 \/ \d+$/ })).click();
+    await expect(app.getByTestId('zoom-foto')).toBeVisible();
+    await expect(app.getByRole('dialog', { name: 'Büyütülmüş fotoğraf' })).toBeVisible();
     await expectClean(app);
   });
 

@@ -15,11 +15,11 @@ export function AvatarsGrid({ visible, avatars, onPick, onClose }: Props) {
   const { width } = useWindowDimensions();
   const side = width / 4 - 2;
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="fade" onRequestClose={onClose} aria-label="Yorum avatarını seç">
       <SafeAreaView style={styles.page}>
         <View style={styles.bar}>
           <Text style={styles.title}>YORUM AVATARINI SEÇ</Text>
-          <Pressable onPress={onClose} hitSlop={10}>
+          <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button">
             <Text style={styles.cancel}>İPTAL</Text>
           </Pressable>
         </View>
@@ -27,8 +27,13 @@ export function AvatarsGrid({ visible, avatars, onPick, onClose }: Props) {
           data={avatars}
           numColumns={4}
           keyExtractor={(url, i) => url + i}
-          renderItem={({ item }) => (
-            <Pressable onPress={() => onPick(item)} testID={'avatar-' + item} accessibilityRole="imagebutton">
+          renderItem={({ item, index }) => (
+            <Pressable
+              onPress={() => onPick(item)}
+              testID={'avatar-' + item}
+              accessibilityRole="button"
+              accessibilityLabel={`Avatar ${index + 1}`}
+            >
               <Image source={{ uri: item }} style={[styles.cell, { width: side, height: side }]} />
             </Pressable>
           )}

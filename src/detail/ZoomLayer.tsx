@@ -15,7 +15,15 @@ export function ZoomLayer({ uri, visible, onClose }: Props) {
   // A mouse has no swipe: it gets a close button.
   const finePointer = useFinePointer();
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      // The browser draws the layer as a dialog, which needs a name.
+      aria-label="Büyütülmüş fotoğraf"
+    >
       <RootView>
         <View style={styles.layer} testID="zoom-katmani">
           {visible && <ZoomablePhoto uri={uri} onSwipeDown={onClose} style={styles.photo} testID="zoom-foto" />}

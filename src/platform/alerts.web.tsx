@@ -20,6 +20,7 @@ export function AlertHost() {
       visible
       animationType="fade"
       onRequestClose={() => cancel && pressAlertButton(alert.key, cancel)}
+      aria-label={alert.title}
     >
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessible role="alertdialog" aria-modal aria-label={alert.title}>
