@@ -74,6 +74,17 @@ export default tseslint.config(
     // An event, render or unmount left unawaited runs on after the test and warns about act() there.
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
-    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          // A wait turns act() off while the surrounding act() is still open: updates then warn.
+          selector:
+            "CallExpression[callee.name='act'] :matches(CallExpression[callee.property.name=/^find(All)?By/], CallExpression[callee.name='waitFor'])",
+          message: 'Wait (findBy…, waitFor) before act(), not inside it.',
+        },
+      ],
+    },
   },
 );

@@ -80,7 +80,7 @@ describe('category list', () => {
   it('opens a gallery post in the gallery detail even when it is a video too', async () => {
     listSite({ 2: postsOfPage(2, 1, { post_gallery_route: true, post_video_route: true, post_excerpt: 'Özet' }) });
     const app = await show(EKONOMI);
-    await act(async () => fireEvent.press(await screen.findByTestId('post-0')));
+    await fireEvent.press(await screen.findByTestId('post-0'));
     expect(app.currentRoute()).toMatchObject({
       name: 'GaleriDetay',
       params: {
@@ -111,7 +111,7 @@ describe('category list', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const site = listSite({ 2: 'fail' });
     await show(EKONOMI);
-    await act(async () => fireEvent.press(await screen.findByText('Tekrar Dene')));
+    await fireEvent.press(await screen.findByText('Tekrar Dene'));
     expect(listPaths(site)).toHaveLength(2);
     expect(listPaths(site)[1]).toContain('sayfa=2');
   });
