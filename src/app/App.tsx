@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useDeferredValue, useState } from 'react';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBand } from './StatusBand';
 import { Provider } from 'react-redux';
@@ -24,8 +24,7 @@ const appLinking = linkingFor(linking);
  * sends no requests and logs no screens, until the reader opens the app.
  */
 export default function App({ isHeadless }: { isHeadless?: boolean }) {
-  // The whole tree is built in an interruptible render: the page stays responsive while it is made.
-  const mayDraw = useDeferredValue(useMayDraw());
+  const mayDraw = useMayDraw();
   return mayDraw && !isHeadless ? <Shell /> : null;
 }
 

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { isSet } from '../home/RouteAyarla';
 import { opens, type Nav } from '../shell/verbs';
@@ -15,22 +15,29 @@ function badgesOf(post: Post): MarkIcon[] {
   return badges;
 }
 
+type RowProps = { post: Post; index: number; navigation: Nav; withBadges: boolean };
+
+/** One card, drawn again only when its post changes, not on every step of the list. */
+const SectionCard = memo(function SectionCard({ post, index, navigation, withBadges }: RowProps) {
+  return (
+    <PostCard
+      title={HaberBaslik(post.post_title)}
+      picture={HaberResim(post)}
+      comments={commentCount(post)}
+      badges={withBadges ? badgesOf(post) : undefined}
+      onPress={() => opens(navigation, 'HaberDetay', sectionDetailRecord(post))}
+      testID={`post-${index}`}
+    />
+  );
+});
+
 /** Row renderer of the Bursa, sports and magazine lists: cards only, some positions left out. */
 export function useSectionRow(navigation: Nav, withBadges: boolean) {
   return useCallback(
-    ({ item, index }: ListRenderItemInfo<Post>) => {
-      if (isHiddenRow(index)) return null;
-      return (
-        <PostCard
-          title={HaberBaslik(item.post_title)}
-          picture={HaberResim(item)}
-          comments={commentCount(item)}
-          badges={withBadges ? badgesOf(item) : undefined}
-          onPress={() => opens(navigation, 'HaberDetay', sectionDetailRecord(item))}
-          testID={`post-${index}`}
-        />
-      );
-    },
+    ({ item, index }: ListRenderItemInfo<Post>) =>
+      isHiddenRow(index) ? null : (
+        <SectionCard post={item} index={index} navigation={navigation} withBadges={withBadges} />
+      ),
     [navigation, withBadges],
   );
 }

@@ -4,12 +4,21 @@ import type { NearScreenProps } from './nearScreen';
 import { NearContext } from './nearScreenContext';
 export { useNearScreen } from './nearScreenContext';
 
+// Boxes side by side share their scrolling box: found once per parent, it spares each box a walk of computed styles.
+const scrollerByParent = new WeakMap<Element, Element | null>();
+
 /** The scrolling box around an element: what it is visible through. */
 function scrollerOf(el: Element): Element | null {
-  for (let at = el.parentElement; at; at = at.parentElement) {
-    if (/(auto|scroll)/.test(getComputedStyle(at).overflowY)) return at;
+  const parent = el.parentElement;
+  if (!parent) return null;
+  const known = scrollerByParent.get(parent);
+  if (known !== undefined && (known === null || (known.isConnected && known.contains(el)))) return known;
+  let found: Element | null = null;
+  for (let at: Element | null = parent; at && !found; at = at.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(at).overflowY)) found = at;
   }
-  return null;
+  scrollerByParent.set(parent, found);
+  return found;
 }
 
 // Drawing starts a screen ahead of the visible part, so a block is filled before the reader reaches it.
