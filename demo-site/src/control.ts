@@ -1,5 +1,5 @@
 import type { App } from './app';
-import { parseFaultRules } from './faults';
+import { parseFaultRules, parseScope } from './faults';
 import { Ctx, HttpError, isRecord, readJson, sendJson } from './http';
 
 type Control = (ctx: Ctx, app: App) => Promise<void> | void;
@@ -12,13 +12,16 @@ async function jsonObject(ctx: Ctx): Promise<Record<string, unknown>> {
 
 /** The /__demo/ switches that browser journeys use; keyed by "METHOD path". */
 export const CONTROLS: Record<string, Control> = {
-  'GET /__demo/faults': (ctx, { state }) => sendJson(ctx, 200, { rules: state.faults.list() }),
+  'GET /__demo/faults': (ctx, { state }) =>
+    sendJson(ctx, 200, { rules: state.faults.list(parseScope(ctx.query.get('scope'))) }),
   'POST /__demo/faults': async (ctx, { state }) => {
-    state.faults.set(parseFaultRules(await readJson(ctx.req)));
-    sendJson(ctx, 200, { rules: state.faults.list() });
+    const body = await readJson(ctx.req);
+    const scope = parseScope(isRecord(body) ? body.scope : undefined);
+    state.faults.set(parseFaultRules(body), scope);
+    sendJson(ctx, 200, { rules: state.faults.list(scope) });
   },
   'DELETE /__demo/faults': (ctx, { state }) => {
-    state.faults.set([]);
+    state.faults.set([], parseScope(ctx.query.get('scope')));
     sendJson(ctx, 200, { rules: [] });
   },
   'GET /__demo/settings': (ctx, { state }) => sendJson(ctx, 200, { settings: state.settings }),

@@ -20,10 +20,13 @@ export type Ctx = {
   query: URLSearchParams;
   /** The origin the client reached us by; replaces the content placeholder. */
   origin: string;
+  /** Set by a fault rule that lets the route answer and then spoils its JSON. */
+  rewrite?: (value: unknown) => unknown;
 };
 
 export function sendJson(ctx: Ctx, status: number, value: unknown): void {
-  const body = Buffer.from(withOrigin(JSON.stringify(value), ctx.origin));
+  const sent = ctx.rewrite ? ctx.rewrite(value) : value;
+  const body = Buffer.from(withOrigin(JSON.stringify(sent), ctx.origin));
   sendBytes(ctx, status, 'application/json; charset=utf-8', body, { 'Cache-Control': 'no-store' });
 }
 

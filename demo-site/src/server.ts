@@ -4,7 +4,7 @@ import path from 'path';
 import type { App } from './app';
 import { buildSite } from './content/site';
 import { CONTROL_PATHS } from './control';
-import { FaultRule, parseFaultRules, playFault } from './faults';
+import { FaultRule, parseFaultRules, playFault, requestScope, rewriteFor } from './faults';
 import { Ctx, HttpError, sendHtml, sendJson, wantsHtml } from './http';
 import { requestOrigin } from './origin';
 import { errorPage } from './pages/layout';
@@ -66,8 +66,9 @@ async function handle(app: App, req: IncomingMessage, res: ServerResponse): Prom
   let route: Route | undefined;
   try {
     if (!CONTROL_PATHS.has(ctx.path)) {
-      const rule = app.state.faults.take(req.url ?? '');
+      const rule = app.state.faults.take(req.url ?? '', requestScope(req));
       if (rule && (await playFault(rule, req, res))) return;
+      if (rule) ctx.rewrite = rewriteFor(rule);
     }
     route = findRoute(ctx);
     await runRoute(ctx, app, route);
