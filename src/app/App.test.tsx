@@ -40,4 +40,15 @@ describe('App', () => {
     await waitFor(() => expect(fakeSplash.calls).toEqual(['hide']));
     expect(site.requests.length).toBeGreaterThan(0);
   });
+
+  it('draws the app when the headless check itself fails, rather than staying blank', async () => {
+    const site = pendingSite();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    fakePush.headlessFailure = new Error('messaging unavailable');
+    await render(<App />);
+    await waitFor(() => expect(fakeSplash.calls).toEqual(['hide']));
+    expect(site.requests.length).toBeGreaterThan(0);
+    expect(log).toHaveBeenCalledWith('Açılış durumu alınamadı', expect.anything());
+    log.mockRestore();
+  });
 });

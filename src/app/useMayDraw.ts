@@ -1,25 +1,25 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import { push } from '../platform/push';
+import { useFetchOnShow, type Loader } from '../site/useFetchOnShow';
+
+const askHeadless: Loader<boolean> = async () => ({ ok: true, data: await push.launchedHeadless() });
 
 /**
  * Whether the app may be drawn: not while iOS runs it in the background for a message, until the
  * reader brings it to the front. Undefined while the question is open.
  */
 export function useMayDraw(): boolean | undefined {
-  const [mayDraw, setMayDraw] = useState<boolean>();
+  const [opened, setOpened] = useState(false);
   useEffect(() => {
-    let alive = true;
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') setMayDraw(true);
+      if (state === 'active') setOpened(true);
     });
-    push.launchedHeadless().then((headless) => {
-      if (alive) setMayDraw((known) => known || !headless);
-    });
-    return () => {
-      alive = false;
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, []);
-  return mayDraw;
+  const launch = useFetchOnShow(askHeadless, { failureText: 'Açılış durumu alınamadı' });
+  if (opened) return true;
+  if (launch.loading) return undefined;
+  // A check that failed draws: an app left blank for ever is worse than one drawn in the background.
+  return launch.failure ? true : !launch.data;
 }

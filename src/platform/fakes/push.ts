@@ -18,6 +18,8 @@ export const fakePush = {
   backgroundHandler: null as ((message: PushMessage) => Promise<void>) | null,
   /** What launchedHeadless resolves to. */
   headless: false,
+  /** When set, launchedHeadless rejects with it. */
+  headlessFailure: null as Error | null,
   /** When set, topic calls fail with it and change nothing. */
   topicFailure: null as Error | null,
 
@@ -56,6 +58,7 @@ export const fakePush = {
     this.initial = null;
     this.backgroundHandler = null;
     this.headless = false;
+    this.headlessFailure = null;
     this.topicFailure = null;
     foreground.clear();
     opened.clear();
@@ -94,6 +97,7 @@ export const push: PushClient = {
     return () => opened.delete(listener);
   },
   async launchedHeadless() {
+    if (fakePush.headlessFailure) throw fakePush.headlessFailure;
     return fakePush.headless;
   },
   setBackgroundMessageHandler(handler) {
