@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Spinner } from '../shell/Spinner';
 import type { AnyStackParamList } from '../shell/routes';
+import { FailureLine } from '../shell/FailureLine';
 import { useEndFollowUp } from '../shell/useEndFollowUp';
 import { pushes } from '../shell/verbs';
 import { RefreshControl, refreshColors, useWebRefreshTrigger } from '../platform/refresh';
@@ -20,7 +21,10 @@ const SPINNER = refreshColors({ disc: MAIN_COLOR, tint: MAIN_COLOR });
 
 export function YazarinTumYazilari({ navigation, route }: Props) {
   const { yazarID, picture, name } = useColumnist(route.params ?? {});
-  const { articles, loadingMore, refreshing, onEndReached, onRefresh } = useColumnistPages({ yazarID, name });
+  const { articles, loadingMore, refreshing, firstFailed, onEndReached, onRefresh, retry } = useColumnistPages({
+    yazarID,
+    name,
+  });
   useWebRefreshTrigger(onRefresh, 'YazarinTumYazilari');
   const endProps = useEndFollowUp({ loading: loadingMore || refreshing, onEndReached, threshold: 0.7 });
 
@@ -44,6 +48,7 @@ export function YazarinTumYazilari({ navigation, route }: Props) {
       keyExtractor={(_, i) => String(i)}
       renderItem={({ item }) => <ColumnArticleRow post={item} onPress={() => open(item)} />}
       ListHeaderComponent={<AuthorBand picture={picture} name={name ?? ''} />}
+      ListEmptyComponent={firstFailed && !loadingMore ? <FailureLine onRetry={retry} /> : null}
       ListFooterComponent={
         loadingMore ? (
           <View style={styles.footer}>

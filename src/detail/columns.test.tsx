@@ -174,6 +174,32 @@ describe('YazarinTumYazilari paging', () => {
     expect(screen.getByText('Yazı 100')).toBeTruthy();
   });
 
+  it.each([
+    ['a failure', { networkError: true }],
+    ['an answer without the list', { json: {} }],
+    ['false for the list', { json: { yazaryazilari: false } }],
+  ] as const)('a first page that ends in %s offers Tekrar Dene, which asks it again', async (_, reply) => {
+    let first = true;
+    site.on('sayfa=1', () => {
+      const r = first ? reply : { json: page(1, 2) };
+      first = false;
+      return r;
+    });
+    await open();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByText('Yazı 2')).toBeTruthy();
+    expect(screen.queryByTestId('failure-line')).toBeNull();
+    expect(asked()).toEqual([pageOf(1), pageOf(1)]);
+  });
+
+  it('a first page that is an empty list shows no failure line', async () => {
+    site.on('sayfa=1', { json: { yazaryazilari: [] } });
+    await open();
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByTestId('failure-line')).toBeNull();
+  });
+
   it('pull-to-refresh on page 1 asks page 1 once more', async () => {
     site.on('sayfa=1', { json: page(1, 2) });
     await open();

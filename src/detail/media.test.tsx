@@ -98,6 +98,22 @@ describe('GaleriDetay', () => {
     expect(screen.queryByTestId('zoom-foto')).toBeNull();
   });
 
+  it.each([
+    ['an answer without the post', { json: {} }],
+    ["PHP's empty array", { json: [] }],
+    ['false for the post list', { json: { post: false, benzer_posts: false } }],
+  ])('%s gives the retry line, and Tekrar Dene shows the photos', async (_, reply) => {
+    let first = true;
+    site.on('action=post&', () => {
+      const r = first ? reply : { json: gallery };
+      first = false;
+      return r;
+    });
+    await openGallery();
+    await fireEvent.press(await screen.findByText('Tekrar Dene'));
+    expect(await screen.findByText('İlk fotoğrafın yazısı')).toBeTruthy();
+  });
+
   it('another gallery replaces the screen, so back skips the first one', async () => {
     site.on('action=post&', { json: gallery });
     const { stackOf, currentRoute } = await openGallery();

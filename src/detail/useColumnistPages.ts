@@ -10,7 +10,8 @@ type Columnist = { yazarID?: number | string; name?: string };
 /**
  * Pages of a columnist's articles from page 1. Every new page number (and every
  * refresh, even on page 1) logs the event and asks once; page 1 replaces the list.
- * A failed page is asked again at the next end; an empty page ends the list.
+ * A failed page (or one without its list) is asked again at the next end; an empty page ends
+ * the list. A first page that fails leaves `firstFailed` set until `retry` asks it again.
  */
 export function useColumnistPages({ yazarID, name }: Columnist) {
   const leaveSignal = useLeaveSignal();
@@ -18,6 +19,7 @@ export function useColumnistPages({ yazarID, name }: Columnist) {
   const [ask, setAsk] = useState({ page: 1, turn: 0 });
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [firstFailed, setFirstFailed] = useState(false);
   const busy = useRef(false);
   const failed = useRef(false);
   const ended = useRef(false);
@@ -37,16 +39,17 @@ export function useColumnistPages({ yazarID, name }: Columnist) {
     const signal = leaveSignal();
     void siteApi.columnistPosts(yazarID ?? '', page, undefined, { signal }).then((res) => {
       if (signal.aborted || (page !== 1 && turn < startedOver.current)) return;
-      failed.current = !res.ok;
-      if (res.ok) {
-        const list = res.data.yazaryazilari ?? [];
+      const list = res.ok ? res.data.yazaryazilari : undefined;
+      failed.current = !list;
+      if (list) {
         if (list.length === 0) ended.current = true;
         setArticles((old) => (page === 1 ? list : [...old, ...list]));
-        setError(res.data.error ?? null);
+        setError(res.ok ? (res.data.error ?? null) : null);
       } else {
-        logFailure('Yazarın yazıları alınamadı', res);
+        logFailure('Yazarın yazıları alınamadı', res.ok ? { error: 'yazaryazilari yok' } : res);
         setError(res);
       }
+      if (page === 1) setFirstFailed(!list);
       busy.current = false;
       setLoadingMore(false);
       setRefreshing(false);
@@ -65,5 +68,10 @@ export function useColumnistPages({ yazarID, name }: Columnist) {
     setAsk((a) => ({ page: 1, turn: a.turn + 1 }));
   }, []);
 
-  return { articles, loadingMore, refreshing, onEndReached, onRefresh };
+  const retry = useCallback(() => {
+    setFirstFailed(false);
+    setAsk((a) => ({ page: 1, turn: a.turn + 1 }));
+  }, []);
+
+  return { articles, loadingMore, refreshing, firstFailed, onEndReached, onRefresh, retry };
 }

@@ -14,13 +14,16 @@ type Options = {
   onAnswer?: (posts: Post[]) => void;
 };
 
+// An answer without the post has nothing to show: it fails like a failed request.
+const hasPost = (data: PostAnswer) => data.post?.[0] !== undefined;
+
 /** postDetayAl of the gallery and video screens: event first, then the request. */
 export function useTypedPost(id: PostId, postType: 'galeri' | 'video', options: Options): TypedState {
   const [first] = useState(options);
   useEffect(() => logEvent(first.event, first.eventParams), [first]);
   const load = useCallback((o: RequestOptions) => siteApi.typedPost(id, postType, o), [id, postType]);
   const onAnswer = useCallback((data: PostAnswer) => first.onAnswer?.(data.post ?? []), [first]);
-  const shown = useFetchOnShow(load, { failureText: 'Gönderi alınamadı', onAnswer });
+  const shown = useFetchOnShow(load, { failureText: 'Gönderi alınamadı', usable: hasPost, onAnswer });
   return {
     loading: shown.loading,
     posts: shown.data?.post ?? [],

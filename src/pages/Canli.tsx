@@ -13,7 +13,11 @@ import { colors } from '../theme/tokens';
 export function Canli() {
   const { width } = useWindowDimensions();
   useEffect(() => logEvent('Canli', { Ekran: 'Canlı Yayın' }), []);
-  const { data, loading, failure, retry } = useFetchOnShow(siteApi.live, { failureText: 'Canlı yayın alınamadı' });
+  const { data, loading, failure, retry } = useFetchOnShow(siteApi.live, {
+    failureText: 'Canlı yayın alınamadı',
+    // An empty fragment is the site's "no broadcast"; no fragment at all is a broken answer.
+    usable: (answer) => answer.canli !== undefined,
+  });
   const fragment = data?.canli ?? '';
 
   if (failure) return <FailureLine onRetry={retry} />;

@@ -7,6 +7,7 @@ import { WebView } from '../platform/webview';
 import { MAIN_COLOR } from '../site/config';
 import { H9 } from '../site/sizes';
 import { colors } from '../theme/tokens';
+import { usePageLoad } from './usePageLoad';
 
 type Props = {
   url: string;
@@ -20,13 +21,10 @@ type Props = {
 /** A page the site renders itself, covered until it has finished loading. */
 export function GeneratorPage({ url, event, ekran, shape, testID }: Props) {
   const [loading, setLoading] = useState(true);
-  // A page the site could not make (an error status, no connection) is not shown; "Tekrar Dene" loads it anew.
-  const [failed, setFailed] = useState(false);
-  const [round, setRound] = useState(0);
+  const page = usePageLoad(url);
   const retry = () => {
-    setFailed(false);
     setLoading(true);
-    setRound((r) => r + 1);
+    page.retry();
   };
   const { width, height } = useWindowDimensions();
 
@@ -39,24 +37,24 @@ export function GeneratorPage({ url, event, ekran, shape, testID }: Props) {
     <View style={styles.screen}>
       {shape === 'window' && <View style={[styles.ground, { minHeight: height }]} />}
       <WebView
-        key={round}
+        key={page.round}
         source={{ uri: url }}
         style={viewSize}
         testID={testID}
         allowsFullscreenVideo
         mediaPlaybackRequiresUserAction={false}
-        onLoadEnd={() => setLoading(false)}
-        onLoadError={(error) => {
-          console.log('Sayfa gösterilemedi', url, error.status ?? 'bağlantı yok');
-          setFailed(true);
+        onLoadEnd={() => {
+          setLoading(false);
+          page.onLoadEnd();
         }}
+        onLoadError={page.onLoadError}
       />
-      {failed && (
+      {page.failed && (
         <View style={[styles.cover, { width, height }]} testID={testID + '-failed'}>
           <FailureLine onRetry={retry} />
         </View>
       )}
-      {loading && !failed && (
+      {loading && !page.failed && (
         <View style={[styles.cover, { width, height }]} testID={testID + '-cover'}>
           <Spinner size="large" color={colors.accentRed} />
         </View>

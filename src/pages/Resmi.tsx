@@ -1,10 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
+import { FailureLine } from '../shell/FailureLine';
 import { opens, type Nav } from '../shell/verbs';
 import { WebView, type WebViewHandle } from '../platform/webview';
 import { pages } from '../site/urls';
 import { ilanNoOf } from './announcements';
 import { colors } from '../theme/tokens';
+import { usePageLoad } from './usePageLoad';
 
 type Props = { navigation: Nav };
 
@@ -20,12 +22,18 @@ export function Resmi({ navigation }: Props) {
     return false;
   };
 
+  const url = pages.announcements();
+  const page = usePageLoad(url);
+  if (page.failed) return <FailureLine onRetry={page.retry} />;
   return (
     <WebView
+      key={page.round}
       ref={web}
-      source={{ uri: pages.announcements() }}
+      source={{ uri: url }}
       style={styles.web}
       testID="resmi"
+      onLoadError={page.onLoadError}
+      onLoadEnd={page.onLoadEnd}
       onShouldStartLoadWithRequest={({ url }) => keepsLoading(url)}
       onNavigationStateChange={({ url }) => void keepsLoading(url)}
     />
@@ -35,8 +43,18 @@ export function Resmi({ navigation }: Props) {
 type DetailProps = { route: { params?: { ilanNo?: string } } };
 
 export function ResmiDetay({ route }: DetailProps) {
+  const url = pages.announcement(route.params?.ilanNo ?? '');
+  const page = usePageLoad(url);
+  if (page.failed) return <FailureLine onRetry={page.retry} />;
   return (
-    <WebView source={{ uri: pages.announcement(route.params?.ilanNo ?? '') }} style={styles.web} testID="resmi-detay" />
+    <WebView
+      key={page.round}
+      source={{ uri: url }}
+      style={styles.web}
+      testID="resmi-detay"
+      onLoadError={page.onLoadError}
+      onLoadEnd={page.onLoadEnd}
+    />
   );
 }
 

@@ -47,6 +47,9 @@ describe('Canli', () => {
     ['a failed request', { networkError: true as const }],
     ['an answer that is not JSON', { text: '<html>hata</html>' }],
     ['JSON null', { json: null }],
+    ['an answer without the fragment', { json: {} }],
+    ["PHP's empty array", { json: [] }],
+    ['false for the fragment', { json: { canli: false } }],
   ])('%s ends the spinner with a retry line, and Tekrar Dene asks again', async (_, reply) => {
     site.on(api('canli'), reply);
     await renderApp({ stack: [{ name: 'Canli' }] });

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { fakeAnalytics, fakeWebView } from '../platform/fakes';
 import type { StackRoute } from '../shell/routes';
-import { API_URL } from '../site/config';
+import { API_URL, REQUEST_DEADLINE_MS } from '../site/config';
 import { createFakeSite } from '../test/fakeSite';
-import { renderApp } from '../test/render';
+import { renderApp, type ScreenEntry } from '../test/render';
 
 const INC = API_URL + 'wp-content/plugins/tavrin/inc/';
 
@@ -56,6 +56,29 @@ describe('generator pages', () => {
     expect(screen.queryByTestId('kunye-cover')).toBeNull();
   });
 
+  it.each([
+    ['Künye', { name: 'Kunye' }, 'kunye'],
+    ['the announcements', { name: 'Resmi' }, 'resmi'],
+  ] as [string, ScreenEntry, string][])(
+    '%s: a page still loading at the request deadline gives way to the retry line; one that loaded stays',
+    async (_n, route, id) => {
+      jest.useFakeTimers();
+      try {
+        await renderApp({ stack: [{ name: 'AnaSayfa' }, route] });
+        await act(() => jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1));
+        expect(screen.queryByText('Bu içerik yüklenemedi.')).toBeNull();
+        await act(() => jest.advanceTimersByTimeAsync(1));
+        expect(screen.getByText('Bu içerik yüklenemedi.')).toBeTruthy();
+        await act(() => fireEvent.press(screen.getByText('Tekrar Dene')));
+        await act(() => fakeWebView.byTestID(id).loadEnd());
+        await act(() => jest.advanceTimersByTimeAsync(2 * REQUEST_DEADLINE_MS));
+        expect(screen.queryByText('Bu içerik yüklenemedi.')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('gives a site page one whole window', async () => {
     const { width, height } = Dimensions.get('window');
     await renderApp({ stack: [{ name: 'Kunye' }] });
@@ -74,6 +97,23 @@ describe('generator pages', () => {
     } finally {
       await act(async () => Dimensions.set({ window, screen: window }));
     }
+  });
+});
+
+describe('announcement pages', () => {
+  it.each<[string, ScreenEntry, string, number | undefined]>([
+    ['the list', { name: 'Resmi' }, 'resmi', 500],
+    ['the list', { name: 'Resmi' }, 'resmi', undefined],
+    ['an announcement', { name: 'ResmiDetay', params: { ilanNo: '987' } }, 'resmi-detay', 404],
+  ])('%s, after a failed load (%#), shows a retry line; Tekrar Dene loads it anew', async (_n, route, id, status) => {
+    await renderApp({ stack: [{ name: 'AnaSayfa' }, route] });
+    const first = fakeWebView.byTestID(id);
+    await act(() => first.loadError(status));
+    expect(screen.getByText('Bu içerik yüklenemedi.')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByText('Tekrar Dene')));
+    expect(screen.queryByText('Bu içerik yüklenemedi.')).toBeNull();
+    expect(fakeWebView.byTestID(id)).not.toBe(first);
+    expect(fakeWebView.byTestID(id).props.source).toEqual(first.props.source);
   });
 });
 

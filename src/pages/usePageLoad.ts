@@ -1,0 +1,31 @@
+import { useCallback, useEffect, useState } from 'react';
+import { requestDeadlineMs } from '../site/config';
+
+/**
+ * A page loaded by address that the site could not make (an error status, no connection, nothing
+ * by the request deadline) is not shown; `retry` loads it anew in a fresh web view (key: `round`).
+ */
+export function usePageLoad(url: string) {
+  const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [round, setRound] = useState(0);
+  const onLoadError = useCallback(
+    (error: { status?: number }) => {
+      console.log('Sayfa gösterilemedi', url, error.status ?? 'bağlantı yok');
+      setFailed(true);
+    },
+    [url],
+  );
+  useEffect(() => {
+    if (loaded || failed) return;
+    const timer = setTimeout(() => onLoadError({}), requestDeadlineMs());
+    return () => clearTimeout(timer);
+  }, [loaded, failed, round, onLoadError]);
+  const onLoadEnd = useCallback(() => setLoaded(true), []);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setLoaded(false);
+    setRound((r) => r + 1);
+  }, []);
+  return { failed, round, onLoadError, onLoadEnd, retry };
+}
