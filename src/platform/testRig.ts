@@ -7,6 +7,8 @@ export type TestRig = {
   analytics: { name: string; params?: Record<string, string> }[];
   /** Topics the push client subscribed to. */
   push: { topics: string[] };
+  /** A shorter request deadline, so a journey need not wait the full one for each late answer. */
+  deadlineMs?: number;
 };
 
 declare global {

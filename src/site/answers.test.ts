@@ -114,6 +114,32 @@ describe('deadline and leaving', () => {
     expect(REQUEST_DEADLINE_MS).toBe(15_000);
   });
 
+  it.each([
+    ['a test build', '1', 200],
+    ["a reader's build", undefined, REQUEST_DEADLINE_MS],
+  ])("takes a journey's shorter deadline only in %s", async (_, hooks, deadline) => {
+    jest.useFakeTimers();
+    const before = process.env.EXPO_PUBLIC_TEST_HOOKS;
+    if (hooks) process.env.EXPO_PUBLIC_TEST_HOOKS = hooks;
+    else delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+    window.__zelvoTestRig = { refresh: {}, analytics: [], push: { topics: [] }, deadlineMs: 200 };
+    try {
+      createFakeSite()
+        .on(() => true, { pending: true })
+        .install();
+      let settled: unknown;
+      void siteApi.rates().then((r) => (settled = r));
+      await jest.advanceTimersByTimeAsync(deadline - 1);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toMatchObject({ ok: false, kind: 'network' });
+    } finally {
+      delete window.__zelvoTestRig;
+      if (before === undefined) delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+      else process.env.EXPO_PUBLIC_TEST_HOOKS = before;
+    }
+  });
+
   it("ends the request when the caller's signal aborts, and sends nothing once it already has", async () => {
     const site = createFakeSite()
       .on(() => true, { pending: true })

@@ -1,3 +1,4 @@
+import { testRig } from '../platform/testRig';
 import { colors } from '../theme/tokens';
 // Build settings are inlined by Metro at bundle time (EXPO_PUBLIC_*).
 const DEMO_SITE = 'http://localhost:8080/';
@@ -9,6 +10,12 @@ function withTrailingSlash(url: string): string {
 export const API_URL = withTrailingSlash(process.env.EXPO_PUBLIC_API_URL || DEMO_SITE);
 /** How long any site request may take before it counts as a network failure. */
 export const REQUEST_DEADLINE_MS = 15_000;
+
+/** The deadline in force: a test build's journey may shorten it. */
+export function requestDeadlineMs(): number {
+  const short = testRig()?.deadlineMs;
+  return typeof short === 'number' && short > 0 ? short : REQUEST_DEADLINE_MS;
+}
 
 export const MAIN_COLOR = colors.brandRed;
 export const NO_IMG = API_URL + 'wp-content/plugins/tavrin/images/noimage.png';

@@ -1,6 +1,6 @@
 // Answer-or-failure: requests never throw into components, and every answer is read through its
 // schema before anyone sees it.
-import { REQUEST_DEADLINE_MS } from './config';
+import { requestDeadlineMs } from './config';
 import { readAnswer, type Schema } from './lenient';
 
 export type Failure =
@@ -35,10 +35,8 @@ async function send<T>(
   options?: RequestOptions,
 ): Promise<Result<T>> {
   const deadline = new AbortController();
-  const timer = setTimeout(
-    () => deadline.abort(new Error(`${REQUEST_DEADLINE_MS} ms içinde cevap gelmedi`)),
-    REQUEST_DEADLINE_MS,
-  );
+  const ms = requestDeadlineMs();
+  const timer = setTimeout(() => deadline.abort(new Error(`${ms} ms içinde cevap gelmedi`)), ms);
   const outer = options?.signal;
   const onOuterAbort = () => deadline.abort(outer?.reason);
   if (outer?.aborted) onOuterAbort();

@@ -1,0 +1,151 @@
+// Every kind of site request through every fault: the app keeps its shell, the screen ends on its
+// failure line or its content (hostile text drawn as text, never run), and once the site is back a
+// retry or a reload shows the content. Each browser context has its own fault scope, so they run at once.
+import { test, expect, type Browser, type Locator, type Page } from '@playwright/test';
+import { DEMO_URL } from './env';
+import { DEADLINE_MS, FAULTS, KNOWN_GAPS, type Fault } from './matrix/faults';
+import { KINDS, type Kind } from './matrix/kinds';
+
+const CONTEXTS = Number(process.env.FAULT_MATRIX_CONTEXTS || 6);
+// FAULT_MATRIX_ONLY=<regex> runs the kinds whose name it matches (while mending one row).
+const ONLY = process.env.FAULT_MATRIX_ONLY ? new RegExp(process.env.FAULT_MATRIX_ONLY) : undefined;
+const SHOWN_KINDS = KINDS.filter((k) => !ONLY || ONLY.test(k.name));
+const SETTLE_MS = 4 * DEADLINE_MS + 3000;
+const SCOPE_COOKIE = 'demo-fault-scope';
+
+type Cell = { kind: string; fault: string; error?: string; known?: string };
+
+async function setRules(scope: string, rules: unknown[]) {
+  const res = await fetch(DEMO_URL + '__demo/faults', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ scope, rules }),
+  });
+  if (!res.ok) throw new Error(`fault rules refused: ${res.status} ${await res.text()}`);
+}
+
+const visible = (l: Locator) => l.filter({ visible: true }).first();
+
+/** What the screen ended on, once it ended on something. */
+type Shown = 'failure' | 'content' | 'empty' | 'render-error' | 'quiet';
+
+async function settle(page: Page, kind: Kind, fault: Fault): Promise<Shown> {
+  const region = kind.region(page);
+  const retry = visible(region.getByRole('button', { name: 'Tekrar Dene' }));
+  const broken = visible(page.getByText('Bu içerik gösterilemedi.'));
+  const content = kind.content(region);
+  const started = Date.now();
+  // An empty state (or a quiet screen's nothing) counts once the request has surely ended.
+  const endedAfter = fault.rule.mode === 'slow' ? DEADLINE_MS + 2500 : 2500;
+  const empty = kind.empty?.(region);
+  while (Date.now() < started + SETTLE_MS) {
+    if (kind.scroll) await region.scrollIntoViewIfNeeded({ timeout: 1000 }).catch(() => {});
+    if (await broken.isVisible()) return 'render-error';
+    if (await retry.isVisible()) return 'failure';
+    if (await content.isVisible()) return 'content';
+    const ended = Date.now() - started > endedAfter;
+    if (ended && empty && (await visible(empty).isVisible())) return 'empty';
+    if (ended && kind.quiet) return 'quiet';
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`neither its failure line nor its content within ${SETTLE_MS} ms`);
+}
+
+async function open(page: Page, kind: Kind) {
+  await page.goto(kind.address);
+  await expect(visible(page.getByRole('tab', { name: 'Ana Sayfa' }))).toBeVisible({ timeout: 30_000 });
+}
+
+async function runCell(page: Page, scope: string, kind: Kind, fault: Fault, errors: string[]): Promise<void> {
+  errors.length = 0;
+  await setRules(scope, [{ match: kind.match, ...(kind.exact ? { exact: true } : {}), ...fault.rule }]);
+  await open(page, kind);
+  const shown = await settle(page, kind, fault);
+  const wanted = kind.quiet && fault.expect === 'failure' ? 'settled' : fault.expect;
+  if (shown === 'render-error') throw new Error('the screen could not draw the answer ("Bu içerik gösterilemedi.")');
+  const fine = shown === wanted || (wanted === 'failure' && shown === 'empty') || shown === 'quiet';
+  if (wanted !== 'settled' && !fine) throw new Error(`showed its ${shown}, expected its ${wanted}`);
+  await expect(visible(page.getByRole('tab', { name: 'Ana Sayfa' })), 'the tab bar').toBeVisible();
+  if (fault.rule.mode === 'hostile') {
+    if (!kind.noShownText) await expect(visible(kind.region(page).getByText(/Saldırı|SALDIRI/))).toBeVisible();
+    const ran = await page.evaluate(() => (window as { __demoHacked?: unknown }).__demoHacked);
+    if (ran !== undefined) throw new Error(`hostile markup ran in the app: ${String(ran)}`);
+  }
+  if (errors.length) throw new Error('page error: ' + errors[0]);
+
+  await setRules(scope, []);
+  if (shown === 'failure') await visible(kind.region(page).getByRole('button', { name: 'Tekrar Dene' })).click();
+  else await open(page, kind);
+  if (kind.scroll) await kind.region(page).scrollIntoViewIfNeeded();
+  await expect(kind.content(kind.region(page)), 'the content once the site is back').toBeVisible({ timeout: 15_000 });
+  if (errors.length) throw new Error('page error after recovery: ' + errors[0]);
+}
+
+async function worker(browser: Browser, n: number, queue: Kind[], cells: Cell[]) {
+  const scope = `matrix-${process.pid}-${n}`;
+  const context = await browser.newContext({ baseURL: DEMO_URL, viewport: { width: 390, height: 844 } });
+  await context.addCookies([{ name: SCOPE_COOKIE, value: scope, url: DEMO_URL }]);
+  await context.addInitScript((ms) => {
+    (window as { __zelvoTestRig?: unknown }).__zelvoTestRig = {
+      refresh: {},
+      analytics: [],
+      push: { topics: [] },
+      deadlineMs: ms,
+    };
+  }, DEADLINE_MS);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
+  try {
+    for (let kind = queue.shift(); kind; kind = queue.shift()) {
+      for (const fault of FAULTS) {
+        if (kind.page && !fault.pages) continue;
+        const cell: Cell = { kind: kind.name, fault: fault.name };
+        const known = KNOWN_GAPS[`${kind.name} × ${fault.name}`];
+        try {
+          await runCell(page, scope, kind, fault, errors);
+          if (known) cell.error = `passes now: take it off the known gaps (${known})`;
+        } catch (e) {
+          const message = (e instanceof Error ? e.message : String(e)).split('\n')[0];
+          if (known) cell.known = `${known} [${message}]`;
+          else cell.error = message;
+        }
+        cells.push(cell);
+      }
+    }
+  } finally {
+    await setRules(scope, []);
+    await context.close();
+  }
+}
+
+function table(cells: Cell[]): string {
+  const width = Math.max(...SHOWN_KINDS.map((k) => k.name.length));
+  const head = ''.padEnd(width) + ' | ' + FAULTS.map((f) => f.name).join(' | ');
+  const rows = SHOWN_KINDS.map((k) => {
+    const marks = FAULTS.map((f) => {
+      const cell = cells.find((c) => c.kind === k.name && c.fault === f.name);
+      const mark = !cell ? '–' : cell.error ? '✗' : cell.known ? '!' : '✓';
+      return mark.padEnd(f.name.length);
+    });
+    return k.name.padEnd(width) + ' | ' + marks.join(' | ');
+  });
+  return [head, ...rows].join('\n');
+}
+
+test('fault matrix: every site request through every fault', async ({ browser }) => {
+  test.setTimeout(6 * 60_000);
+  const cells: Cell[] = [];
+  const queue = [...SHOWN_KINDS];
+  await Promise.all(Array.from({ length: CONTEXTS }, (_, i) => worker(browser, i, queue, cells)));
+  const failed = cells.filter((c) => c.error);
+  const known = cells.filter((c) => c.known);
+  const report = [
+    table(cells),
+    ...known.map((c) => `! ${c.kind} × ${c.fault}: known gap, ${c.known}`),
+    ...failed.map((c) => `✗ ${c.kind} × ${c.fault}: ${c.error}`),
+    `${cells.length - failed.length - known.length} passed, ${failed.length} failed, ${known.length} known gaps`,
+  ].join('\n');
+  console.log(report);
+  expect(failed, report).toEqual([]);
+});

@@ -1,0 +1,37 @@
+// The faults a real site shows on a bad day, as demo-site rules, and what a screen must show for each.
+
+/** The request deadline of the matrix's app (a test-build setting); a late answer comes after it. */
+export const DEADLINE_MS = 3000;
+
+export type Expect = 'failure' | 'content' | 'settled';
+
+export type Fault = {
+  name: string;
+  rule: { mode: string; status?: number; delayMs?: number };
+  /** failure: the failure line (or the empty state); content: what the screen shows normally; settled: any. */
+  expect: Expect;
+  /** Also applies to the pages the site makes (HTML in a frame). */
+  pages?: boolean;
+};
+
+export const FAULTS: Fault[] = [
+  { name: '500 page', rule: { mode: 'error' }, expect: 'failure', pages: true },
+  { name: '404', rule: { mode: 'error', status: 404 }, expect: 'failure', pages: true },
+  { name: 'drop', rule: { mode: 'drop' }, expect: 'failure', pages: true },
+  { name: 'late', rule: { mode: 'slow', delayMs: DEADLINE_MS + 1500 }, expect: 'failure', pages: true },
+  { name: 'bad JSON', rule: { mode: 'nonjson' }, expect: 'failure' },
+  { name: 'null', rule: { mode: 'null' }, expect: 'failure' },
+  { name: '[]', rule: { mode: 'empty-list' }, expect: 'failure' },
+  { name: '{}', rule: { mode: 'empty-object' }, expect: 'failure' },
+  { name: 'types', rule: { mode: 'wrong-types' }, expect: 'settled' },
+  { name: 'null items', rule: { mode: 'null-items' }, expect: 'content' },
+  { name: 'false lists', rule: { mode: 'false-lists' }, expect: 'settled' },
+  { name: '5 MB', rule: { mode: 'huge' }, expect: 'content' },
+  { name: 'hostile', rule: { mode: 'hostile' }, expect: 'content' },
+];
+
+/**
+ * Cells that still fail, each with the reason; they run like the others and print as "!". One that
+ * starts passing fails the matrix until it is taken off this list.
+ */
+export const KNOWN_GAPS: Record<string, string> = {};

@@ -1,0 +1,261 @@
+// Every kind of request the app sends to the site, where a reader meets it, and what shows its content.
+import type { Locator, Page } from '@playwright/test';
+
+export type Kind = {
+  name: string;
+  /** The app address whose screen sends the request. */
+  address: string;
+  /** The fault rule's match for this request alone. */
+  match: string;
+  exact?: boolean;
+  /** Where the screen draws: its failure line and its content are looked for inside. */
+  region: (page: Page) => Locator;
+  content: (region: Locator) => Locator;
+  /** An HTML page shown in a frame: only the faults of a page apply. */
+  page?: boolean;
+  /** The app goes on with what it knows when this request fails (no failure line of its own). */
+  quiet?: boolean;
+  /** Needs scrolling into view before it draws. */
+  scroll?: boolean;
+  /** Shows none of the texts a hostile answer spoils. */
+  noShownText?: boolean;
+  /** What the screen shows when the site has nothing for it (an empty state). */
+  empty?: (region: Locator) => Locator;
+};
+
+const byId = (id: string) => (page: Page) => page.getByTestId(id).filter({ visible: true }).first();
+const block = (n: number) => (page: Page) => page.getByTestId(`home-block-${n}`);
+const rows = (region: Locator) =>
+  region
+    .getByRole('button')
+    .filter({ hasNotText: /^(Tekrar Dene|TÜMÜ)$/ })
+    .first();
+const blockHeader = (region: Locator) => region.getByText('TÜMÜ');
+const post = (region: Locator) => region.locator('[data-testid^="post-"]').filter({ visible: true }).first();
+const frame = (title: string, text: string) => (region: Locator) =>
+  region.page().frameLocator(`iframe[title="${title}"]`).getByText(text).first();
+const screen = (page: Page) => page.locator('body');
+
+export const KINDS: Kind[] = [
+  {
+    name: 'start-up settings',
+    address: '/',
+    match: '/wp-content/plugins/tavrin/api.php?action=',
+    exact: true,
+    region: screen,
+    content: (r) => r.getByTestId('home-block-1'),
+    quiet: true,
+    noShownText: true,
+  },
+  {
+    name: 'headlines',
+    address: '/',
+    match: 'list_type=metakey',
+    region: byId('ana-sayfa'),
+    content: (r) => r.locator('[data-testid="manset-pager"] [data-testid^="manset-"]').first(),
+    quiet: true,
+  },
+  {
+    name: 'sub-headlines',
+    address: '/',
+    match: 'list_type=surmanset_metakey',
+    region: byId('surmanset'),
+    content: (r) => r.locator('[data-testid^="surmanset-"]').nth(1),
+    quiet: true,
+    noShownText: true,
+  },
+  {
+    name: 'rates',
+    address: '/',
+    match: 'action=doviz',
+    region: block(1),
+    content: (r) => r.getByTestId('doviz-dolar'),
+    noShownText: true,
+    quiet: true,
+  },
+  {
+    name: 'columnists strip',
+    address: '/',
+    match: 'action=yazarlar',
+    region: block(2),
+    content: (r) => r.getByTestId('yazarlar-home').getByRole('button').first(),
+  },
+  {
+    name: 'prayer times',
+    address: '/',
+    match: 'action=imsakiyeHtml.php',
+    region: block(3),
+    content: (r) => r.getByTestId('imsakiye'),
+    quiet: true,
+    noShownText: true,
+  },
+  {
+    name: 'weather',
+    address: '/',
+    match: 'action=hava',
+    region: block(4),
+    content: (r) => r.getByText('°C'),
+    quiet: true,
+  },
+  { name: 'block: Tekli_Haber', address: '/', match: 'list_type=most', region: block(5), content: rows, scroll: true },
+  {
+    name: 'block: Tekli_YatayHaber',
+    address: '/',
+    match: 'action=kategori_posts&id=1&adet=4',
+    region: block(6),
+    content: rows,
+    scroll: true,
+    empty: blockHeader,
+  },
+  {
+    name: 'block: Flatlist_Haber',
+    address: '/',
+    match: 'id=213&adet=8',
+    region: block(7),
+    content: rows,
+    scroll: true,
+    empty: blockHeader,
+  },
+  {
+    name: 'block: Ikili_Haber',
+    address: '/',
+    match: 'id=4&adet=4',
+    region: block(12),
+    content: rows,
+    scroll: true,
+    empty: blockHeader,
+  },
+  {
+    name: 'teams',
+    address: '/',
+    match: 'action=fikstur',
+    region: block(8),
+    content: (r) => r.locator('[data-testid^="fikstur-chip-"]').first(),
+    scroll: true,
+    quiet: true,
+  },
+  {
+    name: 'fixture',
+    address: '/',
+    match: 'morva-tools/',
+    region: block(8),
+    content: (r) => r.getByText(/^\d+\. Hafta$/).first(),
+    scroll: true,
+    quiet: true,
+  },
+  {
+    name: 'section list (Bursa)',
+    address: '/bursa',
+    // Section lists start at page 2.
+    match: 'action=kategori_posts&id=3&adet=10&sayfa=2',
+    region: screen,
+    content: post,
+  },
+  {
+    name: 'subcategories (Bursa)',
+    address: '/bursa',
+    match: 'action=altkategoriler',
+    region: screen,
+    content: (r) => r.getByTestId('chip-bar').filter({ visible: true }).getByRole('button').first(),
+    quiet: true,
+  },
+  {
+    name: 'category list',
+    address: '/kategori/1',
+    match: 'action=kategori_posts&id=1&adet=10&sayfa=2&',
+    region: screen,
+    content: post,
+  },
+  {
+    name: 'news detail',
+    address: '/haber/189994',
+    match: 'action=post&id=189994&',
+    region: screen,
+    content: frame('haber-icerik', 'İlgili Haber:'),
+  },
+  {
+    name: 'comments',
+    address: '/haber/189994',
+    match: 'action=yorumlar&id=189994&sayfa=1',
+    region: screen,
+    content: (r) => r.locator('[data-testid^="comment-"][data-testid$="01"]').filter({ visible: true }).first(),
+    empty: (r) => r.getByTestId('comment-form').filter({ visible: true }),
+  },
+  {
+    name: 'gallery detail',
+    address: '/galeri/189893',
+    match: 'action=post&id=189893&',
+    region: screen,
+    content: (r) => r.locator('[data-testid^="galeri-foto-"]').filter({ visible: true }).first(),
+  },
+  {
+    name: 'video detail',
+    address: '/video/189753',
+    match: 'action=post&id=189753&',
+    region: screen,
+    content: (r) => r.getByTestId('video-oynatici').filter({ visible: true }).locator('iframe'),
+  },
+  {
+    name: 'columnists tab',
+    address: '/yazarlar',
+    match: 'action=yazarlar',
+    region: screen,
+    content: (r) => r.getByTestId('yazarlar-listesi').filter({ visible: true }).getByRole('button').first(),
+  },
+  {
+    name: "a columnist's articles",
+    address: '/yazarlar/7',
+    match: 'action=yazaryazilari&id=7',
+    region: screen,
+    content: (r) => r.getByTestId('yazarin-tum-yazilari').filter({ visible: true }).getByRole('button').nth(1),
+  },
+  {
+    name: 'column detail',
+    address: '/yazarlar/7/yazi/175000',
+    match: 'action=yazaryazilari&id=7',
+    region: screen,
+    content: (r) => r.getByTestId('yazi-icerik').filter({ visible: true }),
+  },
+  {
+    name: 'pharmacies',
+    address: '/eczane',
+    match: 'action=eczane',
+    region: screen,
+    content: (r) =>
+      r
+        .getByRole('link', { name: /^Ara: / })
+        .filter({ visible: true })
+        .first(),
+  },
+  {
+    name: 'live',
+    address: '/canli',
+    match: 'action=canli',
+    region: screen,
+    content: (r) => r.getByTestId('canli').filter({ visible: true }),
+    noShownText: true,
+  },
+  {
+    name: 'notification categories',
+    address: '/ayarlar/bildirimler',
+    match: 'action=kategoriler',
+    region: screen,
+    content: (r) => r.getByRole('switch').filter({ visible: true }).first(),
+  },
+  {
+    name: 'page: Künye',
+    address: '/kunye',
+    match: 'KunyeHtml.php',
+    region: screen,
+    content: frame('kunye', 'Genel Yayın Yönetmeni'),
+    page: true,
+  },
+  {
+    name: 'page: notices',
+    address: '/resmi-ilanlar',
+    match: 'ResmiIlanlarHtml.php',
+    region: screen,
+    content: (r) => r.getByTestId('resmi').filter({ visible: true }),
+    page: true,
+  },
+];
