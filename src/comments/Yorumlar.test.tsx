@@ -53,6 +53,17 @@ describe('loading the thread', () => {
     expect(screen.queryByText('Tüm Yorumları Oku ')).toBeNull();
   });
 
+  it.each([
+    ['false', false],
+    ['missing', undefined],
+  ])('a thread whose list is %s while its count says there are comments still shows the form', async (_, list) => {
+    createFakeSite()
+      .on('action=yorumlar', { json: { yorumlar: list, static: { count: 12 }, avatars: false } })
+      .install();
+    await renderThread();
+    expect(await screen.findByTestId('comment-form')).toBeTruthy();
+  });
+
   it('a failed load still shows the form, says why on the console, and Tekrar Dene loads the thread', async () => {
     const site = createFakeSite().on('action=yorumlar', { networkError: true }).install();
     await renderThread();

@@ -76,7 +76,8 @@ export function Yorumlar({ postId, yorumSayisi, navigation, haberResim, haberBas
             ))}
           </View>
         ) : null}
-        {!replyTo && count === 0 ? renderForm() : null}
+        {/* Without a readable list the form stands alone, whatever the count says. */}
+        {!replyTo && (count === 0 || !all) ? renderForm() : null}
         {count > SHOWN_HERE ? (
           <Pressable style={styles.all} onPress={openAll} accessibilityRole="button">
             <Text style={styles.allText}>Tüm Yorumları Oku </Text>

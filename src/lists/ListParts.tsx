@@ -1,5 +1,6 @@
 import FontAwesome5 from '../icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FailureLine } from '../shell/FailureLine';
 import { Spinner } from '../shell/Spinner';
 import { fonts } from '../site/fonts';
 import { colors } from '../theme/tokens';
@@ -16,12 +17,14 @@ export function ListFooter({ loading, color, spaceBelow = 0 }: FooterProps) {
   );
 }
 
-type EmptyProps = { shown: boolean };
+type EmptyProps = { shown: boolean; onRetry?: () => void };
 
 /** Shown once an answer (or a failure) left the list without posts. */
 /** Only when neither the list nor the slider above it has a post: a short category fills the slider alone. */
-export function ListEmpty({ shown }: EmptyProps) {
+export function ListEmpty({ shown, onRetry }: EmptyProps) {
   if (!shown) return null;
+  // A first page that failed is not an empty category: it can be asked again.
+  if (onRetry) return <FailureLine onRetry={onRetry} />;
   return <Text style={styles.empty}>Gösterilecek haber bulunamadı.</Text>;
 }
 

@@ -52,6 +52,28 @@ describe('Bursa tab', () => {
     expect(screen.queryByText('Yükleniyor...')).toBeNull();
   });
 
+  it.each([
+    ['a failure', { networkError: true }],
+    ['an answer without the list', { json: {} }],
+  ] as const)('a first page that ends in %s offers Tekrar Dene, which shows the list', async (_, reply) => {
+    let first = true;
+    const site = createFakeSite()
+      .on(() => true, { pending: true })
+      .on('action=altkategoriler', { json: { alt_kategoriler: CHIPS } })
+      .on('action=kategori_posts&id=3&', (req) => {
+        if (sayfaOf(req) !== 2) return { pending: true };
+        const r = first ? reply : { json: { kategori_posts: postsOfPage(2), kategori_manset_posts: [] } };
+        first = false;
+        return r;
+      })
+      .install();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await show();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByText(postsOfPage(2)[0].post_title as string)).toBeTruthy();
+    expect(listPaths(site).filter((p) => p.includes('id=3&'))).toHaveLength(2);
+  });
+
   it('restarts the list for a chosen chip, stops on its empty page and returns to Bursa', async () => {
     const site = bursaSite();
     await show();

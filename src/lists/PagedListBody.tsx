@@ -47,7 +47,12 @@ export function PagedListBody(props: Props) {
       {...endProps}
       ListHeaderComponent={header}
       ListFooterComponent={<ListFooter {...footer} />}
-      ListEmptyComponent={<ListEmpty shown={emptyShown} />}
+      ListEmptyComponent={
+        <ListEmpty
+          shown={emptyShown}
+          onRetry={list.state.error != null && posts.length === 0 ? list.start : undefined}
+        />
+      }
       refreshControl={
         <RefreshControl refreshing={running === 'refresh'} onRefresh={list.refresh} {...refreshColors(refresh)} />
       }
