@@ -29,26 +29,39 @@ const visible = (l: Locator) => l.filter({ visible: true }).first();
 /** What the screen ended on, once it ended on something. */
 type Shown = 'failure' | 'content' | 'empty' | 'render-error' | 'quiet';
 
-async function settle(page: Page, kind: Kind, fault: Fault): Promise<Shown> {
+async function settle(page: Page, kind: Kind, fault: Fault, answered: Promise<unknown>): Promise<Shown> {
   const region = kind.region(page);
   const retry = visible(region.getByRole('button', { name: 'Tekrar Dene' }));
   const broken = visible(page.getByText('Bu içerik gösterilemedi.'));
   const content = kind.content(region);
   const started = Date.now();
-  // An empty state (or a quiet screen's nothing) counts once the request has surely ended.
-  const endedAfter = fault.rule.mode === 'slow' ? DEADLINE_MS + 2500 : 2500;
+  // An empty state (or a quiet screen's nothing) counts once the faulted request has ended.
+  let endedAt = Infinity;
+  void answered.then(() => (endedAt = Date.now()));
   const empty = kind.empty?.(region);
   while (Date.now() < started + SETTLE_MS) {
     if (kind.scroll) await region.scrollIntoViewIfNeeded({ timeout: 1000 }).catch(() => {});
     if (await broken.isVisible()) return 'render-error';
     if (await retry.isVisible()) return 'failure';
     if (await content.isVisible()) return 'content';
-    const ended = Date.now() - started > endedAfter;
+    const ended = Date.now() - endedAt > 700;
     if (ended && empty && (await visible(empty).isVisible())) return 'empty';
     if (ended && kind.quiet) return 'quiet';
     await page.waitForTimeout(200);
   }
   throw new Error(`neither its failure line nor its content within ${SETTLE_MS} ms`);
+}
+
+/** Settles when the kind's request has had its answer, or its failure (a cut, the app's deadline). */
+function requestEnd(page: Page, kind: Kind): Promise<unknown> {
+  const ours = (url: string) => {
+    const target = url.replace(DEMO_URL.replace(/\/$/, ''), '');
+    return kind.exact ? target === kind.match : decodeURIComponent(target).includes(kind.match);
+  };
+  return Promise.race([
+    page.waitForEvent('requestfinished', { predicate: (r) => ours(r.url()), timeout: SETTLE_MS }),
+    page.waitForEvent('requestfailed', { predicate: (r) => ours(r.url()), timeout: SETTLE_MS }),
+  ]).catch(() => undefined);
 }
 
 async function open(page: Page, kind: Kind) {
@@ -59,8 +72,9 @@ async function open(page: Page, kind: Kind) {
 async function runCell(page: Page, scope: string, kind: Kind, fault: Fault, errors: string[]): Promise<void> {
   errors.length = 0;
   await setRules(scope, [{ match: kind.match, ...(kind.exact ? { exact: true } : {}), ...fault.rule }]);
+  const answered = requestEnd(page, kind);
   await open(page, kind);
-  const shown = await settle(page, kind, fault);
+  const shown = await settle(page, kind, fault, answered);
   const wanted = kind.quiet && fault.expect === 'failure' ? 'settled' : fault.expect;
   if (shown === 'render-error') throw new Error('the screen could not draw the answer ("Bu içerik gösterilemedi.")');
   const fine = shown === wanted || (wanted === 'failure' && shown === 'empty') || shown === 'quiet';
@@ -119,10 +133,10 @@ async function worker(browser: Browser, n: number, queue: Kind[], cells: Cell[])
   }
 }
 
-function table(cells: Cell[]): string {
-  const width = Math.max(...SHOWN_KINDS.map((k) => k.name.length));
+function table(kinds: Kind[], cells: Cell[]): string {
+  const width = Math.max(...kinds.map((k) => k.name.length));
   const head = ''.padEnd(width) + ' | ' + FAULTS.map((f) => f.name).join(' | ');
-  const rows = SHOWN_KINDS.map((k) => {
+  const rows = kinds.map((k) => {
     const marks = FAULTS.map((f) => {
       const cell = cells.find((c) => c.kind === k.name && c.fault === f.name);
       const mark = !cell ? '–' : cell.error ? '✗' : cell.known ? '!' : '✓';
@@ -133,19 +147,23 @@ function table(cells: Cell[]): string {
   return [head, ...rows].join('\n');
 }
 
-test('fault matrix: every site request through every fault', async ({ browser }) => {
-  test.setTimeout(6 * 60_000);
-  const cells: Cell[] = [];
-  const queue = [...SHOWN_KINDS];
-  await Promise.all(Array.from({ length: CONTEXTS }, (_, i) => worker(browser, i, queue, cells)));
-  const failed = cells.filter((c) => c.error);
-  const known = cells.filter((c) => c.known);
-  const report = [
-    table(cells),
-    ...known.map((c) => `! ${c.kind} × ${c.fault}: known gap, ${c.known}`),
-    ...failed.map((c) => `✗ ${c.kind} × ${c.fault}: ${c.error}`),
-    `${cells.length - failed.length - known.length} passed, ${failed.length} failed, ${known.length} known gaps`,
-  ].join('\n');
-  console.log(report);
-  expect(failed, report).toEqual([]);
-});
+test.describe.configure({ mode: 'parallel' });
+
+for (const group of ['home', 'screens'] as const)
+  test(`fault matrix (${group}): every site request through every fault`, async ({ browser }) => {
+    test.setTimeout(6 * 60_000);
+    const cells: Cell[] = [];
+    const kinds = SHOWN_KINDS.filter((k) => k.group === group);
+    const queue = [...kinds];
+    await Promise.all(Array.from({ length: CONTEXTS }, (_, i) => worker(browser, i, queue, cells)));
+    const failed = cells.filter((c) => c.error);
+    const known = cells.filter((c) => c.known);
+    const report = [
+      table(kinds, cells),
+      ...known.map((c) => `! ${c.kind} × ${c.fault}: known gap, ${c.known}`),
+      ...failed.map((c) => `✗ ${c.kind} × ${c.fault}: ${c.error}`),
+      `${cells.length - failed.length - known.length} passed, ${failed.length} failed, ${known.length} known gaps`,
+    ].join('\n');
+    console.log(report);
+    expect(failed, report).toEqual([]);
+  });

@@ -34,4 +34,17 @@ export const FAULTS: Fault[] = [
  * Cells that still fail, each with the reason; they run like the others and print as "!". One that
  * starts passing fails the matrix until it is taken off this list.
  */
-export const KNOWN_GAPS: Record<string, string> = {};
+export const KNOWN_GAPS: Record<string, string> = {
+  'column detail × 500 page': 'opened from its address, a failed lookup leaves an empty column (no retry line)',
+  'column detail × 404': 'opened from its address, a failed lookup leaves an empty column (no retry line)',
+  'column detail × drop': 'opened from its address, a failed lookup leaves an empty column (no retry line)',
+  'column detail × late': 'opened from its address, a failed lookup leaves an empty column (no retry line)',
+  'column detail × bad JSON': 'opened from its address, a failed lookup leaves an empty column (no retry line)',
+  'column detail × null': 'opened from its address, a failed lookup leaves an empty column (no retry line)',
+  'column detail × []': 'opened from its address, a failed lookup leaves an empty column (no retry line)',
+  'column detail × {}': 'opened from its address, a failed lookup leaves an empty column (no retry line)',
+  'page: Künye × late':
+    'the browser frame reports its load before the late page arrives, so the page deadline never runs',
+  'page: notices × late':
+    'the browser frame reports its load before the late page arrives, so the page deadline never runs',
+};

@@ -3,6 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 
 export type Kind = {
   name: string;
+  /** The rows run in two groups side by side: the home page's requests and the other screens'. */
+  group: 'home' | 'screens';
   /** The app address whose screen sends the request. */
   address: string;
   /** The fault rule's match for this request alone. */
@@ -39,6 +41,7 @@ const screen = (page: Page) => page.locator('body');
 export const KINDS: Kind[] = [
   {
     name: 'start-up settings',
+    group: 'home',
     address: '/',
     match: '/wp-content/plugins/tavrin/api.php?action=',
     exact: true,
@@ -49,6 +52,7 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'headlines',
+    group: 'home',
     address: '/',
     match: 'list_type=metakey',
     region: byId('ana-sayfa'),
@@ -57,6 +61,7 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'sub-headlines',
+    group: 'home',
     address: '/',
     match: 'list_type=surmanset_metakey',
     region: byId('surmanset'),
@@ -66,6 +71,7 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'rates',
+    group: 'home',
     address: '/',
     match: 'action=doviz',
     region: block(1),
@@ -75,6 +81,7 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'columnists strip',
+    group: 'home',
     address: '/',
     match: 'action=yazarlar',
     region: block(2),
@@ -82,6 +89,7 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'prayer times',
+    group: 'home',
     address: '/',
     match: 'action=imsakiyeHtml.php',
     region: block(3),
@@ -91,15 +99,25 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'weather',
+    group: 'home',
     address: '/',
     match: 'action=hava',
     region: block(4),
     content: (r) => r.getByText('°C'),
     quiet: true,
   },
-  { name: 'block: Tekli_Haber', address: '/', match: 'list_type=most', region: block(5), content: rows, scroll: true },
+  {
+    name: 'block: Tekli_Haber',
+    group: 'home',
+    address: '/',
+    match: 'list_type=most',
+    region: block(5),
+    content: rows,
+    scroll: true,
+  },
   {
     name: 'block: Tekli_YatayHaber',
+    group: 'home',
     address: '/',
     match: 'action=kategori_posts&id=1&adet=4',
     region: block(6),
@@ -109,6 +127,7 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'block: Flatlist_Haber',
+    group: 'home',
     address: '/',
     match: 'id=213&adet=8',
     region: block(7),
@@ -118,6 +137,7 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'block: Ikili_Haber',
+    group: 'home',
     address: '/',
     match: 'id=4&adet=4',
     region: block(12),
@@ -127,6 +147,7 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'teams',
+    group: 'home',
     address: '/',
     match: 'action=fikstur',
     region: block(8),
@@ -136,6 +157,7 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'fixture',
+    group: 'home',
     address: '/',
     match: 'morva-tools/',
     region: block(8),
@@ -145,6 +167,7 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'section list (Bursa)',
+    group: 'screens',
     address: '/bursa',
     // Section lists start at page 2.
     match: 'action=kategori_posts&id=3&adet=10&sayfa=2',
@@ -153,6 +176,7 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'subcategories (Bursa)',
+    group: 'screens',
     address: '/bursa',
     match: 'action=altkategoriler',
     region: screen,
@@ -161,6 +185,7 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'category list',
+    group: 'screens',
     address: '/kategori/1',
     match: 'action=kategori_posts&id=1&adet=10&sayfa=2&',
     region: screen,
@@ -168,6 +193,7 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'news detail',
+    group: 'screens',
     address: '/haber/189994',
     match: 'action=post&id=189994&',
     region: screen,
@@ -175,6 +201,7 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'comments',
+    group: 'screens',
     address: '/haber/189994',
     match: 'action=yorumlar&id=189994&sayfa=1',
     region: screen,
@@ -183,6 +210,7 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'gallery detail',
+    group: 'screens',
     address: '/galeri/189893',
     match: 'action=post&id=189893&',
     region: screen,
@@ -190,13 +218,16 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'video detail',
+    group: 'screens',
     address: '/video/189753',
     match: 'action=post&id=189753&',
     region: screen,
-    content: (r) => r.getByTestId('video-oynatici').filter({ visible: true }).locator('iframe'),
+    // The player frame is drawn from the address alone; the other videos come with the answer.
+    content: (r) => r.getByTestId('diger-video-resmi').filter({ visible: true }).first(),
   },
   {
     name: 'columnists tab',
+    group: 'screens',
     address: '/yazarlar',
     match: 'action=yazarlar',
     region: screen,
@@ -204,6 +235,7 @@ export const KINDS: Kind[] = [
   },
   {
     name: "a columnist's articles",
+    group: 'screens',
     address: '/yazarlar/7',
     match: 'action=yazaryazilari&id=7',
     region: screen,
@@ -211,6 +243,7 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'column detail',
+    group: 'screens',
     address: '/yazarlar/7/yazi/175000',
     match: 'action=yazaryazilari&id=7',
     region: screen,
@@ -218,6 +251,7 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'pharmacies',
+    group: 'screens',
     address: '/eczane',
     match: 'action=eczane',
     region: screen,
@@ -229,6 +263,7 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'live',
+    group: 'screens',
     address: '/canli',
     match: 'action=canli',
     region: screen,
@@ -237,6 +272,7 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'notification categories',
+    group: 'screens',
     address: '/ayarlar/bildirimler',
     match: 'action=kategoriler',
     region: screen,
@@ -244,6 +280,7 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'page: Künye',
+    group: 'screens',
     address: '/kunye',
     match: 'KunyeHtml.php',
     region: screen,
@@ -252,10 +289,11 @@ export const KINDS: Kind[] = [
   },
   {
     name: 'page: notices',
+    group: 'screens',
     address: '/resmi-ilanlar',
     match: 'ResmiIlanlarHtml.php',
     region: screen,
-    content: (r) => r.getByTestId('resmi').filter({ visible: true }),
+    content: frame('resmi', 'yapım ihalesi'),
     page: true,
   },
 ];
