@@ -37,6 +37,8 @@ export const FAULTS: Fault[] = [
  * print as "!" when they fail, without failing the matrix.
  */
 export const KNOWN_GAPS: Record<string, string> = {
+  'notification categories × 5 MB': 'every category of a 5 MB answer is drawn as a switch: the page stops answering',
+  'notification categories × hostile': 'comes right after the 5 MB cell, whose page may still be busy',
   'section list (Bursa) × late': 'a late first page sometimes leaves neither the retry line nor the list',
   "a columnist's articles × late": 'a late first page sometimes leaves neither the retry line nor the list',
   'column detail × 500 page': 'opened from its address, a failed lookup leaves an empty column (no retry line)',

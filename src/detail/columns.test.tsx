@@ -186,7 +186,11 @@ describe('YazarinTumYazilari paging', () => {
       return r;
     });
     await open();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Tekrar Dene' }));
+    await screen.findByRole('button', { name: 'Tekrar Dene' });
+    // The empty list is at its end at once: that must not ask again behind the retry line.
+    await reachEnd();
+    expect(asked()).toEqual([pageOf(1)]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
     expect(await screen.findByText('Yazı 2')).toBeTruthy();
     expect(screen.queryByTestId('failure-line')).toBeNull();
     expect(asked()).toEqual([pageOf(1), pageOf(1)]);

@@ -20,6 +20,7 @@ export function useColumnistPages({ yazarID, name }: Columnist) {
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [firstFailed, setFirstFailed] = useState(false);
+  const firstFailedNow = useRef(false);
   const busy = useRef(false);
   const failed = useRef(false);
   const ended = useRef(false);
@@ -49,7 +50,10 @@ export function useColumnistPages({ yazarID, name }: Columnist) {
         logFailure('Yazarın yazıları alınamadı', res.ok ? { error: 'yazaryazilari yok' } : res);
         setError(res);
       }
-      if (page === 1) setFirstFailed(!list);
+      if (page === 1) {
+        firstFailedNow.current = !list;
+        setFirstFailed(!list);
+      }
       busy.current = false;
       setLoadingMore(false);
       setRefreshing(false);
@@ -57,7 +61,8 @@ export function useColumnistPages({ yazarID, name }: Columnist) {
   }, [ask, yazarID, name, leaveSignal]);
 
   const onEndReached = useCallback(() => {
-    if (busy.current || ended.current) return;
+    // Behind the retry line the empty list is always at its end: only "Tekrar Dene" asks again.
+    if (busy.current || ended.current || firstFailedNow.current) return;
     busy.current = true;
     const again = failed.current;
     setAsk((a) => ({ page: again ? a.page : a.page + 1, turn: a.turn + 1 }));
@@ -69,6 +74,7 @@ export function useColumnistPages({ yazarID, name }: Columnist) {
   }, []);
 
   const retry = useCallback(() => {
+    firstFailedNow.current = false;
     setFirstFailed(false);
     setAsk((a) => ({ page: 1, turn: a.turn + 1 }));
   }, []);

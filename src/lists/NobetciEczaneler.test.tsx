@@ -69,7 +69,11 @@ describe('Bursa tab', () => {
       .install();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await show();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Tekrar Dene' }));
+    await screen.findByRole('button', { name: 'Tekrar Dene' });
+    // The empty list is at its end at once: that must not ask again behind the retry line.
+    await reachEnd('bursa-list');
+    expect(listPaths(site).filter((p) => p.includes('id=3&'))).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
     expect(await screen.findByText(postsOfPage(2)[0].post_title as string)).toBeTruthy();
     expect(listPaths(site).filter((p) => p.includes('id=3&'))).toHaveLength(2);
   });

@@ -29,12 +29,16 @@ type Props = {
 /** Rows kept around the visible part, in screen heights; long lists stay light. */
 export const LIST_WINDOW = 7;
 
+const noEnd = () => {};
+
 export function PagedListBody(props: Props) {
   const { list, listRef, header, footer, emptyShown, refresh, endThreshold, onScroll, ...rest } = props;
   const { posts, running } = list.state;
+  // Behind the retry line the empty list is always at its end: only "Tekrar Dene" asks again.
+  const failedFirst = list.state.error != null && posts.length === 0;
   const endProps = useEndFollowUp({
     loading: running !== null,
-    onEndReached: list.endReached,
+    onEndReached: failedFirst ? noEnd : list.endReached,
     threshold: endThreshold,
     onScroll,
   });
@@ -47,12 +51,7 @@ export function PagedListBody(props: Props) {
       {...endProps}
       ListHeaderComponent={header}
       ListFooterComponent={<ListFooter {...footer} />}
-      ListEmptyComponent={
-        <ListEmpty
-          shown={emptyShown}
-          onRetry={list.state.error != null && posts.length === 0 ? list.start : undefined}
-        />
-      }
+      ListEmptyComponent={<ListEmpty shown={emptyShown} onRetry={failedFirst ? list.start : undefined} />}
       refreshControl={
         <RefreshControl refreshing={running === 'refresh'} onRefresh={list.refresh} {...refreshColors(refresh)} />
       }
