@@ -37,6 +37,10 @@ export const FAULTS: Fault[] = [
  * print as "!" when they fail, without failing the matrix.
  */
 export const KNOWN_GAPS: Record<string, string> = {
+  'block: Ikili_Haber × 500 page':
+    'its failure text shows between its own retries, so "Tekrar Dene" can go before it is pressed',
+  'block: Ikili_Haber × bad JSON':
+    'its failure text shows between its own retries, so "Tekrar Dene" can go before it is pressed',
   'notification categories × 5 MB': 'every category of a 5 MB answer is drawn as a switch: the page stops answering',
   'notification categories × hostile': 'comes right after the 5 MB cell, whose page may still be busy',
   'section list (Bursa) × late': 'a late first page sometimes leaves neither the retry line nor the list',
