@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -35,6 +35,33 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'Kategoriler'>;
 
 const keyOf = (_: Post, index: number) => String(index);
 
+type RowProps = {
+  post: Post;
+  index: number;
+  katBaslik: string;
+  navigation: Props['navigation'];
+  width: number;
+  h9: number;
+};
+
+/** One row, drawn again only when its post or the list's measures change, not on every step of the list. */
+const CategoryRow = memo(function CategoryRow({ post, index, katBaslik, navigation, width, h9 }: RowProps) {
+  const marks = categoryMarks(post, katBaslik);
+  const centre: MarkIcon[] = [];
+  if (marks.gallery) centre.push('image');
+  if (marks.video) centre.push('play-circle');
+  const row = {
+    title: HaberBaslik(post.post_title),
+    picture: HaberResim(post),
+    comments: commentCount(post),
+    marks: centre,
+    badges: marks.cornerVideo ? (['play-circle'] as MarkIcon[]) : [],
+    onPress: () => RouteAyarla(navigation, post),
+    testID: `post-${index}`,
+  };
+  return isCompactRow(index) ? <CompactRow {...row} width={width} h9={h9} /> : <PostCard {...row} />;
+});
+
 export function Kategoriler({ navigation, route }: Props) {
   const sel = categorySelection(route.params);
   const { katBaslik, sentId, postType, bgRenk } = sel;
@@ -64,22 +91,9 @@ export function Kategoriler({ navigation, route }: Props) {
   useWebRefreshTrigger(list.refresh, 'kategoriler');
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Post>) => {
-      const marks = categoryMarks(item, katBaslik);
-      const centre: MarkIcon[] = [];
-      if (marks.gallery) centre.push('image');
-      if (marks.video) centre.push('play-circle');
-      const row = {
-        title: HaberBaslik(item.post_title),
-        picture: HaberResim(item),
-        comments: commentCount(item),
-        marks: centre,
-        badges: marks.cornerVideo ? (['play-circle'] as MarkIcon[]) : [],
-        onPress: () => RouteAyarla(navigation, item),
-        testID: `post-${index}`,
-      };
-      return isCompactRow(index) ? <CompactRow {...row} width={width} h9={h9} /> : <PostCard {...row} />;
-    },
+    ({ item, index }: ListRenderItemInfo<Post>) => (
+      <CategoryRow post={item} index={index} katBaslik={katBaslik} navigation={navigation} width={width} h9={h9} />
+    ),
     [katBaslik, navigation, width, h9],
   );
 
