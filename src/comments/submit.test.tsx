@@ -206,6 +206,26 @@ describe('commenter memory', () => {
     else expect(screen.getByTestId('remember-me')).not.toBeChecked();
   });
 
+  it.each([
+    ['a JSON text', '{"name":"Ayşe"}', 'null'],
+    ['a very long text', 'A'.repeat(200_000), 'x'.repeat(50_000)],
+  ])('a stored %s draws the form and stays as stored until the reader sends', async (_n, name, remember) => {
+    await AsyncStorage.multiSet([
+      ['name', name],
+      ['comment_remember_me', remember],
+    ]);
+    siteWith({ json: {} });
+    await renderThread();
+    await screen.findByTestId('comment-1');
+    await waitFor(() => expect(screen.getByPlaceholderText('İsim').props.value).toBe(name));
+    expect(screen.getByText('Gönder')).toBeTruthy();
+    expect(screen.getByTestId('remember-me')).not.toBeChecked();
+    expect(await AsyncStorage.multiGet(['name', 'comment_remember_me'])).toEqual([
+      ['name', name],
+      ['comment_remember_me', remember],
+    ]);
+  });
+
   it('a submission with the box unticked forgets all three keys', async () => {
     await AsyncStorage.multiSet([
       ['name', 'Ayşe'],

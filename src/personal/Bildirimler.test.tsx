@@ -101,6 +101,24 @@ describe('Bildirimler', () => {
     },
   );
 
+  it.each([
+    ['invalid JSON', '{tru'],
+    ['the wrong shape', '{"on":true}'],
+    ['a very large text', JSON.stringify('x'.repeat(500_000))],
+  ])('a choice stored as %s shows off and stays stored until the reader switches', async (_n, text) => {
+    await AsyncStorage.multiSet([
+      ['bildirim_ilk', 'true'],
+      ['gundem', text],
+      ['kultursanat', 'true'],
+    ]);
+    await openPrefs();
+    await screen.findByLabelText('Gündem');
+    await waitFor(() => expect(isOn('Kültür & Sanat')).toBe(true));
+    expect(isOn('Gündem')).toBe(false);
+    expect(await stored(['gundem', 'kultursanat'])).toEqual({ gundem: text, kultursanat: 'true' });
+    expect(fakePush.subscribed).toEqual([]);
+  });
+
   it('a failed subscription leaves a switched-off category off', async () => {
     await AsyncStorage.setItem('bildirim_ilk', 'true');
     await openPrefs();
