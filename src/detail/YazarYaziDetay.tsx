@@ -16,12 +16,13 @@ import { YazarBenzerYazilar } from './YazarBenzerYazilar';
 import { textCap, useTextScale } from '../shell/useTextScale';
 import { colors, sizes } from '../theme/tokens';
 import { headingProps } from '../shell/heading';
+import { FailureLine } from '../shell/FailureLine';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'YazarYaziDetay'>;
 
 /** One column, shown from what its opener handed over; opened from an address, it fetches the rest. */
 export function YazarYaziDetay({ navigation, route }: Props) {
-  const params = useColumn(route.params ?? {});
+  const { record: params, failure, retry } = useColumn(route.params ?? {});
   const { yazarID, picture, post_title, date, post_content, guid, id } = params;
   // Openers hand over name and title decoded.
   const name = params.name ?? '';
@@ -65,11 +66,17 @@ export function YazarYaziDetay({ navigation, route }: Props) {
           <Text style={styles.allText}> TÜM YAZILARI</Text>
         </Pressable>
       </AuthorBand>
-      <Text style={[styles.title, text.style(30)]} {...textCap} {...headingProps(1)}>
-        {post_title}
-      </Text>
-      <Text style={styles.date}>Yazı Tarihi: {dateLine}</Text>
-      <ColumnBody htmlContent={post_content} />
+      {failure && !complete ? (
+        <FailureLine onRetry={retry} />
+      ) : (
+        <>
+          <Text style={[styles.title, text.style(30)]} {...textCap} {...headingProps(1)}>
+            {post_title}
+          </Text>
+          <Text style={styles.date}>Yazı Tarihi: {dateLine}</Text>
+          <ColumnBody htmlContent={post_content} />
+        </>
+      )}
       <YazarBenzerYazilar yazarID={yazarID} yazarAdi={name} yazarFotograf={picture} Adet={10} navigation={navigation} />
     </ScrollView>
   );

@@ -1,5 +1,6 @@
 // Screens opened from an address hold only its IDs; they fetch the rest from the site by ID.
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeWebView } from '../platform/fakes';
 import { createFakeSite, type FakeSite } from '../test/fakeSite';
 import { renderApp, type ScreenEntry } from '../test/render';
 
@@ -33,6 +34,28 @@ describe('opened from an address', () => {
     expect(await screen.findByText('Yazı 14')).toBeTruthy();
     expect(screen.getAllByText('Nermin Aksoy').length).toBeGreaterThan(0);
     expect(sent('sayfa=3')).toBe(0);
+  });
+
+  it.each<[string, { json: unknown; status?: number } | { text: string; status?: number } | { networkError: true }]>([
+    ['an error page', { text: '<h1>Internal Server Error</h1>', status: 500 }],
+    ['no connection', { networkError: true }],
+    ['an answer without the list', { json: {} }],
+  ])('a column whose lookup meets %s offers Tekrar Dene, which asks again', async (_, fault) => {
+    site.on('action=yazarlar', { json: { yazarlar: [columnist] } });
+    site.on('action=yazaryazilari&id=7', fault);
+    await renderApp({
+      tab: 'Yazarlar',
+      stack: [{ name: 'YazarlarAna' }, { name: 'YazarYaziDetay', params: { yazarID: 7, id: 3, ID: 3 } }],
+    });
+    const retry = await screen.findByRole('button', { name: 'Tekrar Dene' });
+    expect(screen.getByText('Bu içerik yüklenemedi.')).toBeTruthy();
+    site.on('action=yazaryazilari&id=7', { json: page(1) });
+    await act(() => fireEvent.press(retry));
+    expect(await screen.findByText('Yazı 3')).toBeTruthy();
+    expect(fakeWebView.byTestID('yazi-icerik').props.source).toMatchObject({
+      html: expect.stringContaining('gövde 3'),
+    });
+    expect(screen.queryByRole('button', { name: 'Tekrar Dene' })).toBeNull();
   });
 
   it('a column opened with its record sends nothing for it', async () => {

@@ -3,7 +3,7 @@ import type { ColumnParams, NewsVideoParams } from '../shell/routes';
 import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
 import type { Columnist, Post } from '../site/records';
-import { useMissingFields } from '../site/useMissingFields';
+import { useMissingFields, useMissingFieldsShown } from '../site/useMissingFields';
 
 type Id = number | string;
 type O = RequestOptions;
@@ -26,12 +26,12 @@ export function useColumnist<T extends { yazarID?: Id; name?: string; picture?: 
 }
 
 /** A column's body and title: looked up in the columnist's latest pages of articles. */
-export function useColumn(params: ColumnParams): ColumnParams {
+export function useColumn(params: ColumnParams) {
   const { yazarID, id } = params;
   // An address holds the two IDs alone; an opener always hands over at least the title.
   const missing =
     yazarID !== undefined && id !== undefined && params.post_content === undefined && params.post_title === undefined;
-  return useMissingFields(params, missing, async (o) => {
+  return useMissingFieldsShown(params, missing, async (o) => {
     const [who, post] = await Promise.all([columnist(yazarID!, o), columnPost(yazarID!, id!, o)]);
     if (!post) return { ok: false, error: `yazı ${String(id)} bulunamadı` };
     return {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Spinner } from '../shell/Spinner';
 import type { ColumnParams } from '../shell/routes';
@@ -8,6 +9,7 @@ import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
 import type { Columnist } from '../site/records';
 import { HaberBaslik, YazarHaberResim } from '../site/text';
+import { oncePer } from '../site/oncePer';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { windowWidth } from './sizes';
 import { colors } from '../theme/tokens';
@@ -31,7 +33,7 @@ export function columnRecord(c: Columnist): ColumnParams {
 
 export function YazarlarHome({ navigation }: Props) {
   const { data, failure, retry } = useFetchOnShow(siteApi.columnists, { failureText: 'Yazarlar alınamadı' });
-  const list: Columnist[] = data?.yazarlar ?? [];
+  const list: Columnist[] = useMemo(() => oncePer(data?.yazarlar ?? [], (c) => c.Id), [data]);
 
   if (list.length === 0 && (failure || data)) return <FailureLine onRetry={retry} />;
   if (list.length === 0)

@@ -153,6 +153,19 @@ describe('columnists strip', () => {
       }),
     });
   });
+
+  it('a list that repeats its columnists (an oversized answer) draws each columnist once', async () => {
+    const two = [
+      { Id: 3, YazarAdi: 'Ali Can' },
+      { Id: 4, YazarAdi: 'Ece Su' },
+    ];
+    createFakeSite()
+      .on('action=yazarlar', { json: { yazarlar: Array.from({ length: 300 }, () => two).flat() } })
+      .install();
+    await render(<YazarlarHome navigation={nav() as never} />);
+    await settle();
+    expect(within(screen.getByTestId('yazarlar-home')).getAllByRole('button')).toHaveLength(2);
+  });
 });
 
 describe('sub-headline strip height', () => {

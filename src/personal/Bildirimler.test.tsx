@@ -143,6 +143,16 @@ describe('Bildirimler', () => {
     expect(fakePush.subscribed).toEqual([]);
   });
 
+  it('a list that repeats its categories (an oversized answer) draws and follows each category once', async () => {
+    site.on(api('kategoriler'), { json: { kategoriler: Array.from({ length: 400 }, () => kategoriler).flat() } });
+    await openPrefs();
+    await waitFor(() => expect(fakePush.subscribed).toHaveLength(3));
+    expect(['Gündem', 'Kültür & Sanat', 'Yenilenebilir Enerji'].map((l) => screen.getAllByLabelText(l).length)).toEqual(
+      [1, 1, 1],
+    );
+    expect(fakePush.subscribed.sort()).toEqual(['gundem', 'kultursanat', 'yenilenebilirenerji-haber']);
+  });
+
   it('covers the list while the categories load', async () => {
     site.on(api('kategoriler'), { pending: true });
     await openPrefs();

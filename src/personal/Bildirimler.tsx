@@ -8,6 +8,7 @@ import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
 import type { RequestOptions } from '../site/http';
 import type { CategoriesAnswer } from '../site/records';
+import { oncePer } from '../site/oncePer';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { Bildirimci } from './Bildirimci';
 import { ilkKezTumunuTokenAl } from './notificationPrefs';
@@ -19,9 +20,10 @@ export const INTRO =
 const hasList = (data: CategoriesAnswer) => data.kategoriler !== undefined;
 
 async function loadCategories(o: RequestOptions) {
-  const result = await siteApi.categories(o);
-  const list = result.ok ? result.data.kategoriler : undefined;
-  if (!list) return result;
+  const answer = await siteApi.categories(o);
+  const list = answer.ok && answer.data.kategoriler ? oncePer(answer.data.kategoriler, (c) => c.slug) : undefined;
+  if (!answer.ok || !list) return answer;
+  const result = { ...answer, data: { ...answer.data, kategoriler: list } };
   try {
     // Done before the rows exist, so that a first visit reads every switch as on.
     await ilkKezTumunuTokenAl(list);
@@ -48,7 +50,7 @@ export function Bildirimler() {
           <Text style={styles.intro}>{INTRO}</Text>
         </View>
         {failure && <FailureLine onRetry={retry} />}
-        {categories.map((c, i) => (c.slug ? <Bildirimci key={c.slug + i} slug={c.slug} name={c.name} /> : null))}
+        {categories.map((c) => (c.slug ? <Bildirimci key={c.slug} slug={c.slug} name={c.name} /> : null))}
       </ScrollView>
       {loading && (
         <View style={[styles.cover, { height: (height * 4) / 5 }]} testID="bildirimler-yukleniyor">

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { RequestOptions } from './http';
-import { useFetchOnShow, type Outcome } from './useFetchOnShow';
+import { useFetchOnShow, type Outcome, type Shown } from './useFetchOnShow';
 
 const NOTHING_MISSING = { ok: true, data: {} } as const;
 
@@ -13,9 +13,18 @@ export function useMissingFields<T extends object>(
   missing: boolean,
   load: (o: RequestOptions) => Promise<Outcome<Partial<T>>>,
 ): T {
+  return useMissingFieldsShown(given, missing, load).record;
+}
+
+/** The same, with the lookup's failure and its retry, for a screen that has nothing to show without it. */
+export function useMissingFieldsShown<T extends object>(
+  given: T,
+  missing: boolean,
+  load: (o: RequestOptions) => Promise<Outcome<Partial<T>>>,
+): { record: T; failure: Shown<Partial<T>>['failure']; retry: () => void } {
   const [loader] = useState(() => (missing ? load : async () => NOTHING_MISSING));
-  const { data } = useFetchOnShow<Partial<T>>(loader, { failureText: 'Ekran bilgileri alınamadı' });
-  return { ...data, ...definedOnly(given) } as T;
+  const { data, failure, retry } = useFetchOnShow<Partial<T>>(loader, { failureText: 'Ekran bilgileri alınamadı' });
+  return { record: { ...data, ...definedOnly(given) } as T, failure, retry };
 }
 
 function definedOnly<T extends object>(record: T): Partial<T> {
