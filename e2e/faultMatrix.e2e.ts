@@ -10,9 +10,9 @@ const CONTEXTS = Number(process.env.FAULT_MATRIX_CONTEXTS || 6);
 // FAULT_MATRIX_ONLY=<regex> runs the kinds whose name it matches (while mending one row).
 const ONLY = process.env.FAULT_MATRIX_ONLY ? new RegExp(process.env.FAULT_MATRIX_ONLY) : undefined;
 const SHOWN_KINDS = KINDS.filter((k) => !ONLY || ONLY.test(k.name));
-// The whole matrix takes longer than a test run may on a busy machine; the everyday run keeps four
-// faults that take different paths (an error page, a late answer, junk in lists, hostile text).
-const RUN_FAULTS = process.env.FAULT_MATRIX === 'full' ? FAULTS : FAULTS.filter((f) => f.core);
+// FAULT_MATRIX=core keeps four faults that take different paths (an error page, a late answer, junk in
+// lists, hostile text), for a quick look while mending; a test run takes every fault.
+const RUN_FAULTS = process.env.FAULT_MATRIX === 'core' ? FAULTS.filter((f) => f.core) : FAULTS;
 const SETTLE_MS = 4 * DEADLINE_MS + 3000;
 const SCOPE_COOKIE = 'demo-fault-scope';
 
@@ -32,6 +32,23 @@ const visible = (l: Locator) => l.filter({ visible: true }).first();
 /** What the screen ended on, once it ended on something. */
 type Shown = 'failure' | 'content' | 'empty' | 'render-error' | 'quiet';
 
+/**
+ * Whether it is visible now. A look inside a frame waits until the frame's page has arrived; a late
+ * page would hold the loop past the app's deadline, and the failure line shown meanwhile be missed.
+ */
+async function shownNow(l: Locator): Promise<boolean> {
+  const look = l.isVisible().catch(() => false);
+  const timeUp = new Promise<false>((resolve) => setTimeout(() => resolve(false), 300));
+  return Promise.race([look, timeUp]);
+}
+
+/** A block's failure line can show for a moment between its own automatic attempts: it counts once it stays. */
+async function stays(l: Locator): Promise<boolean> {
+  if (!(await l.isVisible())) return false;
+  await l.page().waitForTimeout(500);
+  return l.isVisible();
+}
+
 async function settle(page: Page, kind: Kind, fault: Fault, answered: Promise<unknown>): Promise<Shown> {
   const region = kind.region(page);
   const retry = visible(region.getByRole('button', { name: 'Tekrar Dene' }));
@@ -42,28 +59,29 @@ async function settle(page: Page, kind: Kind, fault: Fault, answered: Promise<un
   let endedAt = Infinity;
   void answered.then(() => (endedAt = Date.now()));
   const empty = kind.empty?.(region);
-  while (Date.now() < started + SETTLE_MS) {
+  const settleMs = fault.settleMs ?? SETTLE_MS;
+  while (Date.now() < started + settleMs) {
     if (kind.scroll) await region.scrollIntoViewIfNeeded({ timeout: 1000 }).catch(() => {});
     if (await broken.isVisible()) return 'render-error';
-    if (await retry.isVisible()) return 'failure';
-    if (await content.isVisible()) return 'content';
+    if (await stays(retry)) return 'failure';
+    if (await shownNow(content)) return 'content';
     const ended = Date.now() - endedAt > 2000;
-    if (ended && empty && (await visible(empty).isVisible())) return 'empty';
+    if (ended && empty && (await shownNow(visible(empty)))) return 'empty';
     if (ended && kind.quiet) return 'quiet';
     await page.waitForTimeout(200);
   }
-  throw new Error(`neither its failure line nor its content within ${SETTLE_MS} ms`);
+  throw new Error(`neither its failure line nor its content within ${settleMs} ms`);
 }
 
 /** Settles when the kind's request has had its answer, or its failure (a cut, the app's deadline). */
-function requestEnd(page: Page, kind: Kind): Promise<unknown> {
+function requestEnd(page: Page, kind: Kind, timeout: number): Promise<unknown> {
   const ours = (url: string) => {
     const target = url.replace(DEMO_URL.replace(/\/$/, ''), '');
     return kind.exact ? target === kind.match : decodeURIComponent(target).includes(kind.match);
   };
   return Promise.race([
-    page.waitForEvent('requestfinished', { predicate: (r) => ours(r.url()), timeout: SETTLE_MS }),
-    page.waitForEvent('requestfailed', { predicate: (r) => ours(r.url()), timeout: SETTLE_MS }),
+    page.waitForEvent('requestfinished', { predicate: (r) => ours(r.url()), timeout }),
+    page.waitForEvent('requestfailed', { predicate: (r) => ours(r.url()), timeout }),
   ]).catch(() => undefined);
 }
 
@@ -75,7 +93,7 @@ async function open(page: Page, kind: Kind) {
 async function runCell(page: Page, scope: string, kind: Kind, fault: Fault, errors: string[]): Promise<void> {
   errors.length = 0;
   await setRules(scope, [{ match: kind.match, ...(kind.exact ? { exact: true } : {}), ...fault.rule }]);
-  const answered = requestEnd(page, kind);
+  const answered = requestEnd(page, kind, fault.settleMs ?? SETTLE_MS);
   await open(page, kind);
   const shown = await settle(page, kind, fault, answered);
   const wanted = kind.quiet && fault.expect === 'failure' ? 'settled' : fault.expect;
@@ -101,8 +119,8 @@ async function runCell(page: Page, scope: string, kind: Kind, fault: Fault, erro
   if (errors.length) throw new Error('page error after recovery: ' + errors[0]);
 }
 
-async function worker(browser: Browser, n: number, queue: Kind[], cells: Cell[]) {
-  const scope = `matrix-${process.pid}-${n}`;
+async function worker(browser: Browser, group: string, n: number, queue: Kind[], cells: Cell[]) {
+  const scope = `matrix-${process.pid}-${group}-${n}`;
   const context = await browser.newContext({ baseURL: DEMO_URL, viewport: { width: 390, height: 844 } });
   await context.addCookies([{ name: SCOPE_COOKIE, value: scope, url: DEMO_URL }]);
   await context.addInitScript((ms) => {
@@ -152,23 +170,32 @@ function table(kinds: Kind[], cells: Cell[]): string {
   return [head, ...rows].join('\n');
 }
 
-test.describe.configure({ mode: 'parallel' });
+async function runGroup(browser: Browser, group: Kind['group']) {
+  const cells: Cell[] = [];
+  const kinds = SHOWN_KINDS.filter((k) => k.group === group);
+  const queue = [...kinds];
+  await Promise.all(Array.from({ length: CONTEXTS }, (_, i) => worker(browser, group, i, queue, cells)));
+  const failed = cells.filter((c) => c.error);
+  const known = cells.filter((c) => c.known);
+  const report = [
+    `fault matrix (${group})`,
+    table(kinds, cells),
+    ...known.map((c) => `! ${c.kind} × ${c.fault}: known gap, ${c.known}`),
+    ...failed.map((c) => `✗ ${c.kind} × ${c.fault}: ${c.error}`),
+    `${cells.length - failed.length - known.length} passed, ${failed.length} failed, ${known.length} known gaps`,
+  ].join('\n');
+  return { failed, report };
+}
 
-for (const group of ['home', 'screens'] as const)
-  test(`fault matrix (${group}): every site request through every fault`, async ({ browser }) => {
-    test.setTimeout(6 * 60_000);
-    const cells: Cell[] = [];
-    const kinds = SHOWN_KINDS.filter((k) => k.group === group);
-    const queue = [...kinds];
-    await Promise.all(Array.from({ length: CONTEXTS }, (_, i) => worker(browser, i, queue, cells)));
-    const failed = cells.filter((c) => c.error);
-    const known = cells.filter((c) => c.known);
-    const report = [
-      table(kinds, cells),
-      ...known.map((c) => `! ${c.kind} × ${c.fault}: known gap, ${c.known}`),
-      ...failed.map((c) => `✗ ${c.kind} × ${c.fault}: ${c.error}`),
-      `${cells.length - failed.length - known.length} passed, ${failed.length} failed, ${known.length} known gaps`,
-    ].join('\n');
-    console.log(report);
-    expect(failed, report).toEqual([]);
-  });
+// Both groups in one test, side by side: the run takes the time of the longer group whatever the
+// number of playwright workers.
+test('fault matrix: every site request through every fault', async ({ browser }) => {
+  test.setTimeout(8 * 60_000);
+  const groups = await Promise.all([runGroup(browser, 'home'), runGroup(browser, 'screens')]);
+  const report = groups.map((g) => g.report).join('\n\n');
+  console.log(report);
+  expect(
+    groups.flatMap((g) => g.failed),
+    report,
+  ).toEqual([]);
+});

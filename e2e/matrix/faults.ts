@@ -12,7 +12,9 @@ export type Fault = {
   expect: Expect;
   /** Also applies to the pages the site makes (HTML in a frame). */
   pages?: boolean;
-  /** In the everyday run; FAULT_MATRIX=full runs every fault. */
+  /** How long the screen may take to end on something, when longer than the usual. */
+  settleMs?: number;
+  /** Kept by FAULT_MATRIX=core, the quick run; a test run has every fault. */
   core?: boolean;
 };
 
@@ -28,7 +30,8 @@ export const FAULTS: Fault[] = [
   { name: 'types', rule: { mode: 'wrong-types' }, expect: 'settled' },
   { name: 'null items', rule: { mode: 'null-items' }, expect: 'content', core: true },
   { name: 'false lists', rule: { mode: 'false-lists' }, expect: 'settled' },
-  { name: '5 MB', rule: { mode: 'huge' }, expect: 'content' },
+  // Fetching and reading 5 MB takes seconds of its own while a dozen app loads share the machine.
+  { name: '5 MB', rule: { mode: 'huge' }, expect: 'content', settleMs: 30_000 },
   { name: 'hostile', rule: { mode: 'hostile' }, expect: 'content', core: true },
 ];
 
@@ -37,24 +40,5 @@ export const FAULTS: Fault[] = [
  * print as "!" when they fail, without failing the matrix.
  */
 export const KNOWN_GAPS: Record<string, string> = {
-  'block: Ikili_Haber × 500 page':
-    'its failure text shows between its own retries, so "Tekrar Dene" can go before it is pressed',
-  'block: Ikili_Haber × bad JSON':
-    'its failure text shows between its own retries, so "Tekrar Dene" can go before it is pressed',
-  'notification categories × 5 MB': 'every category of a 5 MB answer is drawn as a switch: the page stops answering',
-  'notification categories × hostile': 'comes right after the 5 MB cell, whose page may still be busy',
-  'section list (Bursa) × late': 'a late first page sometimes leaves neither the retry line nor the list',
-  "a columnist's articles × late": 'a late first page sometimes leaves neither the retry line nor the list',
-  'column detail × 500 page': 'opened from its address, a failed lookup leaves an empty column (no retry line)',
-  'column detail × 404': 'opened from its address, a failed lookup leaves an empty column (no retry line)',
-  'column detail × drop': 'opened from its address, a failed lookup leaves an empty column (no retry line)',
-  'column detail × late': 'opened from its address, a failed lookup leaves an empty column (no retry line)',
-  'column detail × bad JSON': 'opened from its address, a failed lookup leaves an empty column (no retry line)',
-  'column detail × null': 'opened from its address, a failed lookup leaves an empty column (no retry line)',
-  'column detail × []': 'opened from its address, a failed lookup leaves an empty column (no retry line)',
-  'column detail × {}': 'opened from its address, a failed lookup leaves an empty column (no retry line)',
-  'page: Künye × late':
-    'the browser frame reports its load before the late page arrives, so the page deadline never runs',
-  'page: notices × late':
-    'the browser frame reports its load before the late page arrives, so the page deadline never runs',
+  'comments × 5 MB': 'under load the form can show before the comments are drawn',
 };

@@ -247,7 +247,8 @@ export const KINDS: Kind[] = [
     address: '/yazarlar/7/yazi/175000',
     match: 'action=yazaryazilari&id=7',
     region: screen,
-    content: (r) => r.getByTestId('yazi-icerik').filter({ visible: true }),
+    // The column's frame is there (empty) while the lookup runs: its text shows the column came.
+    content: frame('yazi-icerik', 'esnafın sesine'),
   },
   {
     name: 'pharmacies',
