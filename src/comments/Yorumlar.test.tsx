@@ -76,6 +76,22 @@ describe('loading the thread', () => {
     expect(screen.queryByText('Yorumlar yüklenemedi.')).toBeNull();
   });
 
+  it('an answer that repeats its comments and pictures (an oversized answer) draws each once', async () => {
+    const answer = page([c('1'), c('2')]);
+    const avatars = ['https://s/a1.png', 'https://s/a2.png'];
+    const repeated = <T,>(list: T[]) => Array.from({ length: 300 }, () => list).flat();
+    createFakeSite()
+      .on('action=yorumlar', {
+        json: { ...answer, yorumlar: repeated(answer.yorumlar ?? []), avatars: repeated(avatars) },
+      })
+      .install();
+    await renderThread();
+    expect(await screen.findAllByTestId('comment-1')).toHaveLength(1);
+    expect(screen.getAllByTestId('comment-2')).toHaveLength(1);
+    await act(() => fireEvent.press(screen.getByTestId('avatar-button')));
+    expect(screen.getAllByTestId(/^avatar-https/)).toHaveLength(2);
+  });
+
   it('shows 0 for a missing like count', async () => {
     createFakeSite()
       .on('action=yorumlar', { json: page([c('1', '0', { comment_dislike_count: 3 })]) })

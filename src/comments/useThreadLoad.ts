@@ -1,11 +1,21 @@
 // The thread under an article: first page only, reloaded after an accepted comment.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { siteApi } from '../site/api';
+import { oncePer } from '../site/oncePer';
 import { logFailure } from '../site/http';
 import type { CommentPage } from '../site/records';
 import { useLeaveSignal } from '../site/useFetchOnShow';
 import { countOf, withVote, type VoteKind } from './thread';
 import type { PostId } from '../site/records';
+
+/** An oversized answer repeats its lists: each comment and each picture is drawn once. */
+function oncePerComment(page: CommentPage): CommentPage {
+  return {
+    ...page,
+    yorumlar: page.yorumlar && oncePer(page.yorumlar, (c) => c.comment_ID),
+    avatars: page.avatars && oncePer(page.avatars, (a) => a),
+  };
+}
 
 export function useThreadLoad(postId: PostId, yorumSayisi?: (count: number) => void) {
   const [answer, setAnswer] = useState<CommentPage | null>(null);
@@ -30,7 +40,7 @@ export function useThreadLoad(postId: PostId, yorumSayisi?: (count: number) => v
     running.current = false;
     setFailed(!result.ok);
     if (result.ok) {
-      const data: CommentPage = result.data;
+      const data = oncePerComment(result.data);
       const count = countOf(data.static);
       setAnswer(data);
       more.current = (data.yorumlar?.length ?? 0) > 0;
