@@ -60,12 +60,14 @@ async function settle(page: Page, kind: Kind, fault: Fault, answered: Promise<un
   void answered.then(() => (endedAt = Date.now()));
   const empty = kind.empty?.(region);
   const settleMs = fault.settleMs ?? SETTLE_MS;
+  // Where the content is due, an empty screen counts only once it has had all the time to draw.
+  const emptyAfter = fault.expect === 'content' ? settleMs - 2000 : 2000;
   while (Date.now() < started + settleMs) {
     if (kind.scroll) await region.scrollIntoViewIfNeeded({ timeout: 1000 }).catch(() => {});
     if (await broken.isVisible()) return 'render-error';
     if (await stays(retry)) return 'failure';
     if (await shownNow(content)) return 'content';
-    const ended = Date.now() - endedAt > 2000;
+    const ended = Date.now() - endedAt > emptyAfter;
     if (ended && empty && (await shownNow(visible(empty)))) return 'empty';
     if (ended && kind.quiet) return 'quiet';
     await page.waitForTimeout(200);

@@ -39,6 +39,4 @@ export const FAULTS: Fault[] = [
  * Cells that still fail (some only now and then), each with the reason; they run like the others and
  * print as "!" when they fail, without failing the matrix.
  */
-export const KNOWN_GAPS: Record<string, string> = {
-  'comments × 5 MB': 'under load the form can show before the comments are drawn',
-};
+export const KNOWN_GAPS: Record<string, string> = {};
