@@ -25,6 +25,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts?(x)',
         '<rootDir>/demo-site/**/*.test.ts',
         '<rootDir>/plugins/**/*.test.ts',
+        '<rootDir>/babel/**/*.test.ts',
       ],
     },
     {

@@ -5,7 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
-// valibot's ES module build, which a tree-shaking export cuts down to the functions the schemas use.
+// valibot's ES module build, which a tree-shaking export cuts down to the functions the schemas use
+// (once babel/exportsAsDeclarations.js has made its exports ones the shaking can drop).
 const VALIBOT_ESM = path.join(path.dirname(require.resolve('valibot')), 'index.mjs');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, name, platform) =>
