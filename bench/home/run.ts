@@ -1,6 +1,7 @@
 // Home page first show in Chromium against the empty app (bench/home/baseline), at 1× and 4× CPU:
 // first contentful paint, first headline (its picture and title painted), main-thread tasks after it, layout shift.
-// Usage: npm run bench:home   (E2E_PORT: the port the web build was made for; --build rebuilds it)
+// Usage: npm run bench:home   (E2E_PORT: the port the web build was made for; --build rebuilds it;
+// BENCH_CPU=4 runs one of the two rates)
 import type { Page } from 'playwright-core';
 import { APP, EMPTY, freshVisits, launch, medianOf, printTable, throttle, withSites, type Target } from '../lib/runs';
 
@@ -76,7 +77,7 @@ async function main() {
   await withSites(async () => {
     const browser = await launch();
     try {
-      for (const cpu of [1, 4]) {
+      for (const cpu of process.env.BENCH_CPU ? [Number(process.env.BENCH_CPU)] : [1, 4]) {
         const runs = await freshVisits(browser, async (page, target, cdp) => {
           await throttle(cdp, cpu);
           return visit(page, target);

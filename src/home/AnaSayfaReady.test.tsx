@@ -33,7 +33,6 @@ const START = api('');
 const settle = async () => {
   for (let i = 0; i < 10; i++) await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 };
-const sorted = (xs: string[]) => [...xs].sort();
 const headline = (id: number, extra: object = {}) => ({ ID: id, post_title: `Manşet ${id}`, ...extra });
 
 function liveSite(): FakeSite {
@@ -58,7 +57,8 @@ describe('home page', () => {
     await settle();
     const paths = site.paths().filter((p) => p !== START && !p.startsWith('morva-tools/'));
     expect(paths.slice(0, 2)).toEqual(expect.arrayContaining([HEADLINES, SUB]));
-    expect(sorted(paths.slice(2))).toEqual(sorted(BLOCKS));
+    // Blocks are made a few at a time, still in table order: their requests follow it.
+    expect(paths.slice(2)).toEqual(BLOCKS);
     expect(screen.getAllByText('Manşet 2').length).toBeGreaterThan(0);
     expect(fakeAnalytics.named('AnaSayfa')).toEqual([{ name: 'AnaSayfa', params: { Ekran: 'Ana Sayfa' } }]);
     expect(screen.getByTestId('ana-sayfa').props.refreshControl.props).toMatchObject({
@@ -89,9 +89,7 @@ describe('home page', () => {
     const after = site.paths().slice(before);
     expect(after.filter((p) => p === HEADLINES)).toHaveLength(1);
     expect(after.filter((p) => p === SUB)).toHaveLength(2);
-    expect(sorted(after.filter((p) => p !== HEADLINES && p !== SUB && !p.startsWith('morva-tools/')))).toEqual(
-      sorted(BLOCKS),
-    );
+    expect(after.filter((p) => p !== HEADLINES && p !== SUB && !p.startsWith('morva-tools/'))).toEqual(BLOCKS);
     expect(fakeAnalytics.named('AnaSayfa')).toHaveLength(1);
   });
 

@@ -12,15 +12,20 @@ import { Imsakiye } from './Imsakiye';
 import { Tekli_Haber } from './TekliHaber';
 import { Tekli_YatayHaber } from './TekliYatayHaber';
 import { YazarlarHome } from './YazarlarHome';
+import { useInSteps } from './useInSteps';
 import { colors } from '../theme/tokens';
 
 type Props = { navigation: Nav };
 
+// Blocks made per step, in table order; each sends its request when it is made.
+const BLOCKS_PER_STEP = 4;
+
 /** The home blocks of the table, one after another; each draws its rows once it comes near the screen. */
 export function TavrinComponents({ navigation }: Props) {
+  const made = useInSteps(HOME_BLOCKS.length, BLOCKS_PER_STEP);
   return (
     <View style={styles.ground} testID="tavrin-components">
-      {HOME_BLOCKS.map((block, i) => (
+      {HOME_BLOCKS.slice(0, made).map((block, i) => (
         <NearScreen key={i} testID={`home-block-${i + 1}`}>
           <ContentBoundary name={block.kind}>
             <HomeBlockView block={block} navigation={navigation} />
