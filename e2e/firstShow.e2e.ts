@@ -65,3 +65,26 @@ test.describe('start requests', () => {
     expect(sent.filter((u) => HEADLINES.test(u) || SUB_HEADLINES.test(u))).toEqual([]);
   });
 });
+
+test('the home page fetches only the small Turkish cut of Latin Extended for each face it draws', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  await page.goto('/');
+  await expect(page.locator('[data-testid="manset-pager"] [data-testid^="manset-"]').first()).toBeVisible({
+    timeout: 30_000,
+  });
+  // Headline titles are Turkish: ğ, ş and İ come from the cut, never from the whole Latin Extended file.
+  const fonts = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => p.endsWith('.woff2') && !p.startsWith('/__demo/')),
+    );
+  await expect
+    .poll(async () => (await fonts()).filter((p) => /fira-sans-turkish-\d+-normal/.test(p)).length)
+    .toBeGreaterThan(0);
+  expect((await fonts()).filter((p) => p.includes('latin-ext'))).toEqual([]);
+});

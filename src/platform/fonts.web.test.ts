@@ -1,4 +1,4 @@
-// The browser build declares only the faces it draws, each as two WOFF2 subsets fetched on use.
+// The browser build declares only the faces it draws, each as WOFF2 subsets fetched on use.
 const page = globalThis as any;
 
 function fakeDocument() {
@@ -38,9 +38,27 @@ describe('browser fonts', () => {
       expect(rule).toContain('font-weight:100 900');
       expect(rule).toMatch(/src:url\([^)]+\) format\('woff2'\);unicode-range:U\+/);
     }
-    // Turkish needs both subsets: ı in Latin, ğ ş İ in Latin Extended.
+    // Turkish needs Latin for ı and the cut for ğ ş İ; the rest of Latin Extended stays declared.
     expect(faces.filter((r) => r.includes('U+0000-00FF,U+0131'))).toHaveLength(4);
-    expect(faces.filter((r) => r.includes('U+0100-02BA'))).toHaveLength(4);
+    expect(faces.filter((r) => r.includes('unicode-range:U+011E-011F,U+0130,U+015E-015F'))).toHaveLength(4);
+    expect(faces.filter((r) => r.includes('unicode-range:U+0100-011D,'))).toHaveLength(4);
+  });
+
+  it('splits Latin Extended into the Turkish cut and the rest without losing or sharing a letter', () => {
+    const { LATIN_EXT_RANGE, LATIN_EXT_REST_RANGE, TURKISH_RANGE } = require('./fontFiles.web');
+    const points = (range: string) =>
+      range.split(',').flatMap((part) => {
+        const [from, to = from] = part.replace('U+', '').split('-');
+        const [a, b] = [parseInt(from, 16), parseInt(to, 16)];
+        return Array.from({ length: b - a + 1 }, (_, i) => a + i);
+      });
+    const turkish = points(TURKISH_RANGE);
+    const rest = new Set(points(LATIN_EXT_REST_RANGE));
+    expect(String.fromCodePoint(...turkish)).toBe('ĞğİŞş');
+    expect(turkish.filter((p) => rest.has(p))).toEqual([]);
+    expect([...turkish, ...rest].sort((a, b) => a - b)).toEqual(
+      [...new Set(points(LATIN_EXT_RANGE))].sort((a, b) => a - b),
+    );
   });
 
   it('gives body pages one family by weight and style from the same files', () => {
@@ -56,7 +74,7 @@ describe('browser fonts', () => {
     const url = (r: string) => /url\(([^)]+)\)/.exec(r)![1];
     expect([...new Set(app.map(url))].sort()).toEqual(
       ['300', '400', '500', '700']
-        .flatMap((w) => [`/assets/fira-sans-latin-${w}-normal.woff2`, `/assets/fira-sans-latin-ext-${w}-normal.woff2`])
+        .flatMap((w) => ['latin', 'turkish', 'latin-ext'].map((cut) => `/assets/fira-sans-${cut}-${w}-normal.woff2`))
         .sort(),
     );
     for (const file of app.map(url)) expect(body.map(url)).toContain(file);

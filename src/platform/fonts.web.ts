@@ -1,6 +1,16 @@
 import { Asset } from 'expo-asset';
 import { fonts_name } from '../site/fonts';
-import { BOLD, FaceFiles, ITALIC, LATIN_EXT_RANGE, LATIN_RANGE, LIGHT, MEDIUM, REGULAR } from './fontFiles.web';
+import {
+  BOLD,
+  FaceFiles,
+  ITALIC,
+  LATIN_EXT_REST_RANGE,
+  LATIN_RANGE,
+  LIGHT,
+  MEDIUM,
+  REGULAR,
+  TURKISH_RANGE,
+} from './fontFiles.web';
 
 // App styles name each face as a family of its own; the weight range keeps the browser from
 // thickening a face that a style also gives a weight.
@@ -23,7 +33,8 @@ export function faceRules(family: string, face: FaceFiles, weight: string = Stri
   return (
     [
       [face.latin, LATIN_RANGE],
-      [face.latinExt, LATIN_EXT_RANGE],
+      [face.turkish, TURKISH_RANGE],
+      [face.latinExt, LATIN_EXT_REST_RANGE],
     ] as const
   )
     .map(
