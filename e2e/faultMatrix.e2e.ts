@@ -75,21 +75,44 @@ async function settle(page: Page, kind: Kind, fault: Fault, answered: Promise<un
   throw new Error(`neither its failure line nor its content within ${settleMs} ms`);
 }
 
+function asks(kind: Kind, url: string): boolean {
+  const target = url.replace(DEMO_URL.replace(/\/$/, ''), '');
+  return kind.exact ? target === kind.match : decodeURIComponent(target).includes(kind.match);
+}
+
 /** Settles when the kind's request has had its answer, or its failure (a cut, the app's deadline). */
 function requestEnd(page: Page, kind: Kind, timeout: number): Promise<unknown> {
-  const ours = (url: string) => {
-    const target = url.replace(DEMO_URL.replace(/\/$/, ''), '');
-    return kind.exact ? target === kind.match : decodeURIComponent(target).includes(kind.match);
-  };
   return Promise.race([
-    page.waitForEvent('requestfinished', { predicate: (r) => ours(r.url()), timeout }),
-    page.waitForEvent('requestfailed', { predicate: (r) => ours(r.url()), timeout }),
+    page.waitForEvent('requestfinished', { predicate: (r) => asks(kind, r.url()), timeout }),
+    page.waitForEvent('requestfailed', { predicate: (r) => asks(kind, r.url()), timeout }),
   ]).catch(() => undefined);
+}
+
+/**
+ * Puts the list's scroller at its end until the list asks for the kind's page. One jump each time,
+ * so the list stops there and the page's rows land just below what is shown.
+ */
+async function toListEnd(page: Page, kind: Kind) {
+  let asked = false;
+  const seen = (r: { url: () => string }) => void (asks(kind, r.url()) && (asked = true));
+  page.on('request', seen);
+  try {
+    const list = kind.region(page);
+    await expect(visible(list.getByTestId('post-0')), 'the first page').toBeVisible({ timeout: 30_000 });
+    for (let i = 0; i < 40 && !asked; i++) {
+      await list.evaluate((el) => void (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(250);
+    }
+    if (!asked) throw new Error("the list's end did not ask for its next page");
+  } finally {
+    page.off('request', seen);
+  }
 }
 
 async function open(page: Page, kind: Kind) {
   await page.goto(kind.address, { timeout: 30_000 });
   await expect(visible(page.getByRole('tab', { name: 'Ana Sayfa' }))).toBeVisible({ timeout: 30_000 });
+  if (kind.laterPage) await toListEnd(page, kind);
 }
 
 async function runCell(page: Page, scope: string, kind: Kind, fault: Fault, errors: string[]): Promise<void> {
@@ -103,6 +126,7 @@ async function runCell(page: Page, scope: string, kind: Kind, fault: Fault, erro
   const fine = shown === wanted || (wanted === 'failure' && shown === 'empty') || shown === 'quiet';
   if (wanted !== 'settled' && !fine) throw new Error(`showed its ${shown}, expected its ${wanted}`);
   await expect(visible(page.getByRole('tab', { name: 'Ana Sayfa' })), 'the tab bar').toBeVisible();
+  if (kind.laterPage) await expect(kind.laterPage.kept(kind.region(page)), 'the pages before').toBeAttached();
   if (fault.rule.mode === 'hostile') {
     if (!kind.noShownText) await expect(visible(kind.region(page).getByText(/Saldırı|SALDIRI/))).toBeVisible();
     const ran = await page.evaluate(() => (window as { __demoHacked?: unknown }).__demoHacked);

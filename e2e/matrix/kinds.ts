@@ -23,6 +23,8 @@ export type Kind = {
   noShownText?: boolean;
   /** What the screen shows when the site has nothing for it (an empty state). */
   empty?: (region: Locator) => Locator;
+  /** A list's next page: asked once the list is scrolled to its end, while what it has already stays. */
+  laterPage?: { kept: (region: Locator) => Locator };
 };
 
 const byId = (id: string) => (page: Page) => page.getByTestId(id).filter({ visible: true }).first();
@@ -37,6 +39,9 @@ const post = (region: Locator) => region.locator('[data-testid^="post-"]').filte
 const frame = (title: string, text: string) => (region: Locator) =>
   region.page().frameLocator(`iframe[title="${title}"]`).getByText(text).first();
 const screen = (page: Page) => page.locator('body');
+// The first later page's first row; the first page's last row the Bursa list draws (it leaves out 9).
+const nextPage = (region: Locator) => region.getByTestId('post-10');
+const laterPage = { kept: (region: Locator) => region.getByTestId('post-8') };
 
 export const KINDS: Kind[] = [
   {
@@ -175,6 +180,18 @@ export const KINDS: Kind[] = [
     content: post,
   },
   {
+    name: 'section list (Bursa), a later page',
+    group: 'screens',
+    address: '/bursa',
+    match: '/wp-content/plugins/tavrin/api.php?action=kategori_posts&id=3&adet=10&sayfa=3',
+    exact: true,
+    region: byId('bursa-list'),
+    content: nextPage,
+    // A later page that fails shows no line of its own: the list asks it again at its next end.
+    quiet: true,
+    laterPage,
+  },
+  {
     name: 'subcategories (Bursa)',
     group: 'screens',
     address: '/bursa',
@@ -190,6 +207,16 @@ export const KINDS: Kind[] = [
     match: 'action=kategori_posts&id=1&adet=10&sayfa=2&',
     region: screen,
     content: post,
+  },
+  {
+    name: 'category list, a later page',
+    group: 'screens',
+    address: '/kategori/1',
+    match: 'action=kategori_posts&id=1&adet=10&sayfa=3&',
+    region: byId('category-list'),
+    content: nextPage,
+    quiet: true,
+    laterPage,
   },
   {
     name: 'news detail',

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeAlerts } from '../platform/fakes/alerts';
 import { api, createFakeSite, type FakeSite } from '../test/fakeSite';
+import { arriveAtEnd } from '../test/listEnd';
 import { renderApp } from '../test/render';
 import type { Comment } from '../site/records';
 import { c, page } from './testing/fixtures';
@@ -30,7 +31,7 @@ async function open(first: 1 | 2) {
     stack: [{ name: 'YazarlarAna' }, { name: 'TumYorumlar', params: { ...PARAMS, page: first } }],
   });
 }
-const endReached = () => fireEvent(screen.getByTestId('all-comments'), 'endReached');
+const endReached = () => arriveAtEnd('all-comments');
 
 beforeEach(async () => {
   await AsyncStorage.clear();

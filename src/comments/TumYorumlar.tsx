@@ -24,7 +24,12 @@ export function TumYorumlar({ route }: Props) {
   const [replyTo, setReplyTo] = useState<ReplyTarget>();
   const draft = useCommentDraft();
   const { vote, mine } = useVote(applyVote);
-  const endProps = useEndFollowUp({ loading: state.loading, onEndReached: next, threshold: 0.5 });
+  const endProps = useEndFollowUp({
+    loading: state.loading,
+    onEndReached: next,
+    threshold: 0.5,
+    items: state.comments,
+  });
   const tops = topLevel(state.comments);
   const keys = listKeys(tops);
 

@@ -26,7 +26,12 @@ export function YazarinTumYazilari({ navigation, route }: Props) {
     name,
   });
   useWebRefreshTrigger(onRefresh, 'YazarinTumYazilari');
-  const endProps = useEndFollowUp({ loading: loadingMore || refreshing, onEndReached, threshold: 0.7 });
+  const endProps = useEndFollowUp({
+    loading: loadingMore || refreshing,
+    onEndReached,
+    threshold: 0.7,
+    items: articles,
+  });
 
   const open = (p: Post) =>
     pushes(navigation, 'YazarYaziDetay', {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeAnalytics, fakeLinking, fakeRefresh, fakeWebView, type FakeWebViewEntry } from '../platform/fakes';
 import { NO_IMG } from '../site/config';
 import { api, createFakeSite, type FakeSite } from '../test/fakeSite';
+import { arriveAtEnd } from '../test/listEnd';
 import { renderApp } from '../test/render';
 
 let site: FakeSite;
@@ -92,7 +93,7 @@ describe('YazarinTumYazilari paging', () => {
     });
   const pageOf = (sayfa: number) => api(`yazaryazilari&id=3&adet=10&sayfa=${sayfa}`);
   const asked = () => site.paths().filter((p) => p.startsWith(api('yazaryazilari')));
-  const reachEnd = () => act(async () => fireEvent(screen.getByTestId('yazarin-tum-yazilari'), 'endReached'));
+  const reachEnd = () => arriveAtEnd('yazarin-tum-yazilari');
 
   it('asks page 1, appends later pages with an event before each, and stops asking while one loads', async () => {
     site.on('sayfa=1', { json: page(1, 3) }).on('sayfa=2', { pending: true });

@@ -144,7 +144,7 @@ describe('Bursa tab', () => {
     await screen.findByText('Sayfa 2 haber 0');
     await reachEnd('bursa-list');
     await screen.findByText('Sayfa 3 haber 0');
-    // Page 4 fails; the list, still at its end, asks it again.
+    // Page 4 fails; back at the end, the list asks it again.
     await reachEnd('bursa-list');
     await waitFor(() => expect(site.pending().some((r) => r.url.includes('sayfa=4'))).toBe(true));
     expect(page4).toBe(2);

@@ -40,6 +40,7 @@ export function PagedListBody(props: Props) {
     loading: running !== null,
     onEndReached: failedFirst ? noEnd : list.endReached,
     threshold: endThreshold,
+    items: posts,
     onScroll,
   });
   return (

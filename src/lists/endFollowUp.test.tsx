@@ -134,6 +134,26 @@ describe.each(LISTS)('%s', (_name, list) => {
     await waitFor(() => expect(asked()).toEqual([list.first, next, next + 1]));
   });
 
+  it('asks a failed page again once the reader comes back to the end, not while the list sits there', async () => {
+    await list.open();
+    await waitFor(() => expect(asked()).toEqual([list.first]));
+    await release(list.first);
+    const next = list.first + 1;
+    await lay(list.testID, 3000, 2150);
+    await act(async () => fireEvent(screen.getByTestId(list.testID), 'endReached'));
+    await waitFor(() => expect(asked()).toEqual([list.first, next]));
+    const held = site.pending().findIndex((r) => r.url.includes(list.action) && sayfaOf(r) === next);
+    await act(async () => site.release(held, { networkError: true }));
+    // The footer spinner goes: the list reports its end again for the shorter content.
+    await act(async () => fireEvent(screen.getByTestId(list.testID), 'contentSizeChange', 390, 2960));
+    await act(async () => fireEvent(screen.getByTestId(list.testID), 'endReached'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked()).toEqual([list.first, next]);
+    await lay(list.testID, 2960, 0);
+    await lay(list.testID, 2960, 2110);
+    await waitFor(() => expect(asked()).toEqual([list.first, next, next]));
+  });
+
   it('asks nothing more when the landed page puts the end out of reach', async () => {
     await list.open();
     await waitFor(() => expect(asked()).toEqual([list.first]));

@@ -1,6 +1,9 @@
 // An endless list reports its end once per content length, and a paged list drops a report that comes
 // while a page loads. So after a page lands, a list whose end is still within the threshold asks on itself.
-import { useCallback, useEffect, useRef } from 'react';
+// The end counts once per arrival there (a scroll into reach, or a page landed with the end in reach):
+// the browser's list can miss its own report while its rows catch up, and it reports again each time
+// its footer spinner comes and goes, which would ask a failing page over and over.
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 type Options = {
@@ -9,32 +12,52 @@ type Options = {
   onEndReached: () => void;
   /** In visible lengths, as for the list's onEndReachedThreshold. */
   threshold: number;
+  /** What the list holds; a new value is a page landed (a failed page leaves it as it was). */
+  items: unknown;
   onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
+const NOT_YET = Symbol('not reported');
+
 /** Props for a vertical FlatList: its end report, and a second look each time its content grows. */
-export function useEndFollowUp({ loading, onEndReached, threshold, onScroll }: Options) {
+export function useEndFollowUp({ loading, onEndReached, threshold, items, onScroll }: Options) {
   const metrics = useRef({ offset: 0, visible: 0, content: 0 });
   const busy = useRef(loading);
+  const held = useRef(items);
+  // What the list held when it last reported its end: nothing more until that changes or the reader leaves.
+  const reportedWith = useRef<unknown>(NOT_YET);
+  const ask = useRef(onEndReached);
   useEffect(() => {
     busy.current = loading;
   }, [loading]);
+  useLayoutEffect(() => {
+    held.current = items;
+    ask.current = onEndReached;
+  }, [items, onEndReached]);
 
-  const nearEnd = () => {
+  const nearEnd = useCallback(() => {
     const { offset, visible, content } = metrics.current;
     return visible > 0 && content > 0 && content - visible - offset <= threshold * visible;
-  };
+  }, [threshold]);
+
+  const report = useCallback(() => {
+    if (reportedWith.current === held.current) return;
+    reportedWith.current = held.current;
+    ask.current();
+  }, []);
 
   return {
-    onEndReached,
+    onEndReached: report,
     onEndReachedThreshold: threshold,
     onScroll: useCallback(
       (e: NativeSyntheticEvent<NativeScrollEvent>) => {
         const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
         metrics.current = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+        if (nearEnd()) report();
+        else reportedWith.current = NOT_YET;
         onScroll?.(e);
       },
-      [onScroll],
+      [onScroll, nearEnd, report],
     ),
     onLayout: (e: LayoutChangeEvent) => {
       metrics.current.visible = e.nativeEvent.layout.height;
@@ -42,7 +65,7 @@ export function useEndFollowUp({ loading, onEndReached, threshold, onScroll }: O
     onContentSizeChange: (_width: number, height: number) => {
       const grew = height > metrics.current.content;
       metrics.current.content = height;
-      if (grew && !busy.current && nearEnd()) onEndReached();
+      if (grew && !busy.current && nearEnd()) report();
     },
   };
 }

@@ -34,8 +34,9 @@ export const listPaths = (site: ReturnType<typeof createFakeSite>) =>
   site.paths().filter((p) => p.includes('action=kategori_posts') && /[?&]sayfa=(?!1&|1$)\d+/.test(p));
 
 /**
- * Lays the list and its rows out (rows 50 high, so all fit on one screen) and scrolls to its end,
- * the way a phone reports it. A list reports its end once per content length, so each call grows it.
+ * Lays the list and its rows out (rows 50 high, so all fit in the window of rows) and brings the reader
+ * to its end from further up, the way a phone reports it: each call is a new arrival at the end.
+ * A list reports its end once per content length, so each call grows it.
  */
 let grow = 0;
 export async function reachEnd(testID: string) {
@@ -46,16 +47,19 @@ export async function reachEnd(testID: string) {
       nativeEvent: { layout: { x: 0, y: 300 + i * 50, width: 390, height: 50 } },
     });
   }
-  const length = 300 + rows.length * 50 + 100 + (grow += 1);
+  // Room below the rows (the footer, the tab bar) keeps the top of the list out of the end's reach.
+  const length = 300 + rows.length * 50 + 700 + (grow += 1);
   await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
   await fireEvent(list, 'contentSizeChange', 390, length);
   // the list updates its window of rows on a short timer
   await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-  await fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: Math.max(0, length - 800) },
-      contentSize: { width: 390, height: length },
-      layoutMeasurement: { width: 390, height: 800 },
-    },
-  });
+  for (const y of [0, Math.max(0, length - 800)]) {
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: length },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+  }
 }
