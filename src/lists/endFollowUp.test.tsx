@@ -118,35 +118,35 @@ describe.each(LISTS)('%s', (_name, list) => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('asks the next page when its end is still within reach after a page lands', async () => {
+  const shown = () => screen.getByTestId(list.testID);
+  const next = list.first + 1;
+  /** Opens the list, lands its first page, and reaches its end at `offset` of a `content` long list. */
+  const toNextPage = async (content: number, offset: number) => {
     await list.open();
     await waitFor(() => expect(asked()).toEqual([list.first]));
     await release(list.first);
-    const next = list.first + 1;
-    await lay(list.testID, 1000, 150);
-    await act(async () => fireEvent(screen.getByTestId(list.testID), 'endReached'));
+    await lay(list.testID, content, offset);
+    await act(async () => fireEvent(shown(), 'endReached'));
     await waitFor(() => expect(asked()).toEqual([list.first, next]));
+  };
+
+  it('asks the next page when its end is still within reach after a page lands', async () => {
+    await toNextPage(1000, 150);
     // More wheel turns at the end while that page loads: the list reports nothing new.
-    await act(async () => fireEvent(screen.getByTestId(list.testID), 'endReached'));
+    await act(async () => fireEvent(shown(), 'endReached'));
     await release(next);
     // The page's rows are laid out, and the end is still within the threshold.
-    await act(async () => fireEvent(screen.getByTestId(list.testID), 'contentSizeChange', 390, 1100));
+    await act(async () => fireEvent(shown(), 'contentSizeChange', 390, 1100));
     await waitFor(() => expect(asked()).toEqual([list.first, next, next + 1]));
   });
 
   it('asks a failed page again once the reader comes back to the end, not while the list sits there', async () => {
-    await list.open();
-    await waitFor(() => expect(asked()).toEqual([list.first]));
-    await release(list.first);
-    const next = list.first + 1;
-    await lay(list.testID, 3000, 2150);
-    await act(async () => fireEvent(screen.getByTestId(list.testID), 'endReached'));
-    await waitFor(() => expect(asked()).toEqual([list.first, next]));
+    await toNextPage(3000, 2150);
     const held = site.pending().findIndex((r) => r.url.includes(list.action) && sayfaOf(r) === next);
     await act(async () => site.release(held, { networkError: true }));
     // The footer spinner goes: the list reports its end again for the shorter content.
-    await act(async () => fireEvent(screen.getByTestId(list.testID), 'contentSizeChange', 390, 2960));
-    await act(async () => fireEvent(screen.getByTestId(list.testID), 'endReached'));
+    await act(async () => fireEvent(shown(), 'contentSizeChange', 390, 2960));
+    await act(async () => fireEvent(shown(), 'endReached'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(asked()).toEqual([list.first, next]);
     await lay(list.testID, 2960, 0);
@@ -155,14 +155,10 @@ describe.each(LISTS)('%s', (_name, list) => {
   });
 
   it('asks nothing more when the landed page puts the end out of reach', async () => {
-    await list.open();
-    await waitFor(() => expect(asked()).toEqual([list.first]));
-    await release(list.first);
-    await lay(list.testID, 1000, 150);
-    await act(async () => fireEvent(screen.getByTestId(list.testID), 'endReached'));
-    await release(list.first + 1);
-    await act(async () => fireEvent(screen.getByTestId(list.testID), 'contentSizeChange', 390, 4000));
+    await toNextPage(1000, 150);
+    await release(next);
+    await act(async () => fireEvent(shown(), 'contentSizeChange', 390, 4000));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(asked()).toEqual([list.first, list.first + 1]);
+    expect(asked()).toEqual([list.first, next]);
   });
 });
