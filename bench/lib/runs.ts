@@ -77,11 +77,30 @@ async function serve(port: number, dist: string): Promise<ChildProcess | undefin
   return child;
 }
 
+/**
+ * Asks once for every script of a build, as brotli and as gzip: the site compresses a hashed file on its first
+ * request (brotli at its best level takes seconds for the bundle), which would slow only the first measured visit.
+ */
+async function warmUp(port: number, dist: string): Promise<void> {
+  const dir = path.join(dist, '_expo/static/js/web');
+  const files = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.js')) : [];
+  for (const file of files)
+    for (const coding of ['br', 'gzip'])
+      await fetch(`http://localhost:${port}/_expo/static/js/web/${file}`, {
+        headers: { 'Accept-Encoding': coding },
+      }).then(
+        (r) => r.arrayBuffer(),
+        () => undefined,
+      );
+}
+
 /** Both builds served for the length of `body`. */
 export async function withSites<T>(body: () => Promise<T>): Promise<T> {
   buildBaseline();
   buildApp();
   const started = [await serve(APP_PORT, APP_DIST), await serve(BASE_PORT, BASE_DIST)];
+  await warmUp(APP_PORT, APP_DIST);
+  await warmUp(BASE_PORT, BASE_DIST);
   try {
     return await body();
   } finally {
