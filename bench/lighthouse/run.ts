@@ -1,14 +1,10 @@
 // Lighthouse (mobile defaults: simulated slow 4G, 4× CPU) on the home page of the web build and of the empty app,
 // runs interleaved. Usage: npm run bench:lighthouse   (E2E_PORT: the port the web build was made for; --build)
-import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
-import { chromiumPath } from '../../e2e/env';
-import { APP, interleaved, printTable, resetSite, ROOT, rowsOf, withSites, type Target } from '../lib/runs';
-
-const run = promisify(execFile);
+import { APP, interleaved, printTable, resetSite, rowsOf, withSites, type Target } from '../lib/runs';
+import { lighthouse as runLighthouse } from './lighthouse';
 
 type Report = {
   categories: Record<string, { score: number }>;
@@ -56,19 +52,7 @@ async function audit(target: Target): Promise<Figures> {
   const out = mkdtempSync(path.join(tmpdir(), 'zelvo-lh-'));
   try {
     const file = path.join(out, 'report.json');
-    await run(
-      path.join(ROOT, 'node_modules/.bin/lighthouse'),
-      [
-        target.url,
-        '--output=json',
-        `--output-path=${file}`,
-        '--quiet',
-        '--only-categories=performance,accessibility,best-practices',
-        '--max-wait-for-load=120000',
-        '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
-      ],
-      { env: { ...process.env, CHROME_PATH: chromiumPath(), TMPDIR: out }, maxBuffer: 64 * 1024 * 1024 },
-    );
+    await runLighthouse(target.url, file, out, ['--only-categories=performance,accessibility,best-practices']);
     const report = JSON.parse(readFileSync(file, 'utf8')) as Report;
     const audit = (id: string) => report.audits[id]?.numericValue ?? NaN;
     return {
