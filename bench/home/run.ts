@@ -43,7 +43,15 @@ const WATCH = () => {
 
 type Watched = { headline: number; tasks: [number, number][]; cls: number };
 
-type Figures = { fcp: number; headline: number; longest: number; over200: number; cls: number; requests: number };
+type Figures = {
+  fcp: number;
+  headline: number;
+  longest: number;
+  over200: number;
+  blocking: number;
+  cls: number;
+  requests: number;
+};
 
 async function visit(page: Page, target: Target): Promise<Figures> {
   const sent: string[] = [];
@@ -67,6 +75,8 @@ async function visit(page: Page, target: Target): Promise<Figures> {
       headline,
       longest: Math.max(0, ...after.map(([, d]) => d)),
       over200: after.filter(([, d]) => d > 200).length,
+      // As Lighthouse counts it, from the first paint on: what each task holds the thread beyond 50 ms.
+      blocking: bench.tasks.filter(([start]) => start >= fcp).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
       cls: bench.cls,
       requests,
     };
@@ -107,6 +117,12 @@ async function main() {
             goal: cpu === 4 ? '≤ 200 ms' : '',
           },
           { label: 'tasks over 200 ms after the headline', app: medianOf(app, (f) => f.over200), unit: '' },
+          {
+            label: `blocking time from FCP (headline + ${SETTLE_MS / 1000} s)`,
+            app: medianOf(app, (f) => f.blocking),
+            empty: medianOf(empty, (f) => f.blocking),
+            unit: 'ms',
+          },
           {
             label: 'layout shift',
             app: medianOf(app, (f) => f.cls),

@@ -17,8 +17,9 @@ import { colors } from '../theme/tokens';
 
 type Props = { navigation: Nav };
 
-// Blocks made per step, in table order; each sends its request when it is made.
-const BLOCKS_PER_STEP = 4;
+// One block per step, in table order; each sends its request when it is made. Measured at 4× CPU, the longest
+// task after the headline: all at once 375 ms, four per step 150–190 ms, one per step 80 ms.
+const BLOCKS_PER_STEP = 1;
 
 /** The home blocks of the table, one after another; each draws its rows once it comes near the screen. */
 export function TavrinComponents({ navigation }: Props) {
