@@ -88,3 +88,32 @@ test('the home page fetches only the small Turkish cut of Latin Extended for eac
     .toBeGreaterThan(0);
   expect((await fonts()).filter((p) => p.includes('latin-ext'))).toEqual([]);
 });
+
+test.describe('scripts', () => {
+  const scriptsOf = (page: Page) => {
+    const names: string[] = [];
+    page.on('request', (r) => {
+      const m = /\/_expo\/static\/js\/web\/([^/]+?)-[0-9a-f]+\.js$/.exec(r.url());
+      if (m) names.push(m[1]);
+    });
+    return names;
+  };
+
+  test('the first show fetches the start scripts only; the first interaction fetches the rest', async ({
+    page,
+    demo,
+  }) => {
+    void demo;
+    const names = scriptsOf(page);
+    await page.goto('/');
+    await expect(page.locator('[data-testid^="home-block-"]')).toHaveCount(20, { timeout: 30_000 });
+    await expect(page.locator('[data-testid="manset-pager"] [data-testid^="manset-"]').first()).toBeVisible();
+    // The page's idle time after the first show: nothing more may come on its own.
+    await page.waitForTimeout(1500);
+    expect([...names].sort()).toEqual(['__common', '__expo-metro-runtime', 'index']);
+    // A key that does nothing on the page.
+    await page.keyboard.press('Shift');
+    await expect.poll(() => names.filter((n) => n === 'screens').length).toBe(5);
+    expect(names).toContain('Sidebar');
+  });
+});

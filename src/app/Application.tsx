@@ -5,7 +5,7 @@ import { readTextStep } from '../personal/textSizeSetting';
 import { siteApi } from '../site/api';
 import type { SiteSettings } from '../site/records';
 import { useFetchOnShow } from '../site/useFetchOnShow';
-import { Sidebar } from './Sidebar';
+import { MenuPanel } from './menuPanel';
 import { setSettings, useAppDispatch } from '../shell/store';
 import { HomeApp } from './TabNavigator';
 import { useDrawerState } from './useDrawerState';
@@ -32,7 +32,7 @@ export function Application() {
       onOpen={drawer.onOpen}
       onClose={drawer.onClose}
       width={290}
-      renderDrawerContent={() => <Sidebar />}
+      renderDrawerContent={() => <MenuPanel />}
     >
       <HomeApp />
     </SideDrawer>

@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+type Listener = () => void;
+
+/** An event target that records its listeners, like the browser window. */
+function fakeWindow() {
+  const listeners = new Map<string, Set<Listener>>();
+  return {
+    addEventListener: (type: string, fn: Listener) => listeners.set(type, (listeners.get(type) ?? new Set()).add(fn)),
+    removeEventListener: (type: string, fn: Listener) => listeners.get(type)?.delete(fn),
+    fire: (type: string) => [...(listeners.get(type) ?? [])].forEach((fn) => fn()),
+    count: () => [...listeners.values()].reduce((n, set) => n + set.size, 0),
+  };
+}
+
+/** A fresh copy of the module (its list of stand-ins is module state), and a deferred module to load. */
+function setUp() {
+  let firstUse!: typeof import('./firstUse.web');
+  jest.isolateModules(() => {
+    firstUse = require('./firstUse.web');
+  });
+  let resolve!: (m: { Panel: () => React.JSX.Element }) => void;
+  const module = new Promise<{ Panel: () => React.JSX.Element }>((r) => (resolve = r));
+  const load = jest.fn(() => module);
+  return { firstUse, load, resolve: () => act(async () => resolve({ Panel: () => <Text>menü içeriği</Text> })) };
+}
+
+describe('code loaded on first use', () => {
+  it('draws the fallback until the module is there, then its component', async () => {
+    const { firstUse, load, resolve } = setUp();
+    const Panel = firstUse.onFirstUse(load, (m) => m.Panel, <Text>yükleniyor</Text>);
+    expect(load).not.toHaveBeenCalled();
+    await render(<Panel />);
+    expect(screen.getByText('yükleniyor')).toBeTruthy();
+    await resolve();
+    expect(await screen.findByText('menü içeriği')).toBeTruthy();
+    expect(screen.queryByText('yükleniyor')).toBeNull();
+  });
+
+  it.each(['pointerdown', 'touchstart', 'keydown', 'wheel'])(
+    'is fetched once on the first %s, not before, and the listeners go',
+    (type) => {
+      const { firstUse, load } = setUp();
+      const other = jest.fn(() => new Promise<{ Panel: () => React.JSX.Element }>(() => {}));
+      firstUse.onFirstUse(load, (m) => m.Panel, null);
+      firstUse.onFirstUse(other, (m) => m.Panel, null);
+      const target = fakeWindow();
+      firstUse.warmUpOnFirstInteraction(target);
+      target.fire('scroll');
+      expect(load).not.toHaveBeenCalled();
+      target.fire(type);
+      target.fire(type);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(other).toHaveBeenCalledTimes(1);
+      expect(target.count()).toBe(0);
+    },
+  );
+
+  it('a failed fetch on the warm-up raises nothing: the first use will show the failure', async () => {
+    const { firstUse } = setUp();
+    const load = jest.fn(() => Promise.reject(new Error('offline')));
+    firstUse.onFirstUse(load, () => () => null, null);
+    const target = fakeWindow();
+    firstUse.warmUpOnFirstInteraction(target);
+    target.fire('pointerdown');
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
