@@ -110,10 +110,10 @@ test.describe('scripts', () => {
     await expect(page.locator('[data-testid="manset-pager"] [data-testid^="manset-"]').first()).toBeVisible();
     // The page's idle time after the first show: nothing more may come on its own.
     await page.waitForTimeout(1500);
-    expect([...names].sort()).toEqual(['__common', '__expo-metro-runtime', 'index']);
+    // One start script: code that two later chunks share would add one (Metro's `__common`).
+    expect(names).toEqual(['index']);
     // A key that does nothing on the page.
     await page.keyboard.press('Shift');
-    await expect.poll(() => names.filter((n) => n === 'screens').length).toBe(5);
-    expect(names).toContain('Sidebar');
+    await expect.poll(() => [...names].sort()).toEqual(['Sidebar', 'index', 'laterScreens']);
   });
 });

@@ -1,4 +1,4 @@
-// In the browser, screens other than the home page load on first use (see firstUse.web).
+// In the browser, screens other than the home page load on first use (see firstUse.web and laterScreens).
 import type { ComponentType } from 'react';
 import { createElement } from 'react';
 import { MAIN_COLOR } from '../site/config';
@@ -12,7 +12,7 @@ type Module<E extends ScreenEntries> = { screens: E };
 
 const LOADING = createElement(Spinner, { color: MAIN_COLOR, style: { marginTop: 40 } });
 
-/** Stand-ins that load the named screens of one feature module on first use; each name must be one it registers. */
+/** Stand-ins that load the named screens of a module on first use; each name must be one it registers. */
 function later<E extends ScreenEntries, N extends keyof E & StackRoute>(
   load: () => Promise<Module<E>>,
   names: N[],
@@ -22,38 +22,38 @@ function later<E extends ScreenEntries, N extends keyof E & StackRoute>(
   ) as Record<N, ComponentType<object>>;
 }
 
-const loadLists = () => import('../lists/screens');
-const loadDetail = () => import('../detail/screens');
-const loadComments = () => import('../comments/screens');
-const loadPersonal = () => import('../personal/screens');
-const loadPages = () => import('../pages/screens');
-
 export const SCREENS: ScreenRegistry = {
-  // The other tabs' lists: the first show draws the home tab only.
-  ...later(loadLists, ['Kategoriler', 'NobetciEczanelerAna', 'GolveraAna', 'LavrekaAna']),
-  ...later(loadDetail, [
-    'HaberDetay',
-    'HaberDetayVideo',
-    'FotoBuyut',
-    'GaleriDetay',
-    'VideoDetay',
-    'WebviewApp',
-    'YazarlarAna',
-    'YazarYaziDetay',
-    'YazarinTumYazilari',
-  ]),
-  ...later(loadComments, ['TumYorumlar']),
-  ...later(loadPersonal, ['Bookmarks', 'Bildirimler', 'Ayarlar']),
-  ...later(loadPages, [
-    'Sayfalar',
-    'Canli',
-    'HavaDurumuDetay',
-    'Hakkinda',
-    'Kunye',
-    'Eczane',
-    'Resmi',
-    'ResmiDetay',
-    'Puan',
-  ]),
+  ...later(
+    () => import('./laterScreens'),
+    [
+      // The other tabs' lists: the first show draws the home tab only.
+      'Kategoriler',
+      'NobetciEczanelerAna',
+      'GolveraAna',
+      'LavrekaAna',
+      'HaberDetay',
+      'HaberDetayVideo',
+      'FotoBuyut',
+      'GaleriDetay',
+      'VideoDetay',
+      'WebviewApp',
+      'YazarlarAna',
+      'YazarYaziDetay',
+      'YazarinTumYazilari',
+      'TumYorumlar',
+      'Bookmarks',
+      'Bildirimler',
+      'Ayarlar',
+      'Sayfalar',
+      'Canli',
+      'HavaDurumuDetay',
+      'Hakkinda',
+      'Kunye',
+      'Eczane',
+      'Resmi',
+      'ResmiDetay',
+      'Puan',
+    ],
+  ),
   AnaSayfa: Home,
 };
