@@ -49,6 +49,7 @@ type Figures = {
   longest: number;
   over200: number;
   blocking: number;
+  blockingAfter: number;
   cls: number;
   requests: number;
 };
@@ -70,13 +71,15 @@ async function visit(page: Page, target: Target): Promise<Figures> {
     // The empty app has no headline: its first paint is the like-for-like mark.
     const headline = Number.isNaN(bench.headline) ? fcp : bench.headline;
     const after = bench.tasks.filter(([start, duration]) => start + duration > headline);
+    const blockingOf = (tasks: [number, number][]) => tasks.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
     return {
       fcp,
       headline,
       longest: Math.max(0, ...after.map(([, d]) => d)),
       over200: after.filter(([, d]) => d > 200).length,
       // As Lighthouse counts it, from the first paint on: what each task holds the thread beyond 50 ms.
-      blocking: bench.tasks.filter(([start]) => start >= fcp).reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0),
+      blocking: blockingOf(bench.tasks.filter(([start]) => start >= fcp)),
+      blockingAfter: blockingOf(after),
       cls: bench.cls,
       requests,
     };
@@ -123,6 +126,7 @@ async function main() {
             empty: medianOf(empty, (f) => f.blocking),
             unit: 'ms',
           },
+          { label: 'blocking time after the headline', app: medianOf(app, (f) => f.blockingAfter), unit: 'ms' },
           {
             label: 'layout shift',
             app: medianOf(app, (f) => f.cls),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { useNearScreen } from '../platform/nearScreen';
 import { logFailure, type RequestOptions, type Result } from '../site/http';
 import type { CategoryPostsAnswer, Post } from '../site/records';
@@ -33,20 +33,23 @@ export function useBlockPosts(
     request({ signal: shown.signal }).then((result) => {
       // A block removed by a refresh never hears its late answer.
       if (shown.signal.aborted) return;
-      if (result.ok) {
-        setList(result.data.kategori_posts ?? []);
-        setError(showsFailure(policy) ? undefined : result.data.error);
-        const next = failuresAfterSuccess(policy, failures);
-        setStopped(next === failures);
-        setFailures(next);
-      } else {
-        logFailure('Blok haberleri alınamadı', result);
-        if (showsFailure(policy)) setError(FAILURE_TEXT);
-        const next = failuresAfterFailure(policy, failures);
-        setStopped(next === failures || !mayRequest(policy, next));
-        setFailures(next);
-      }
-      setLoading(false);
+      if (!result.ok) logFailure('Blok haberleri alınamadı', result);
+      // Rows are drawn in an interruptible render: answers that land together never make one long task.
+      startTransition(() => {
+        if (result.ok) {
+          setList(result.data.kategori_posts ?? []);
+          setError(showsFailure(policy) ? undefined : result.data.error);
+          const next = failuresAfterSuccess(policy, failures);
+          setStopped(next === failures);
+          setFailures(next);
+        } else {
+          if (showsFailure(policy)) setError(FAILURE_TEXT);
+          const next = failuresAfterFailure(policy, failures);
+          setStopped(next === failures || !mayRequest(policy, next));
+          setFailures(next);
+        }
+        setLoading(false);
+      });
     });
     return () => shown.abort();
     // eslint-disable-next-line react-hooks/exhaustive-deps
