@@ -64,3 +64,49 @@ test('the Bursa tab lists its chips, and a chip switches the list to its subcate
   await back;
   await expect(list.getByTestId('post-0')).toHaveText(before);
 });
+
+/** The number of the row drawn under the reader's eye (a few heights, so a gap between rows cannot hide it). */
+const rowInView = (page: Page) =>
+  page.evaluate(() =>
+    Math.max(
+      -1,
+      ...[400, 500, 600].map((y) => {
+        const row = document.elementFromPoint(195, y)?.closest('[data-testid^="post-"]');
+        return row ? Number(row.getAttribute('data-testid')!.slice('post-'.length)) : -1;
+      }),
+    ),
+  );
+
+test('wheel scrolling down a long list always shows rows where the reader looks, in order', async ({ app }) => {
+  // One category runs out after a few pages; the list of all posts goes on.
+  await app.route(/action=kategori_posts&id=4&/, (route) =>
+    route.continue({ url: route.request().url().replace('&id=4&', '&id=0&') }),
+  );
+  await visible(app.getByRole('button', { name: 'Menü' })).click();
+  await app.getByTestId('menu:Ekonomi').click();
+  const list = visible(app.getByTestId('category-list'));
+  await expect(list.getByTestId('post-9')).toBeAttached();
+  await app.mouse.move(195, 600);
+  const scrolled = () =>
+    list.evaluate((el) => Math.max(...[el, ...el.querySelectorAll('*')].map((n) => (n as HTMLElement).scrollTop)));
+  let seen = -1;
+  // A row further each step: twelve steps reach the second page's rows.
+  for (let step = 0; step < 12; step++) {
+    // The reader wheels on until the list has moved on by a row (at its end, until the next page is in).
+    await expect
+      .poll(
+        async () => {
+          await app.mouse.wheel(0, 300);
+          return rowInView(app);
+        },
+        `row in view after ${step + 1} steps`,
+      )
+      .toBeGreaterThan(seen);
+    seen = await rowInView(app);
+    const at = await scrolled();
+    // Once the rows ahead have been made and measured, nothing jumps back.
+    await app.waitForTimeout(1000);
+    expect(await scrolled(), `scrolled after ${step + 1} steps`).toBeGreaterThanOrEqual(at);
+    expect(await rowInView(app), `row in view after ${step + 1} steps`).toBeGreaterThanOrEqual(seen);
+  }
+});

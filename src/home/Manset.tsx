@@ -1,6 +1,6 @@
 import FontAwesome5 from '../icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Nav } from '../shell/verbs';
 import { fonts } from '../site/fonts';
@@ -23,8 +23,13 @@ export type MansetProps = {
 const ICON_RED = 'rgba(226, 5, 12, 0.6)';
 const ARROWS = { previous: 'Önceki manşet', next: 'Sonraki manşet' };
 
-/** The headline pager: one page per record, looping, never advancing by itself. */
-export function Manset({ mansetler, bgRenk = colors.accentRed, dotRenk = colors.accentRed, navigation }: MansetProps) {
+/** The headline pager: one page per record, looping, never advancing by itself; drawn again only for new records. */
+export const Manset = memo(function Manset({
+  mansetler,
+  bgRenk = colors.accentRed,
+  dotRenk = colors.accentRed,
+  navigation,
+}: MansetProps) {
   const [W] = useState(windowWidth);
   const h9 = H9(W);
   return (
@@ -43,7 +48,7 @@ export function Manset({ mansetler, bgRenk = colors.accentRed, dotRenk = colors.
       )}
     />
   );
-}
+});
 
 type PageProps = { post: Post; W: number; h9: number; bgRenk: string; navigation: Nav; tabStop: boolean };
 

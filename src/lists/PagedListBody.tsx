@@ -2,6 +2,7 @@
 // refresh and the end report, over one paging machine.
 import type { ReactElement, RefObject } from 'react';
 import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ListCell } from '../platform/listCell';
 import { RefreshControl, refreshColors, type RefreshColors } from '../platform/refresh';
 import type { Post } from '../site/records';
 import { useEndFollowUp } from '../shell/useEndFollowUp';
@@ -28,6 +29,8 @@ type Props = {
 
 /** Rows kept around the visible part, in screen heights; long lists stay light. */
 export const LIST_WINDOW = 7;
+/** Rows made in one step: an arrived page is drawn a few rows per task, not all at once. */
+export const LIST_BATCH = 3;
 
 const noEnd = () => {};
 
@@ -44,11 +47,13 @@ export function PagedListBody(props: Props) {
     onScroll,
   });
   return (
-    <FlatList
+    <FlatList<Post>
       ref={listRef}
       data={posts}
       {...rest}
       windowSize={LIST_WINDOW}
+      maxToRenderPerBatch={LIST_BATCH}
+      CellRendererComponent={ListCell}
       {...endProps}
       ListHeaderComponent={header}
       ListFooterComponent={<ListFooter {...footer} />}

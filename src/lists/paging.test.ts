@@ -78,6 +78,22 @@ describe('paging of the section lists', () => {
     expect(failed.error).toBeInstanceOf(TypeError);
   });
 
+  // Each answer is freshly parsed: equal headlines arrive as new objects.
+  const withHeadlines = (mansetler: Post[]) => ({
+    settle: answer({ kategori_posts: posts(5), kategori_manset_posts: mansetler }),
+  });
+  it.each([
+    ['the same headlines', posts(901, 902), true],
+    ['a headline whose title changed', [{ ID: 901, post_title: 'Yeni' }, ...posts(902)], false],
+    ['one headline more', posts(901, 902, 903), false],
+    ['no headlines', [], false],
+  ])('keeps the slider’s list for a later page with %s only when nothing changed', (_, next, kept) => {
+    const before = drive(['start', withHeadlines(posts(901, 902))]).state;
+    const after = drive(['endReached', withHeadlines(next)], before).state;
+    expect(after.mansetler).toEqual(next);
+    expect(after.mansetler === before.mansetler).toBe(kept);
+  });
+
   it('stores the answer’s error but still uses its posts', () => {
     const { state } = drive(['start', { settle: answer({ kategori_posts: posts(5), error: 'uyarı' }) }]);
     expect(state).toMatchObject({ error: 'uyarı', more: true });

@@ -1,4 +1,5 @@
 // One paging machine for the section lists: page 2 first, one request at a time, stop on an empty page.
+import { dequal } from 'dequal/lite';
 import type { Result } from '../site/http';
 import type { CategoryPostsAnswer, Post } from '../site/records';
 
@@ -57,11 +58,12 @@ function settle(state: PagingState, request: PageRequest, result: Result<Categor
     const sayfa = request.sayfa - 1;
     return { ...ended, sayfa, error, overlay: state.overlay === 'loading' ? 'failed' : state.overlay };
   }
-  const headlines = result.data.kategori_manset_posts;
+  const headlines = result.data.kategori_manset_posts ?? [];
   return {
     ...ended,
     posts: request.sayfa === FIRST_PAGE ? list : [...state.posts, ...list],
-    mansetler: headlines ?? [],
+    // Every page repeats the headlines; keeping an equal list lets the slider skip drawing them again.
+    mansetler: dequal(headlines, state.mansetler) ? state.mansetler : headlines,
     more: list.length > 0,
     error: result.data.error ?? null,
     overlay: 'off',

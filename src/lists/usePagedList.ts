@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { logFailure, type RequestOptions, type Result } from '../site/http';
 import type { CategoryPostsAnswer } from '../site/records';
 import { useLeaveSignal } from '../site/useFetchOnShow';
@@ -31,7 +31,9 @@ export function usePagedList(fetchPage: FetchPage): PagedList {
       const { state: next, request } = step(current.current, event);
       if (next === current.current) return;
       current.current = next;
-      setState(next);
+      // An arrived page is drawn in an interruptible render: the list keeps scrolling while its rows are made.
+      if (event.type === 'settled') startTransition(() => setState(next));
+      else setState(next);
       if (!request) return;
       const signal = leaveSignal();
       void fetcher.current(request.sayfa, { signal }).then((result) => {

@@ -49,6 +49,10 @@ export type SeamChecks = {
     Satisfies<typeof import('./linking'), typeof import('./linking.web')>,
     Satisfies<typeof import('./linking'), typeof import('./fakes/linking')>,
   ];
+  listCell: [
+    Satisfies<typeof import('./listCell'), typeof import('./listCell.native')>,
+    Satisfies<typeof import('./listCell'), typeof import('./listCell.web')>,
+  ];
   nearScreen: [
     Satisfies<typeof import('./nearScreen'), typeof import('./nearScreen.native')>,
     Satisfies<typeof import('./nearScreen'), typeof import('./nearScreen.web')>,
