@@ -17,13 +17,14 @@ import { colors } from '../theme/tokens';
 
 type Props = { navigation: Nav };
 
-// One block per step, in table order; each sends its request when it is made. Measured at 4× CPU, the longest
-// task after the headline: all at once 375 ms, four per step 150–190 ms, one per step 80 ms.
-const BLOCKS_PER_STEP = 1;
+// Blocks made per step, in table order; each sends its request when it is made. The first ones come near the
+// screen and draw at once, so they come one by one; the far ones draw only a frame and come in larger steps.
+// At 4× CPU all at once was a 375 ms task; one per step kept tasks near 100 ms but made the last block 5 s late.
+const STEP_SIZES = [1, 1, 1, 1, 2, 2, 4, 8];
 
 /** The home blocks of the table, one after another; each draws its rows once it comes near the screen. */
 export function TavrinComponents({ navigation }: Props) {
-  const made = useInSteps(HOME_BLOCKS.length, BLOCKS_PER_STEP);
+  const made = useInSteps(HOME_BLOCKS.length, STEP_SIZES);
   return (
     <View style={styles.ground} testID="tavrin-components">
       {HOME_BLOCKS.slice(0, made).map((block, i) => (
