@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { readCopy } from '../shell/offlineCopies';
 import { shareSettings } from '../shell/shareFields';
 import { setSettings, useAppDispatch } from '../shell/store';
@@ -7,6 +7,7 @@ import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
 import type { Post, PostAnswer, PostId } from '../site/records';
 import { HaberBaslik } from '../site/text';
+import { oncePer } from '../site/oncePer';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 
 type NewsState = {
@@ -43,6 +44,8 @@ export function useNewsPost(id: PostId, name: string | undefined): NewsState {
     [dispatch, id],
   );
   const shown = useFetchOnShow(load, { failureText: 'Haber alınamadı', usable: hasPost, onAnswer });
+  // An oversized answer may repeat its list: each similar post is drawn once.
+  const similar = useMemo(() => oncePer(shown.data?.benzer_posts ?? [], (p) => p.ID), [shown.data]);
 
   useEffect(() => {
     // The title reaches analytics only when the opener already knew it.
@@ -62,7 +65,7 @@ export function useNewsPost(id: PostId, name: string | undefined): NewsState {
     offline: false,
     loading: shown.loading,
     post: (!shown.failure && shown.data?.post?.[0]) || {},
-    similar: (!shown.failure && shown.data?.benzer_posts) || [],
+    similar: shown.failure ? [] : similar,
     failed,
     retry: shown.retry,
   };

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { logEvent } from '../platform/analytics';
 import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
 import type { Post, PostAnswer, PostId } from '../site/records';
+import { oncePer } from '../site/oncePer';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 
 type TypedState = { loading: boolean; posts: Post[]; similar: Post[]; failed: boolean; retry: () => void };
@@ -24,10 +25,12 @@ export function useTypedPost(id: PostId, postType: 'galeri' | 'video', options: 
   const load = useCallback((o: RequestOptions) => siteApi.typedPost(id, postType, o), [id, postType]);
   const onAnswer = useCallback((data: PostAnswer) => first.onAnswer?.(data.post ?? []), [first]);
   const shown = useFetchOnShow(load, { failureText: 'Gönderi alınamadı', usable: hasPost, onAnswer });
+  // An oversized answer may repeat its list: each other post is drawn once.
+  const similar = useMemo(() => oncePer(shown.data?.benzer_posts ?? [], (p) => p.ID), [shown.data]);
   return {
     loading: shown.loading,
     posts: shown.data?.post ?? [],
-    similar: shown.data?.benzer_posts ?? [],
+    similar,
     failed: shown.failure !== undefined,
     retry: shown.retry,
   };
