@@ -1,6 +1,7 @@
 // What a first visit fetches: every JavaScript file, font and picture the browser asks for in the first 10 s
 // without interaction (slow 4G, 4× CPU), by kind and by time, against the empty app; then what the first
-// interaction adds. Also the web JavaScript by package and the Android Hermes bundle against the empty app's.
+// interaction adds. Also the main-thread time spent compiling and running those scripts' top level, the
+// start bundle by package and the Android Hermes bundle against the empty app's.
 // Usage: npm run bench:bundle [-- --build] [-- --no-android]   (E2E_PORT: the port the web build was made for)
 import { decodedMappings, TraceMap } from '@jridgewell/trace-mapping';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -63,7 +64,28 @@ function recorder(cdp: CDPSession, target: Target) {
   return done;
 }
 
-type Visit = { before: Fetched[]; after: Fetched[] };
+/**
+ * Main-thread time in compiling and running the top level of the build's own scripts (module set-up before
+ * anything is drawn), from a trace: overlapping events counted once.
+ */
+function scriptTime(events: TraceEvent[], origin: string): number {
+  const spans = events
+    .filter((e) => e.ph === 'X' && SCRIPT_EVENTS.includes(e.name) && (e.args?.data?.url ?? '').startsWith(origin))
+    .map((e) => [e.ts, e.ts + (e.dur ?? 0)] as const)
+    .sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let end = -Infinity;
+  for (const [from, to] of spans) {
+    if (to <= end) continue;
+    total += to - Math.max(from, end);
+    end = to;
+  }
+  return total / 1000;
+}
+const SCRIPT_EVENTS = ['v8.compile', 'EvaluateScript'];
+type TraceEvent = { name: string; ph: string; ts: number; dur?: number; args?: { data?: { url?: string } } };
+
+type Visit = { before: Fetched[]; after: Fetched[]; scripts: number };
 
 async function visit(browser: Awaited<ReturnType<typeof launch>>, target: Target): Promise<Visit> {
   await resetSite();
@@ -72,16 +94,19 @@ async function visit(browser: Awaited<ReturnType<typeof launch>>, target: Target
     await cdp.send('Network.enable');
     await throttle(cdp, 4, true);
     const fetched = recorder(cdp, target);
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'v8'] });
     // The window runs from the navigation, not from the page's load.
     await page.goto(target.url, { waitUntil: 'commit', timeout: 120_000 });
     await page.waitForTimeout(WINDOW_MS);
     const before = [...fetched];
+    const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+    const scripts = scriptTime(trace.traceEvents, new URL(target.url).origin);
     // The first interaction: a touch on the page that opens nothing.
     await page.mouse.move(200, 700);
     await page.mouse.down();
     await page.mouse.up();
     await page.waitForTimeout(5000);
-    return { before, after: fetched.slice(before.length) };
+    return { before, after: fetched.slice(before.length), scripts };
   } finally {
     await context.close();
   }
@@ -100,14 +125,22 @@ function printTimeline(title: string, list: Fetched[]) {
   }
 }
 
-/** Minified bytes of the web JavaScript per package, through the source maps of a build with maps. */
+/** Minified bytes of the start bundle per package, through the source maps of a build with maps; the later chunks' total. */
 function packageTable() {
   const out = path.join(ROOT, 'dist/bench-bundle');
   if (exportApp(['--platform', 'web', '--output-dir', out, '--source-maps'], process.env, { stdio: 'ignore' }) !== 0)
     throw new Error('web export failed');
   const jsDir = path.join(out, '_expo/static/js/web');
+  const page = readFileSync(path.join(out, 'index.html'), 'utf8');
+  const startScripts = new Set([...page.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]));
   const byPackage = new Map<string, number>();
+  const later: string[] = [];
   for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+    // The page's own script tags name the start bundle; anything else loads later.
+    if (!startScripts.has(file)) {
+      later.push(`${file} ${(statSync(path.join(jsDir, file)).size / 1024).toFixed(1)} KB`);
+      continue;
+    }
     const code = readFileSync(path.join(jsDir, file), 'utf8');
     const map = new TraceMap(readFileSync(path.join(jsDir, file + '.map'), 'utf8'));
     const lines = code.split('\n');
@@ -123,11 +156,12 @@ function packageTable() {
       }),
     );
   }
-  console.log('\nweb JavaScript by package (minified bytes, through the source maps)');
+  console.log('\nstart bundle by package (minified bytes, through the source maps)');
   [...byPackage.entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, 15)
     .forEach(([pkg, bytes]) => console.log(`  ${(bytes / 1024).toFixed(1).padStart(8)} KB  ${pkg}`));
+  console.log(`later chunks (minified): ${later.join(', ') || 'none'}`);
 }
 
 function hermesBytes(dist: string): number {
@@ -172,6 +206,7 @@ async function main() {
         row('font files', (v) => v.before.filter((f) => f.kind === 'Font').length, ''),
         row('picture files', (v) => v.before.filter((f) => f.kind === 'Image').length, ''),
         row('after the first interaction: JavaScript', (v) => sum(v.after, 'Script')),
+        row('start scripts: compile + run (4× CPU)', (v) => v.scripts, 'ms'),
       ]);
       printTimeline('app, first run: scripts and fonts by time from navigation', app[0].before);
       printTimeline('app, first run: scripts and fonts after the first interaction', app[0].after);
