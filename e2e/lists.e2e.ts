@@ -31,6 +31,10 @@ test('"Ekonomi" in the side menu opens its list with the ticker, and a second pa
   await expect(list.getByTestId('doviz').getByText('DOLAR')).toBeVisible();
   await expect(list.getByTestId('post-9')).toBeAttached();
   await expect(list.getByTestId('post-10')).toHaveCount(0);
+  // Each row's picture arrives and covers its box.
+  const picture = list.getByTestId('post-0').locator('img');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(picture).toHaveCSS('object-fit', 'cover');
 
   const second = listRequest(app, /id=4&adet=10&sayfa=3&post_type=post$/);
   await scrollToEnd(list);

@@ -1,5 +1,6 @@
 import FontAwesome5 from '../icons/FontAwesome5';
-import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { CoverPicture } from '../platform/coverPicture';
 import { colors } from '../theme/tokens';
 
 export type MarkIcon = 'image' | 'play-circle';
@@ -20,7 +21,7 @@ type Props = {
 export function PostPicture({ uri, width, height, marks = [], markSize, badges = [], badgeSize, testID }: Props) {
   return (
     <View style={{ width, height }}>
-      <Image source={{ uri }} style={styles.fill} resizeMode="cover" testID={testID} />
+      <CoverPicture uri={uri} style={styles.fill} testID={testID} />
       {marks.length > 0 && (
         <View style={styles.centre} pointerEvents="none">
           {marks.map((name) => (

@@ -24,6 +24,10 @@ export type SeamChecks = {
     Satisfies<typeof import('./browsing'), typeof import('./browsing.native')>,
     Satisfies<typeof import('./browsing'), typeof import('./browsing.web')>,
   ];
+  coverPicture: [
+    Satisfies<typeof import('./coverPicture'), typeof import('./coverPicture.native')>,
+    Satisfies<typeof import('./coverPicture'), typeof import('./coverPicture.web')>,
+  ];
   decodeHtml: [
     Satisfies<typeof import('./decodeHtml'), typeof import('./decodeHtml.native')>,
     Satisfies<typeof import('./decodeHtml'), typeof import('./decodeHtml.web')>,
