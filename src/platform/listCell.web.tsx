@@ -37,7 +37,9 @@ function rowObserver(): ResizeObserver {
 export function ListCell({ onLayout, style, children }: ListCellProps) {
   const box = useRef<View>(null);
   useLayoutEffect(() => {
-    const node = box.current as unknown as Element | null;
+    const node = box.current as unknown as HTMLElement | null;
+    // A row's insides never reach out of it: the browser lays out and paints each row on its own.
+    if (node?.style) node.style.contain = 'layout style paint';
     if (!node || !onLayout || typeof ResizeObserver === 'undefined') return;
     handlers.set(node, onLayout);
     const rows = rowObserver();
