@@ -99,17 +99,23 @@ describe('lists never longer than asked', () => {
 describe('deadline and leaving', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('ends a request the site never answers as a network failure at the deadline, not before', async () => {
-    jest.useFakeTimers();
+  /** Sends `call` to a site that never answers: still open a millisecond before `deadline`, a network failure at it. */
+  async function endsAtDeadline(call: () => Promise<unknown>, deadline: number) {
     const site = createFakeSite()
       .on(() => true, { pending: true })
       .install();
     let settled: unknown;
-    void siteApi.live().then((r) => (settled = r));
-    await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1);
+    void call().then((r) => (settled = r));
+    await jest.advanceTimersByTimeAsync(deadline - 1);
     expect(settled).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(settled).toMatchObject({ ok: false, kind: 'network' });
+    return site;
+  }
+
+  it('ends a request the site never answers as a network failure at the deadline, not before', async () => {
+    jest.useFakeTimers();
+    const site = await endsAtDeadline(() => siteApi.live(), REQUEST_DEADLINE_MS);
     expect(site.aborted()).toHaveLength(1);
     expect(REQUEST_DEADLINE_MS).toBe(15_000);
   });
@@ -124,15 +130,7 @@ describe('deadline and leaving', () => {
     else delete process.env.EXPO_PUBLIC_TEST_HOOKS;
     window.__zelvoTestRig = { refresh: {}, analytics: [], push: { topics: [] }, deadlineMs: 200 };
     try {
-      createFakeSite()
-        .on(() => true, { pending: true })
-        .install();
-      let settled: unknown;
-      void siteApi.rates().then((r) => (settled = r));
-      await jest.advanceTimersByTimeAsync(deadline - 1);
-      expect(settled).toBeUndefined();
-      await jest.advanceTimersByTimeAsync(1);
-      expect(settled).toMatchObject({ ok: false, kind: 'network' });
+      await endsAtDeadline(() => siteApi.rates(), deadline);
     } finally {
       delete window.__zelvoTestRig;
       if (before === undefined) delete process.env.EXPO_PUBLIC_TEST_HOOKS;
