@@ -1,4 +1,4 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { getStateFromPath as parsePath, type NavigationState, type PartialState } from '@react-navigation/native';
 import { categoryFromAddress, LINK_PATHS, linking, slugOf } from './linking';
 import SHELL_SECTIONS from './shellSections.json';
 
@@ -95,6 +95,10 @@ describe('addresses of screens', () => {
     const { names: got, params: gotParams } = shown(path);
     expect(got).toEqual(names);
     expect(gotParams).toEqual(params);
+  });
+
+  it.each(['/', ''])('the home address %j gives what parsing it through the path table gives', (path) => {
+    expect(linking.getStateFromPath!(path, linking.config)).toEqual(parsePath(path, linking.config));
   });
 
   it('keeps the tab first screen under a screen opened by address, so going back stays in the app', () => {

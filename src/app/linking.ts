@@ -158,6 +158,11 @@ function toAddress(name: string, params: object | undefined): object | undefined
   return title ? { ...params, slug: slugOf(title) } : params;
 }
 
+/** What parsing the home address gives. */
+const homeState = (): ReturnType<typeof stateFromPath> => ({
+  routes: [{ name: 'Home', state: { routes: [{ name: LINK_PATHS.Home.first, path: '' }] } }],
+});
+
 function screensConfig(): PathConfigMap<TabParamList> {
   const entries = Object.entries(LINK_PATHS).map(([tab, t]) => [
     tab,
@@ -170,6 +175,9 @@ export const linking: LinkingOptions<TabParamList> = {
   prefixes: [],
   config: { initialRouteName: 'Home', screens: screensConfig() },
   getStateFromPath(path, options) {
+    // Most visits start at the home address: its state is known without walking every path of the table,
+    // which the first render would wait for.
+    if (path === '/' || path === '') return homeState();
     const state = stateFromPath(path, options);
     return state && mapRoutes(state as StateLike, fromAddress);
   },

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Spinner } from '../shell/Spinner';
 import { ContentBoundary } from '../shell/ContentBoundary';
@@ -11,6 +11,7 @@ import { MansetEkle } from './MansetEkle';
 import { windowHeight, windowWidth } from './sizes';
 import { SurManset } from './SurManset';
 import { TavrinComponents } from './TavrinComponents';
+import { useAfterCommit } from './useAfterCommit';
 import { useHeadlines } from './useHeadlines';
 import { colors } from '../theme/tokens';
 
@@ -25,8 +26,8 @@ export function AnaSayfaReady({ navigation }: Props) {
   const { refreshing, propLoading, mansetler, load, refresh } = useHeadlines();
   useTabScroller(scroller);
   useWebRefreshTrigger(refresh, REFRESH_ID);
-  // The twenty blocks are built in a later, interruptible render, so the headline is drawn without waiting for them.
-  const blocksMayShow = useDeferredValue(!refreshing);
+  // The twenty blocks are built after the headline's commit, so the headline is drawn without waiting for them.
+  const blocksMayShow = useAfterCommit(!refreshing);
 
   useEffect(() => {
     logEvent('AnaSayfa', { Ekran: 'Ana Sayfa' });
@@ -62,7 +63,7 @@ export function AnaSayfaReady({ navigation }: Props) {
           </ContentBoundary>
         </View>
       )}
-      {!refreshing && blocksMayShow && <TavrinComponents navigation={navigation} />}
+      {blocksMayShow && <TavrinComponents navigation={navigation} />}
     </ScrollView>
   );
 }

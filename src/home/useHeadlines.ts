@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import { siteApi } from '../site/api';
 import { logFailure } from '../site/http';
 import type { Post } from '../site/records';
@@ -21,14 +21,16 @@ export function useHeadlines() {
     const signal = leaveSignal();
     siteApi.headlines({ signal }).then((result) => {
       if (signal.aborted) return;
-      if (result.ok) setMansetler(result.data.kategori_posts);
-      else {
-        logFailure('Manşetler alınamadı', result);
-        setError(result.error);
-      }
       running.current = false;
-      setRefreshing(false);
-      setPropLoading(false);
+      if (!result.ok) logFailure('Manşetler alınamadı', result);
+      // An interruptible render: the headline is drawn in short slices, and an update that must be drawn at once
+      // (the site settings reach the store about now) is not held in the same pass.
+      startTransition(() => {
+        if (result.ok) setMansetler(result.data.kategori_posts);
+        else setError(result.error);
+        setRefreshing(false);
+        setPropLoading(false);
+      });
     });
   }, [leaveSignal]);
 
