@@ -3,26 +3,13 @@
 // Usage: npx tsx bench/home/profile.ts [cpu=4]   (E2E_PORT / APP_DIST pick the build; a --no-minify build names
 // functions; DUMP=file.cpuprofile keeps the profile, TOP=n lists more callers)
 import { writeFileSync } from 'node:fs';
-import { APP, freshPage, launch, throttle, withSites } from '../lib/runs';
+import { APP, launch, withSites } from '../lib/runs';
+import { markedPage } from './headlineMark';
 
 type Node = { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] };
 type Profile = { nodes: Node[]; startTime: number; endTime: number; samples: number[]; timeDeltas: number[] };
 
 const cpu = Number(process.argv[2] || 4);
-
-// The first frame with a headline slide's picture and title drawn, as bench:home counts it.
-const MARK = () => {
-  const ready = () =>
-    [...document.querySelectorAll('[data-testid="manset-pager"] [data-testid^="manset-"]')].some((slide) => {
-      const img = slide.querySelector('img');
-      return !!img && img.complete && img.naturalWidth > 0 && (slide as HTMLElement).innerText.trim().length > 0;
-    });
-  const tick = () => {
-    if (ready()) requestAnimationFrame((t) => ((window as unknown as { __headline: number }).__headline = t));
-    else requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-};
 
 function report(profile: Profile, headlineUs: number) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -77,9 +64,7 @@ async function main() {
   await withSites(async () => {
     const browser = await launch();
     try {
-      const { context, page, cdp } = await freshPage(browser);
-      await throttle(cdp, cpu);
-      await page.addInitScript(MARK);
+      const { context, page, cdp } = await markedPage(browser, cpu);
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 1000 });
       await cdp.send('Profiler.start');

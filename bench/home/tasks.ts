@@ -7,7 +7,8 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { LEAST_UPPER_BOUND, originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
-import { APP, APP_DIST, freshPage, launch, throttle, withSites } from '../lib/runs';
+import { APP, APP_DIST, launch, withSites } from '../lib/runs';
+import { markedPage } from './headlineMark';
 
 type TraceEvent = {
   name: string;
@@ -26,20 +27,6 @@ type ProfileNode = { id: number; callFrame: CallFrame; parent?: number };
 const cpu = Number(process.argv[2] || 1);
 const minMs = Number(process.argv[3] || 8);
 const after = Number(process.env.AFTER || 300);
-
-// The first frame with a headline slide's picture and title drawn, as bench:home counts it.
-const MARK = () => {
-  const ready = () =>
-    [...document.querySelectorAll('[data-testid="manset-pager"] [data-testid^="manset-"]')].some((slide) => {
-      const img = slide.querySelector('img');
-      return !!img && img.complete && img.naturalWidth > 0 && (slide as HTMLElement).innerText.trim().length > 0;
-    });
-  const tick = () => {
-    if (ready()) requestAnimationFrame(() => performance.mark('zelvo-headline'));
-    else requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-};
 
 /** Samples of V8's profile in the trace, as [time, node id], and the nodes by id. */
 function samplesOf(events: TraceEvent[], pid: number, tid: number) {
@@ -68,9 +55,7 @@ async function main() {
   await withSites(async () => {
     const browser = await launch();
     try {
-      const { context, page, cdp } = await freshPage(browser);
-      await throttle(cdp, cpu);
-      await page.addInitScript(MARK);
+      const { context, page } = await markedPage(browser, cpu);
       await browser.startTracing(page, {
         categories: [
           'devtools.timeline',
