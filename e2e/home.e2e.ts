@@ -68,6 +68,34 @@ test('the fixtures open on the current week, and a chip switches the team', asyn
   await expect(shown.locator('xpath=..')).toContainText(name);
 });
 
+test('the fixtures open on the current week at once, without scrolling through the weeks before it', async ({
+  page,
+  demo,
+}) => {
+  // Every offset the weeks list takes, from the first show on.
+  await page.addInitScript(() => {
+    const offsets: number[] = ((window as unknown as { __weekOffsets: number[] }).__weekOffsets = []);
+    const watch = (e: Event) => {
+      const list = e.target as HTMLElement;
+      if (list.closest?.('[data-testid="fikstur-weeks"]')) offsets.push(list.scrollLeft);
+    };
+    document.addEventListener('scroll', watch, true);
+  });
+  await page.goto('/');
+  const chip = page.locator('[data-testid^="fikstur-chip-"]').first();
+  const slug = (await chip.getAttribute('data-testid'))!.replace('fikstur-chip-', '');
+  const { suanki_hafta } = (await (await fetch(`${demo.url}morva-tools/${slug}`)).json()) as { suanki_hafta: number };
+  const week = page.locator('[data-testid="fikstur-weeks"]').getByText(`${suanki_hafta}. Hafta`, { exact: true });
+  // Brought into view from outside the list, so the test itself never scrolls the weeks.
+  await page.getByTestId('fikstur').scrollIntoViewIfNeeded();
+  await expect(week).toBeInViewport();
+  const width = await page.getByTestId('fikstur-weeks').evaluate((el) => el.clientWidth);
+  // Long enough for the list's look-again timer to have scrolled, had the first scroll not held.
+  await page.waitForTimeout(1500);
+  const offsets = await page.evaluate(() => (window as unknown as { __weekOffsets: number[] }).__weekOffsets);
+  expect(new Set(offsets)).toEqual(new Set([(suanki_hafta - 1) * width]));
+});
+
 test('the web refresh reloads the whole page once', async ({ app }) => {
   await expect(app.locator('[data-testid^="home-block-"]')).toHaveCount(20);
   const sent: string[] = [];

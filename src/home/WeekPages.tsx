@@ -74,6 +74,9 @@ export function WeekPages({ fixture }: Props) {
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       initialNumToRender={1}
+      // The current week's page is there from the first draw: a paging list snaps a scroll to a page not yet
+      // drawn back to one that is, and the look-again below then swept through every week before it.
+      initialScrollIndex={weeks.length > 0 ? currentWeekIndex(fixture) : undefined}
       windowSize={3}
       keyExtractor={(_, i) => String(i)}
       getItemLayout={(_, index) => ({ length: W, offset: W * index, index })}

@@ -230,7 +230,8 @@ describe('weekly fixtures', () => {
     await fireEvent.press(screen.getByText('Aslan'));
     await settle();
     expect(site.paths()).toHaveLength(2);
-    expect(screen.getByText('1. Hafta')).toBeTruthy();
+    // The weeks open on the current one (the second).
+    expect(screen.getByText('2. Hafta')).toBeTruthy();
   });
 
   it('overlapping requests: only the team selected now shows, and a stale answer keeps the cover', async () => {
