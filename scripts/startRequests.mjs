@@ -1,39 +1,62 @@
-// Writes into a web build's index.html a script that starts the app's first site requests while the app's own
-// script is still loading; the app's fetch of the same address then takes that answer instead of asking again.
+// Writes into a web build's index.html the page's own start (src/platform/pageShell/start.ts): it sends the app's
+// first site requests, draws the first headline into the shell from their answers, and then runs the app's script,
+// which takes those answers instead of asking again.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { tsImport } from 'tsx/esm/api';
+import { fileURLToPath } from 'node:url';
+import { build } from 'esbuild';
 
-/** The addresses come from the app's own code, read with the build's site address. */
+// Read with the browser's variants of the app's modules and the build's site address.
+const bundle = (entry, siteUrl, options) =>
+  build({
+    entryPoints: [fileURLToPath(new URL(entry, import.meta.url))],
+    bundle: true,
+    write: false,
+    resolveExtensions: ['.web.ts', '.ts', '.js'],
+    define: {
+      'process.env.EXPO_PUBLIC_API_URL': JSON.stringify(siteUrl),
+      'process.env.EXPO_PUBLIC_TEST_HOOKS': '"0"',
+      'process.env': '{}',
+    },
+    logLevel: 'warning',
+    ...options,
+  }).then(({ outputFiles }) => outputFiles[0].text.trim());
+
+/** The addresses come from the app's own code. */
 async function addresses(siteUrl) {
-  const before = process.env.EXPO_PUBLIC_API_URL;
-  process.env.EXPO_PUBLIC_API_URL = siteUrl;
-  try {
-    const { startRequests } = await tsImport('../src/site/startRequests.ts', import.meta.url);
-    return startRequests();
-  } finally {
-    if (before === undefined) delete process.env.EXPO_PUBLIC_API_URL;
-    else process.env.EXPO_PUBLIC_API_URL = before;
-  }
+  const code = await bundle('../src/site/startRequests.ts', siteUrl, { format: 'esm', platform: 'node' });
+  const { startRequests } = await import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`);
+  return startRequests();
 }
 
-// Only the home page (the root address) asks for the headlines at start; another address must not fetch them.
-const starter = (requests) =>
-  `<script id="start-requests">(function (r) {
-  var list = location.pathname === '/' ? r.every.concat(r.home) : r.every;
-  list.forEach(function (url) {
-    var link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'fetch';
-    link.crossOrigin = 'anonymous';
-    link.href = url;
-    document.head.appendChild(link);
+/** The page's start, as one small script for the page itself. */
+export const pageStartScript = (siteUrl) =>
+  bundle('../src/platform/pageShell/start.ts', siteUrl, {
+    format: 'iife',
+    globalName: 'zelvoPage',
+    minify: true,
+    target: 'es2019',
   });
-})(${JSON.stringify(requests)});</script>`;
+
+// Expo's export ends the page with the start script as a deferred tag: the page's start runs it instead.
+const START_SCRIPT = /<script src="([^"]+)" defer><\/script>/;
 
 export async function addStartRequests(outDir, siteUrl) {
   const file = join(outDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${file}: no </head>`);
-  writeFileSync(file, html.replace('</head>', starter(await addresses(siteUrl)) + '</head>'));
+  const tags = html.match(new RegExp(START_SCRIPT, 'g')) ?? [];
+  if (tags.length !== 1) throw new Error(`${file}: ${tags.length} start scripts, expected one`);
+  const script = START_SCRIPT.exec(html)[1];
+  const { every, home } = await addresses(siteUrl);
+  // Nothing in it may end the tag early.
+  const start =
+    `${await pageStartScript(siteUrl)}zelvoPage.startPage(${JSON.stringify({ every, home, script })});`.replace(
+      /<\//g,
+      '<\\/',
+    );
+  const page = html
+    .replace(START_SCRIPT, '')
+    .replace('</head>', `<script id="start-requests">${start}</script></head>`);
+  writeFileSync(file, page);
 }

@@ -9,7 +9,7 @@ const isSiteRequest = (url: string) => url.includes('/api.php') || url.includes(
 const SETTLE_MS = 5000;
 
 // Runs in the page from its first script: watches paints, long tasks and shifts, and notes the first frame
-// in which a headline slide on screen has its picture decoded and its title drawn.
+// in which a headline slide on screen (the shell's or the app's) has its picture decoded and its title drawn.
 const WATCH = () => {
   const w = window as unknown as { __bench: Record<string, unknown> };
   const bench = { headline: NaN, tasks: [] as [number, number][], cls: 0 };
@@ -28,8 +28,11 @@ const WATCH = () => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.left > -1 && r.left < innerWidth && r.top < innerHeight && r.bottom > 0;
   };
+  // The page's shell may draw the first headline before the app does: the reader sees it from then on.
   const ready = () =>
-    [...document.querySelectorAll('[data-testid="manset-pager"] [data-testid^="manset-"]')].some((slide) => {
+    [
+      ...document.querySelectorAll('#app-shell [data-headline], [data-testid="manset-pager"] [data-testid^="manset-"]'),
+    ].some((slide) => {
       const img = slide.querySelector('img');
       const text = (slide as HTMLElement).innerText.trim();
       return !!img && img.complete && img.naturalWidth > 0 && onScreen(img) && text.length > 0 && onScreen(slide);

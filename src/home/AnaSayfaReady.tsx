@@ -12,6 +12,7 @@ import { windowHeight, windowWidth } from './sizes';
 import { SurManset } from './SurManset';
 import { TavrinComponents } from './TavrinComponents';
 import { useAfterCommit } from './useAfterCommit';
+import { headlineLayout } from './headlineLayout';
 import { useHeadlines } from './useHeadlines';
 import { colors } from '../theme/tokens';
 
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   noSlider: { height: 300 },
-  slider: { marginTop: 5 },
+  slider: { marginTop: headlineLayout.sliderTop },
 });

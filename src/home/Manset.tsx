@@ -11,6 +11,7 @@ import { LoopPager } from './LoopPager';
 import { MansetTitle } from './MansetTitle';
 import { isSet, RouteAyarla } from './RouteAyarla';
 import { windowWidth } from './sizes';
+import { headlineLayout, headlinePageHeight } from './headlineLayout';
 import { colors } from '../theme/tokens';
 
 export type MansetProps = {
@@ -36,7 +37,7 @@ export const Manset = memo(function Manset({
     <LoopPager
       testID="manset-pager"
       width={W}
-      height={h9 + 80}
+      height={headlinePageHeight(W)}
       count={mansetler.length}
       dotSize={7}
       activeDotSize={9}
@@ -60,7 +61,10 @@ function MansetPage({ post, W, h9, bgRenk, navigation, tabStop }: PageProps) {
       accessibilityRole="button"
       tabIndex={tabStop ? 0 : -1}
       onPress={() => RouteAyarla(navigation, post)}
-      style={[styles.page, { width: W, height: h9 + 80, backgroundColor: post.background, borderBottomColor: bgRenk }]}
+      style={[
+        styles.page,
+        { width: W, height: headlinePageHeight(W), backgroundColor: post.background, borderBottomColor: bgRenk },
+      ]}
     >
       <Image source={{ uri: HaberResim(post) }} style={{ width: W, height: h9 }} />
       <View pointerEvents="none" style={[styles.iconLayer, { width: W, height: h9 }]}>
@@ -83,7 +87,7 @@ function MansetPage({ post, W, h9, bgRenk, navigation, tabStop }: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { borderBottomWidth: 3, overflow: 'hidden' },
+  page: { borderBottomWidth: headlineLayout.pageBorder, overflow: 'hidden' },
   iconLayer: {
     position: 'absolute',
     top: 0,
@@ -104,6 +108,13 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   badgeText: { ...fonts.bold, color: colors.black, fontSize: 14 },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 160, justifyContent: 'flex-end' },
-  titleBlock: { marginHorizontal: 15, marginBottom: 15 },
+  fade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: headlineLayout.fadeHeight,
+    justifyContent: 'flex-end',
+  },
+  titleBlock: { marginHorizontal: headlineLayout.titleInset, marginBottom: headlineLayout.titleInset },
 });

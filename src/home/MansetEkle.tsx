@@ -1,8 +1,8 @@
 // The headline slider in its frame; shared with the section lists.
 import { StyleSheet, View } from 'react-native';
-import { H9 } from '../site/sizes';
 import { Manset, type MansetProps } from './Manset';
 import { windowWidth } from './sizes';
+import { headlineFrameHeight } from './headlineLayout';
 import { colors } from '../theme/tokens';
 
 type Props = MansetProps & {
@@ -11,7 +11,7 @@ type Props = MansetProps & {
 };
 
 export function MansetEkle({ navigation, mansetler, bgRenk = colors.accentRed, dotRenk = colors.accentRed }: Props) {
-  const height = H9(windowWidth()) + 110;
+  const height = headlineFrameHeight(windowWidth());
   return (
     <View style={[styles.frame, { height }]} testID="manset-frame">
       <Manset navigation={navigation} mansetler={mansetler} bgRenk={bgRenk} dotRenk={dotRenk} />

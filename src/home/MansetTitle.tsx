@@ -2,20 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
 import type { Post } from '../site/records';
-import { HaberBaslik } from '../site/text';
-import { isSet } from './RouteAyarla';
+import { titleForm } from './titleForm';
 import { colors } from '../theme/tokens';
 
 type Props = { post: Post };
-
-/** The band form needs both headline fields; otherwise the plain title. */
-export function titleForm(
-  post: Post,
-): { kind: 'single'; title: string } | { kind: 'band'; band: string; title: string } {
-  if (isSet(post.manset_title) && isSet(post.post_title2))
-    return { kind: 'band', band: HaberBaslik(post.post_title2), title: HaberBaslik(post.manset_title) };
-  return { kind: 'single', title: HaberBaslik(post.post_title) };
-}
 
 export function MansetTitle({ post }: Props) {
   const form = titleForm(post);

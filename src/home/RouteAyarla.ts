@@ -3,15 +3,14 @@ import type { DetailParams } from '../shell/routes';
 import { opens, type Nav } from '../shell/verbs';
 import type { Post } from '../site/records';
 import { detailRecord } from '../detail/detailParams';
+import { isSet } from './isSet';
 
 export { detailRecord };
 
 export type DetailRoute = 'HaberDetay' | 'GaleriDetay' | 'VideoDetay';
 
 /** A type flag counts when it is neither missing nor false, 0 or the empty text. */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
+export { isSet };
 
 /** The headline sliders' chooser: gallery first, then video, else news. */
 export function sliderRoute(post: Post): DetailRoute {

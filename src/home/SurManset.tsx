@@ -5,6 +5,7 @@ import { LoopPager } from './LoopPager';
 import { RouteAyarla } from './RouteAyarla';
 import { windowWidth } from './sizes';
 import { useSurManset } from './useSurManset';
+import { headlineLayout } from './headlineLayout';
 import { HaberBaslik } from '../site/text';
 import { colors } from '../theme/tokens';
 
@@ -21,7 +22,7 @@ export function SurManset({ navigation, propLoading, dotRenk = colors.accentRed 
   const { loading, list, height } = useSurManset(propLoading, W);
   if (loading || !list) return null;
   return (
-    <View style={[styles.box, { height: height + 14 }]} testID="surmanset">
+    <View style={[styles.box, { height: height + headlineLayout.stripDots }]} testID="surmanset">
       <LoopPager
         testID="surmanset-pager"
         width={W}
@@ -57,5 +58,5 @@ export function SurManset({ navigation, propLoading, dotRenk = colors.accentRed 
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 10 },
+  box: { marginTop: headlineLayout.stripTop },
 });

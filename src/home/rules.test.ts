@@ -1,7 +1,7 @@
 import { dovizRedGreen, dovizUpDown } from './dovizRules';
 import { currentWeekIndex, getHaftaNumber, teamOrder, weekList } from './fixtureRules';
-import { stripHeight } from './measurePicture';
-import { titleForm } from './MansetTitle';
+import { stripHeight } from './headlineLayout';
+import { titleForm } from './titleForm';
 import { typeIcons } from './typeIcons';
 import { H9 } from '../site/sizes';
 import type { Fixture } from '../site/records';

@@ -3,9 +3,9 @@ import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
 import type { Post } from '../site/records';
 import { useFetchOnShow } from '../site/useFetchOnShow';
-import { measurePicture, stripHeight } from './measurePicture';
+import { FIRST_STRIP_HEIGHT, stripHeight } from './headlineLayout';
+import { measurePicture } from './measurePicture';
 
-export const FIRST_STRIP_HEIGHT = 200;
 const NONE_YET: Post[] = [];
 
 /** Loads the sub-headline list on first show and on every change of `propLoading`. */

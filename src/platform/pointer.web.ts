@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-const QUERY = '(pointer: fine)';
+// The same query decides whether the page's shell draws the refresh bar.
+import { FINE_POINTER as QUERY } from './refreshBar';
 
 function query(): MediaQueryList | undefined {
   return typeof window !== 'undefined' && typeof window.matchMedia === 'function'

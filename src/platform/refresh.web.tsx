@@ -13,6 +13,7 @@ import { useFinePointer } from './pointer';
 import type { RefreshColors } from './refresh';
 import { refreshPropsFor } from './refreshProps';
 import { pullDistance, PULL_TRIGGER } from './pullRules';
+import { REFRESH_BUTTON, refreshBar, REFRESHING } from './refreshBar';
 import { testRig } from './testRig';
 
 export function refreshColors(colors: RefreshColors) {
@@ -34,8 +35,7 @@ export function useWebRefreshTrigger(onRefresh: () => void, id: string): void {
   }, [id]);
 }
 
-export const REFRESH_BUTTON = 'Yenile';
-export const REFRESHING = 'Yenileniyor...';
+export { REFRESH_BUTTON, REFRESHING };
 
 type Props = RefreshControlProps & { children?: ReactNode };
 
@@ -151,8 +151,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.dividerGrey,
   },
-  button: { paddingHorizontal: 14, paddingVertical: 7 },
-  label: { fontSize: 14 },
+  button: { paddingHorizontal: refreshBar.paddingHorizontal, paddingVertical: refreshBar.paddingVertical },
+  label: { fontSize: refreshBar.fontSize },
   knob: {
     position: 'absolute',
     top: 8,

@@ -97,6 +97,10 @@ export type SeamChecks = {
     Satisfies<typeof import('./share'), typeof import('./share.web')>,
     Satisfies<typeof import('./share'), typeof import('./fakes/share')>,
   ];
+  startAnswers: [
+    Satisfies<typeof import('./startAnswers'), typeof import('./startAnswers.native')>,
+    Satisfies<typeof import('./startAnswers'), typeof import('./startAnswers.web')>,
+  ];
   splash: [
     Satisfies<typeof import('./splash'), typeof import('./splash.native')>,
     Satisfies<typeof import('./splash'), typeof import('./splash.web')>,

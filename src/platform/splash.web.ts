@@ -3,10 +3,35 @@ import type { SplashControl } from './splash';
 /** The page's own shell (index.html: header band, logo, spinner), drawn before any script runs. */
 export const SHELL_ID = 'app-shell';
 
+// Past this the shell gives way even if the app's headline is not drawn where the shell's is.
+const HEADLINE_WAIT_MS = 5000;
+
+/** The app's first headline, painted on screen exactly where the shell shows its copy. */
+function appHeadlineIn(place: DOMRect): boolean {
+  const pictures = document.querySelectorAll<HTMLImageElement>(
+    '#root [data-testid="manset-pager"] [data-testid^="manset-"] img',
+  );
+  return [...pictures].some((img) => {
+    const r = img.getBoundingClientRect();
+    return img.complete && img.naturalWidth > 0 && Math.abs(r.left - place.left) < 1 && Math.abs(r.top - place.top) < 1;
+  });
+}
+
 export const splash: SplashControl = {
   keep: () => undefined,
   // The app has drawn its first screen under the shell; taking it away shows that screen in the same frame.
+  // A shell showing the first headline stays until the app's own headline is drawn in its place, so the
+  // reader never sees the home page's loading state or its strip settling.
   hide: () => {
-    if (typeof document !== 'undefined') document.getElementById(SHELL_ID)?.remove();
+    const shell = typeof document === 'undefined' ? null : document.getElementById(SHELL_ID);
+    const copy = shell?.querySelector('[data-headline] img');
+    if (!shell || !copy) return shell?.remove();
+    const place = copy.getBoundingClientRect();
+    const until = performance.now() + HEADLINE_WAIT_MS;
+    const check = () => {
+      if (appHeadlineIn(place) || performance.now() > until) requestAnimationFrame(() => shell.remove());
+      else requestAnimationFrame(check);
+    };
+    check();
   },
 };

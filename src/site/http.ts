@@ -1,5 +1,6 @@
 // Answer-or-failure: requests never throw into components, and every answer is read through its
 // schema before anyone sees it.
+import { takeStartAnswer, type StartAnswer } from '../platform/startAnswers';
 import { requestDeadlineMs } from './config';
 import { readAnswer, type Schema } from './lenient';
 
@@ -15,7 +16,7 @@ export type Result<T> = Answer<T> | Failure;
 /** What a caller may hand every request: the screen's signal, so leaving it ends the request. */
 export type RequestOptions = { signal?: AbortSignal };
 
-async function readJson<T>(response: Response, schema: Schema<T>): Promise<Result<T>> {
+async function readJson<T>(response: StartAnswer, schema: Schema<T>): Promise<Result<T>> {
   let json: unknown;
   try {
     json = JSON.parse(await response.text());
@@ -25,6 +26,14 @@ async function readJson<T>(response: Response, schema: Schema<T>): Promise<Resul
   const read = readAnswer(schema, json);
   if (!read.ok) return { ok: false, kind: 'bad-shape', status: response.status, error: 'beklenmeyen cevap' };
   return { ok: true, status: response.status, data: read.data };
+}
+
+function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise((resolve, reject) => {
+    if (signal.aborted) reject(signal.reason);
+    signal.addEventListener('abort', () => reject(signal.reason));
+    promise.then(resolve, reject);
+  });
 }
 
 /** The site's answer, or a network failure once the deadline passes or the caller aborts. */
@@ -42,7 +51,11 @@ async function send<T>(
   if (outer?.aborted) onOuterAbort();
   else outer?.addEventListener('abort', onOuterAbort);
   try {
-    const response = await fetch(url, { ...init, signal: deadline.signal });
+    // The page may have asked for this address already (a start request): its answer is this request's.
+    const handed = init.method === 'GET' && !init.headers ? takeStartAnswer(url) : undefined;
+    const response = await (handed
+      ? untilAborted(handed, deadline.signal)
+      : fetch(url, { ...init, signal: deadline.signal }));
     return await readJson(response, schema);
   } catch (error) {
     return { ok: false, kind: 'network', error: deadline.signal.aborted ? deadline.signal.reason : error };

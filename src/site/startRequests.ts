@@ -6,8 +6,8 @@ import { apiUrl } from './urls';
 export type StartRequests = {
   /** Sent on every start. */
   every: string[];
-  /** Sent when the first screen is the home page. */
-  home: string[];
+  /** The headlines, then the sub-headlines: sent when the first screen is the home page. */
+  home: [string, string];
 };
 
 export function startRequests(): StartRequests {

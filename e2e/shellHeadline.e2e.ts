@@ -1,0 +1,79 @@
+// The first show in the browser: the page's shell draws the first headline from the start answers before the app's
+// script runs, exactly where the app will draw it; the app takes those answers and replaces the shell unseen.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const HEADLINES = /action=kategori_posts&id=&adet=24&sayfa=1&list_type=metakey$/;
+const SUB_HEADLINES = /action=kategori_posts&id=&adet=6&sayfa=1&list_type=surmanset_metakey$/;
+
+/** Holds the app's start script until released. */
+async function holdScript(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  expect(box).not.toBeNull();
+  return box!;
+}
+
+test('the shell draws the first headline before the app runs, where the app then draws it, asked for once', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  const sent: string[] = [];
+  page.on('request', (r) => r.url().includes('api.php') && sent.push(r.url()));
+  // What is under the shell the moment it goes: the reader sees that in the next frame.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __underShell?: { box: DOMRect; drawn: boolean; text: string }[] };
+    let seen = false;
+    new MutationObserver((_, observer) => {
+      seen ||= !!document.getElementById('app-shell');
+      if (!seen || document.getElementById('app-shell')) return;
+      observer.disconnect();
+      w.__underShell = [
+        ...document.querySelectorAll<HTMLElement>('#root [data-testid="manset-pager"] [data-testid^="manset-"]'),
+      ].map((slide) => {
+        const img = slide.querySelector('img')!;
+        return {
+          box: img.getBoundingClientRect().toJSON(),
+          drawn: img.complete && img.naturalWidth > 0,
+          text: slide.innerText,
+        };
+      });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const release = await holdScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+
+  const copy = page.locator('#app-shell [data-headline]');
+  await expect(copy).toBeVisible();
+  const copyPicture = copy.locator('img');
+  await expect
+    .poll(() => copyPicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  const copyTitle = (await copy.innerText()).trim();
+  expect(copyTitle.length).toBeGreaterThan(0);
+  const copyBox = await boxOf(copyPicture);
+  // Still the page's own drawing: the app has not run.
+  await expect(page.locator('#root [data-testid="ana-sayfa"]')).toHaveCount(0);
+
+  release();
+  await expect(page.locator('#app-shell')).toHaveCount(0, { timeout: 30_000 });
+  // The slide on screen (the loop's copies sit either side of it) was drawn in the copy's place before it went.
+  const under = await page.evaluate(() => (window as unknown as { __underShell: unknown }).__underShell);
+  const shown = (under as { box: DOMRect; drawn: boolean; text: string }[]).find(
+    ({ box }) => box.left >= 0 && box.left < 390,
+  );
+  expect(shown).toMatchObject({ box: copyBox, drawn: true });
+  expect(shown?.text).toContain(copyTitle);
+  expect(sent.filter((u) => HEADLINES.test(u))).toHaveLength(1);
+  expect(sent.filter((u) => SUB_HEADLINES.test(u))).toHaveLength(1);
+});

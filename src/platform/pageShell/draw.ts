@@ -1,0 +1,109 @@
+// Draws the first headline into the page's shell, at the place and size the home page gives it, so nothing moves
+// when the app takes over. Texts are set as text; the picture addresses were checked by the reader.
+import {
+  FIRST_STRIP_HEIGHT,
+  headlineFrameHeight,
+  headlineLayout as L,
+  headlinePageHeight,
+  stripHeight,
+} from '../../home/headlineLayout';
+import type { TitleForm } from '../../home/titleForm';
+import { fonts } from '../../site/fonts';
+import { H9 } from '../../site/sizes';
+import { colors, sizes } from '../../theme/tokens';
+import { FINE_POINTER, REFRESH_BUTTON, refreshBar } from '../refreshBar';
+import type { ShellHeadline } from './headline';
+
+const px = (n: number) => `${n}px`;
+
+function el(tag: string, css: string, ...children: Node[]): HTMLElement {
+  const node = document.createElement(tag);
+  node.style.cssText = css;
+  node.append(...children);
+  return node;
+}
+
+function line(text: string, size: number, align: 'left' | 'center'): HTMLElement {
+  const node = el(
+    'div',
+    `font-family:${fonts.bold.fontFamily},sans-serif;font-weight:700;font-size:${px(size)};color:${colors.white};text-align:${align}`,
+  );
+  node.textContent = text;
+  return node;
+}
+
+function title(form: TitleForm): HTMLElement {
+  if (form.kind === 'single') return line(form.title, 28, 'left');
+  const band = el(
+    'div',
+    `border-radius:10px;padding:3px 14px;margin-bottom:4px;background:linear-gradient(to right,${colors.transparent},${colors.accentRed},${colors.transparent})`,
+    line(form.band, 16, 'center'),
+  );
+  return el('div', 'display:flex;flex-direction:column;align-items:center', band, line(form.title, 26, 'center'));
+}
+
+// react-native-web's own font for a text without one.
+const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+/** The "Yenile" bar the home page shows a mouse user above its strip. */
+function refreshButtonBar(): HTMLElement {
+  const label = el(
+    'div',
+    `padding:${px(refreshBar.paddingVertical)} ${px(refreshBar.paddingHorizontal)};font:${px(refreshBar.fontSize)} ${SYSTEM_FONT};color:${colors.textBody}`,
+  );
+  label.textContent = REFRESH_BUTTON;
+  return el(
+    'div',
+    `display:flex;justify-content:flex-end;background:${colors.white};border-bottom:1px solid ${colors.dividerGrey}`,
+    label,
+  );
+}
+
+/** A picture, loaded and decoded, so it paints in the frame it is put in. */
+export function loadPicture(src: string): Promise<HTMLImageElement> {
+  const img = new Image();
+  img.alt = '';
+  img.src = src;
+  return img.decode().then(() => img);
+}
+
+/** The home page's column width, as the app takes it from the window. */
+export const columnWidth = () => Math.min(document.documentElement.clientWidth, sizes.shelfWidth);
+
+export function drawHeadline(
+  page: HTMLElement,
+  headline: ShellHeadline,
+  picture: HTMLImageElement,
+  strip: HTMLImageElement | undefined,
+): void {
+  const W = columnWidth();
+  const h9 = H9(W);
+  const stripH = (strip && stripHeight(W, strip.naturalWidth, strip.naturalHeight)) ?? FIRST_STRIP_HEIGHT;
+  if (strip) strip.style.cssText = `display:block;width:${px(W)};height:${px(stripH)};object-fit:contain`;
+  picture.style.cssText = `display:block;width:${px(W)};height:${px(h9)};object-fit:cover`;
+  const fade = el(
+    'div',
+    `position:absolute;left:0;right:0;bottom:0;height:${px(L.fadeHeight)};display:flex;flex-direction:column;justify-content:flex-end;background:linear-gradient(${colors.transparent},${colors.black},${colors.textBody})`,
+    el('div', `margin:0 ${px(L.titleInset)} ${px(L.titleInset)}`, title(headline.title)),
+  );
+  const slide = el(
+    'div',
+    `position:relative;box-sizing:border-box;overflow:hidden;width:${px(W)};height:${px(headlinePageHeight(W))};border-bottom:${px(L.pageBorder)} solid ${colors.textBody}`,
+    picture,
+    fade,
+  );
+  if (headline.background) slide.style.backgroundColor = headline.background;
+  slide.dataset.headline = '';
+  const column = el(
+    'div',
+    `width:${px(W)};margin:0 auto`,
+    el('div', `margin-top:${px(L.stripTop)};height:${px(stripH + L.stripDots)}`, ...(strip ? [strip] : [])),
+    el(
+      'div',
+      `margin-top:${px(L.sliderTop)};height:${px(headlineFrameHeight(W))};background:${colors.textSoft};display:flex;align-items:center;justify-content:center`,
+      slide,
+    ),
+  );
+  page.className = 'page headline';
+  page.replaceChildren(...(matchMedia(FINE_POINTER).matches ? [refreshButtonBar()] : []), column);
+}

@@ -1,0 +1,51 @@
+// Reads the first headline out of the start answers, for the page's shell to draw before the app runs.
+import { titleForm, type TitleForm } from '../../home/titleForm';
+import type { Post } from '../../site/records';
+import { HaberResim } from '../../site/text';
+
+export type ShellHeadline = {
+  picture: string;
+  title: TitleForm;
+  /** The page's ground behind the picture, as the site names it. */
+  background?: string;
+  /** The sub-headline strip's first picture; its height places the headline. */
+  strip?: string;
+};
+
+/** Only a web address reaches an img element: no data:, javascript: or relative address from an answer. */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url);
+}
+
+// Not the site's lenient readers: their schemas would take the page's script from 2 to 10 KB.
+const isRecord = (input: unknown): input is Record<string, unknown> =>
+  typeof input === 'object' && input !== null && !Array.isArray(input);
+
+// As the app reads a list: an item that is not a record is dropped.
+function firstPost(answer: unknown): Record<string, unknown> | undefined {
+  const list = isRecord(answer) ? answer.kategori_posts : undefined;
+  return Array.isArray(list) ? list.find(isRecord) : undefined;
+}
+
+// As the app reads a text field: a number is spelled out, anything else is missing.
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/** The headline the app will show first, or undefined when the answer holds none the shell can draw. */
+export function readShellHeadline(headlines: unknown, subHeadlines: unknown): ShellHeadline | undefined {
+  const first = firstPost(headlines);
+  if (!first) return undefined;
+  // Only texts reach the title: a field of another kind reads as missing.
+  const post = {
+    post_thumbnail: textOf(first.post_thumbnail),
+    post_title: textOf(first.post_title),
+    manset_title: textOf(first.manset_title),
+    post_title2: textOf(first.post_title2),
+  } as Post;
+  const picture = HaberResim(post);
+  if (!isWebAddress(picture)) return undefined;
+  const photos = firstPost(subHeadlines)?.surmanset_foto;
+  const strip = Array.isArray(photos) && isWebAddress(photos[0]) ? photos[0] : undefined;
+  const background = textOf(first.background);
+  return { picture, title: titleForm(post), background, strip };
+}

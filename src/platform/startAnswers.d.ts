@@ -1,0 +1,8 @@
+// The first answers the page itself asked for: the app's first request to such an address takes that answer
+// instead of asking the site a second time.
+
+/** What the app reads of an answer. */
+export type StartAnswer = Pick<Response, 'status' | 'text'>;
+
+/** The page's answer for this address, handed out once; undefined when the page did not ask for it. */
+export declare function takeStartAnswer(url: string): Promise<StartAnswer> | undefined;
