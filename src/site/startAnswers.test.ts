@@ -24,10 +24,10 @@ describe('start answers handed over by the page', () => {
       .install();
     const url = handed(Promise.resolve({ status: 200, text: JSON.stringify(HEADLINES) }));
     const first = await siteApi.headlines();
-    expect(first.ok && first.data.kategori_posts.map((p) => p.ID)).toEqual([1]);
+    expect(first.ok && first.data.kategori_posts?.map((p) => p.ID)).toEqual([1]);
     expect(site.requests).toEqual([]);
     const again = await siteApi.headlines();
-    expect(again.ok && again.data.kategori_posts.map((p) => p.ID)).toEqual([2]);
+    expect(again.ok && again.data.kategori_posts?.map((p) => p.ID)).toEqual([2]);
     expect(site.requests.map((r) => r.url)).toEqual([url]);
   });
 

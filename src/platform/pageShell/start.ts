@@ -15,6 +15,7 @@ export type PageStart = {
 
 // However slow the shell is, the app's script waits at most this long after it has arrived.
 const SHELL_WAIT_MS = 1000;
+const PAINT_MARK = 'shell-headline';
 
 const domReady = () =>
   new Promise<void>((resolve) =>
@@ -42,9 +43,27 @@ async function drawShell(headlines: Promise<HandedAnswer>, subHeadlines: Promise
   ]);
   await domReady();
   const page = document.querySelector<HTMLElement>('#app-shell .page');
-  if (page) drawHeadline(page, headline, picture, strip);
-  // One frame for the shell to paint before the app's script takes the thread.
-  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  if (!page) return;
+  const painted = paintOf(picture);
+  drawHeadline(page, headline, picture, strip);
+  await painted;
+}
+
+// The app's script takes the thread for a long while: it runs once the headline is on screen, not merely
+// handed to the renderer (a frame's pixels show some time after its main-thread work).
+function paintOf(picture: HTMLImageElement): Promise<void> {
+  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  if (!PerformanceObserver.supportedEntryTypes?.includes('element')) return frame();
+  picture.setAttribute('elementtiming', PAINT_MARK);
+  return new Promise((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      if (!list.getEntries().some((e) => (e as PerformanceEntry & { identifier?: string }).identifier === PAINT_MARK))
+        return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'element', buffered: true });
+  });
 }
 
 export function startPage({ every, home, script }: PageStart): void {
