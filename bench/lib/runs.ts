@@ -94,6 +94,19 @@ async function warmUp(port: number, dist: string): Promise<void> {
       );
 }
 
+/** Serves one more build (made for `port`) on its own demo site; returns how to stop it. */
+export async function serveBuild(port: number, dist: string): Promise<() => void> {
+  const child = await serve(port, dist);
+  await warmUp(port, dist);
+  return () => {
+    try {
+      if (child?.pid) process.kill(-child.pid);
+    } catch {
+      // already gone
+    }
+  };
+}
+
 /** Both builds served for the length of `body`. */
 export async function withSites<T>(body: () => Promise<T>): Promise<T> {
   buildBaseline();
