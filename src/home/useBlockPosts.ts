@@ -19,7 +19,8 @@ export function useBlockPosts(
   policy: RetryPolicy,
 ) {
   const [list, setList] = useState<Post[]>([]);
-  const [loading, setLoading] = useState(false);
+  // Loading from the start: the request goes out as the block is made, and no second draw only to say so.
+  const [loading, setLoading] = useState(() => mayRequest(policy, 0));
   const [error, setError] = useState<unknown>();
   const [failures, setFailures] = useState(0);
   // True once the last answer starts no further request of its own: the block has settled.

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { NearScreenProps } from './nearScreen';
 import { NearContext } from './nearScreenContext';
@@ -23,39 +23,38 @@ function scrollerOf(el: Element): Element | null {
 
 // Drawing starts a screen ahead of the visible part, so a block is filled before the reader reaches it.
 const AHEAD = '100% 0px 100% 0px';
-// Until then a box keeps about a block's height, so the boxes after it stay far until the reader comes.
+// A box found far keeps about a block's height, so the boxes after it stay far until the reader comes.
 const FAR_HEIGHT = 400;
 
+/**
+ * Nothing is measured while the page is drawn: a box first shows at its own height with its rows held back, and
+ * the observer (after the first paint) finds it near or far. Only a far box then grows to a block's height, and it
+ * is more than a screen below the visible part, so nothing on screen moves; a measure in the commit forced a layout
+ * and a sync redraw into each step of the home page.
+ */
 export function NearScreen({ children, testID, style }: NearScreenProps) {
   const box = useRef<View>(null);
   const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
+  const [far, setFar] = useState(false);
 
-  // Measured before the first paint: a box already within reach draws at once, so nothing on screen moves.
-  useLayoutEffect(() => {
+  useEffect(() => {
     const el = box.current as unknown as Element | null;
     if (near || !el) return;
-    const root = scrollerOf(el);
-    const reach = root ? root.getBoundingClientRect() : { top: 0, bottom: innerHeight, height: innerHeight };
-    const at = el.getBoundingClientRect();
-    if (at.top < reach.bottom + reach.height && at.bottom > reach.top - reach.height) {
-      setNear(true);
-      return;
-    }
     const watch = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting)) {
-          watch.disconnect();
-          setNear(true);
-        }
+        const seen = entries.some((e) => e.isIntersecting);
+        if (seen) watch.disconnect();
+        // The rows a near box draws come in an interruptible render.
+        startTransition(() => (seen ? setNear(true) : setFar(true)));
       },
-      { root, rootMargin: AHEAD },
+      { root: scrollerOf(el), rootMargin: AHEAD },
     );
     watch.observe(el);
     return () => watch.disconnect();
   }, [near]);
 
   return (
-    <View ref={box} testID={testID} style={[style, !near && { minHeight: FAR_HEIGHT }]}>
+    <View ref={box} testID={testID} style={[style, far && !near && { minHeight: FAR_HEIGHT }]}>
       <NearContext.Provider value={near}>{children}</NearContext.Provider>
     </View>
   );
