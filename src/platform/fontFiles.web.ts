@@ -52,8 +52,10 @@ export const LATIN_EXT_RANGE =
   'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
 /** What the Turkish cut holds: Ğ ğ İ Ş ş. */
 export const TURKISH_RANGE = 'U+011E-011F,U+0130,U+015E-015F';
-/** Latin Extended without the Turkish cut's letters: the whole file is fetched only for one of these. */
-export const LATIN_EXT_REST_RANGE = LATIN_EXT_RANGE.replace(
-  'U+0100-02BA',
-  'U+0100-011D,U+0120-012F,U+0131-015D,U+0160-02BA',
-);
+/**
+ * Latin Extended without the Turkish cut's letters and without what Latin holds too (ı, Œ œ, three marks, †):
+ * a letter in two ranges fetches both files, so this whole file comes only for a letter outside both.
+ */
+export const LATIN_EXT_REST_RANGE =
+  'U+0100-011D,U+0120-012F,U+0132-0151,U+0154-015D,U+0160-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,' +
+  'U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';

@@ -45,7 +45,7 @@ describe('browser fonts', () => {
   });
 
   it('splits Latin Extended into the Turkish cut and the rest without losing or sharing a letter', () => {
-    const { LATIN_EXT_RANGE, LATIN_EXT_REST_RANGE, TURKISH_RANGE } = require('./fontFiles.web');
+    const { LATIN_EXT_RANGE, LATIN_EXT_REST_RANGE, LATIN_RANGE, TURKISH_RANGE } = require('./fontFiles.web');
     const points = (range: string) =>
       range.split(',').flatMap((part) => {
         const [from, to = from] = part.replace('U+', '').split('-');
@@ -53,12 +53,14 @@ describe('browser fonts', () => {
         return Array.from({ length: b - a + 1 }, (_, i) => a + i);
       });
     const turkish = points(TURKISH_RANGE);
+    const latin = new Set(points(LATIN_RANGE));
     const rest = new Set(points(LATIN_EXT_REST_RANGE));
     expect(String.fromCodePoint(...turkish)).toBe('ĞğİŞş');
     expect(turkish.filter((p) => rest.has(p))).toEqual([]);
-    expect([...turkish, ...rest].sort((a, b) => a - b)).toEqual(
-      [...new Set(points(LATIN_EXT_RANGE))].sort((a, b) => a - b),
-    );
+    // A letter in two ranges makes the browser fetch both files: ı (in every other Turkish word) fetched the rest.
+    expect(String.fromCodePoint(...[...latin].filter((p) => rest.has(p)))).toBe('');
+    const covered = new Set([...turkish, ...rest, ...latin]);
+    expect(points(LATIN_EXT_RANGE).filter((p) => !covered.has(p))).toEqual([]);
   });
 
   it('gives body pages one family by weight and style from the same files', () => {
