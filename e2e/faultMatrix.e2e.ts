@@ -90,7 +90,8 @@ function requestEnd(page: Page, kind: Kind, timeout: number): Promise<unknown> {
 
 /**
  * Puts the list's scroller at its end until the list asks for the kind's page. One jump each time,
- * so the list stops there and the page's rows land just below what is shown.
+ * so the list stops there and the page's rows land just below what is shown. The page must not be
+ * asked before the first jump: the first page alone is longer than the screen.
  */
 async function toListEnd(page: Page, kind: Kind) {
   let asked = false;
@@ -99,6 +100,8 @@ async function toListEnd(page: Page, kind: Kind) {
   try {
     const list = kind.region(page);
     await expect(visible(list.getByTestId('post-0')), 'the first page').toBeVisible({ timeout: 30_000 });
+    // The reader is still at the top: a page asked now lands beyond the list's window of drawn rows.
+    if (asked) throw new Error('the list asked for its next page before the reader reached its end');
     for (let i = 0; i < 40 && !asked; i++) {
       await list.evaluate((el) => void (el.scrollTop = el.scrollHeight));
       await page.waitForTimeout(250);

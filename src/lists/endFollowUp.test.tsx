@@ -161,4 +161,24 @@ describe.each(LISTS)('%s', (_name, list) => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(asked()).toEqual([list.first, next]);
   });
+
+  // The paging machine holds a landed page before the list has drawn it; the list's end reports meanwhile are
+  // about the rows shown before (in the browser the empty list's first layout often comes after the answer).
+  if (list.action.startsWith('kategori_posts'))
+    it('asks nothing for an end the list reports before it draws the landed page', async () => {
+      await list.open();
+      await waitFor(() => expect(asked()).toEqual([list.first]));
+      await act(async () => {
+        const held = site.pending().findIndex((r) => r.url.includes(list.action));
+        site.release(held, { json: list.answer(list.first) });
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        await lay(list.testID, 400, 0);
+        await fireEvent(shown(), 'endReached');
+      });
+      await lay(list.testID, 3000, 0);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(asked()).toEqual([list.first]);
+      await lay(list.testID, 3000, 2150);
+      await waitFor(() => expect(asked()).toEqual([list.first, next]));
+    });
 });

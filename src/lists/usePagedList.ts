@@ -21,10 +21,15 @@ export function usePagedList(fetchPage: FetchPage): PagedList {
   const [state, setState] = useState(initialPaging);
   const current = useRef(initialPaging);
   const fetcher = useRef(fetchPage);
+  // The rows the list has drawn; a landed page is held by the machine a while before that.
+  const drawn = useRef(initialPaging.posts);
   const leaveSignal = useLeaveSignal();
   useLayoutEffect(() => {
     fetcher.current = fetchPage;
   }, [fetchPage]);
+  useLayoutEffect(() => {
+    drawn.current = state.posts;
+  }, [state.posts]);
 
   const send = useCallback(
     (event: PagingEvent) => {
@@ -47,6 +52,11 @@ export function usePagedList(fetchPage: FetchPage): PagedList {
 
   const start = useCallback(() => send({ type: 'start' }), [send]);
   const refresh = useCallback(() => send({ type: 'refresh' }), [send]);
-  const endReached = useCallback(() => send({ type: 'endReached' }), [send]);
+  // An end reported while a landed page is still being drawn is the end of the rows before it (the
+  // browser's empty list often lays itself out after the first answer); the list looks again once
+  // the page's rows are laid out.
+  const endReached = useCallback(() => {
+    if (current.current.posts === drawn.current) send({ type: 'endReached' });
+  }, [send]);
   return { state, start, refresh, endReached };
 }
