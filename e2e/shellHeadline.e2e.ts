@@ -6,11 +6,11 @@ import { expect, test } from './fixtures';
 const HEADLINES = /action=kategori_posts&id=&adet=24&sayfa=1&list_type=metakey$/;
 const SUB_HEADLINES = /action=kategori_posts&id=&adet=6&sayfa=1&list_type=surmanset_metakey$/;
 
-/** Holds the app's start script until released. */
-async function holdScript(page: Page) {
+/** Holds what the page asks at `url` (the app's start script, an answer) until released. */
+async function hold(page: Page, url: string | RegExp) {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
+  await page.route(url, async (route) => {
     await held;
     await route.continue();
   });
@@ -50,7 +50,7 @@ test('the shell draws the first headline before the app runs, where the app then
       });
     }).observe(document, { childList: true, subtree: true });
   });
-  const release = await holdScript(page);
+  const release = await hold(page, '**/_expo/static/js/**');
   await page.goto('/', { waitUntil: 'commit' });
 
   const copy = page.locator('#app-shell [data-headline]');
@@ -76,4 +76,20 @@ test('the shell draws the first headline before the app runs, where the app then
   expect(shown?.text).toContain(copyTitle);
   expect(sent.filter((u) => HEADLINES.test(u))).toHaveLength(1);
   expect(sent.filter((u) => SUB_HEADLINES.test(u))).toHaveLength(1);
+});
+
+test('sub-headlines that fail before the headlines answer leave nothing unhandled, and the home page shows', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  await page.route(SUB_HEADLINES, (route) => route.abort('connectionreset'));
+  const headlinesHeld = await hold(page, HEADLINES);
+  const failed = page.waitForEvent('requestfailed', (r) => SUB_HEADLINES.test(r.url()));
+  await page.goto('/', { waitUntil: 'commit' });
+  await failed;
+  // A rejection nobody handles is reported once the tasks after it have run.
+  await page.waitForTimeout(200);
+  headlinesHeld();
+  await expect(page.locator('#root [data-testid="ana-sayfa"]')).toBeVisible({ timeout: 30_000 });
 });

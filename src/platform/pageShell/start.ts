@@ -35,7 +35,9 @@ function preload(href: string, as: 'fetch' | 'script'): HTMLLinkElement {
 const read = (answer: HandedAnswer): unknown => (answer.status === 200 ? JSON.parse(answer.text) : undefined);
 
 async function drawShell(headlines: Promise<HandedAnswer>, subHeadlines: Promise<HandedAnswer>): Promise<void> {
-  const headline = readShellHeadline(read(await headlines), await subHeadlines.then(read, () => undefined));
+  // Taken at once: sub-headlines that fail before the headlines answer are no unhandled rejection.
+  const subs = subHeadlines.then(read, () => undefined);
+  const headline = readShellHeadline(read(await headlines), await subs);
   if (!headline) return;
   const [picture, strip] = await Promise.all([
     loadPicture(headline.picture),
