@@ -23,7 +23,7 @@ async function boxOf(locator: Locator) {
   return box!;
 }
 
-test('the shell draws the first headline before the app runs, where the app then draws it, asked for once', async ({
+test('the shell draws the first headline before the app runs, where the app then draws it without a shift, asked for once', async ({
   page,
   demo,
 }) => {
@@ -50,6 +50,19 @@ test('the shell draws the first headline before the app runs, where the app then
       });
     }).observe(document, { childList: true, subtree: true });
   });
+  // Every shift under the shell or after it, named by the test ids of what moved.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __moved: string[] };
+    w.__moved = [];
+    new PerformanceObserver((list) =>
+      list.getEntries().forEach((entry) =>
+        (entry as unknown as { sources: { node?: Node }[] }).sources.forEach(({ node }) => {
+          const el = node instanceof Element ? node : node?.parentElement;
+          w.__moved.push(el?.closest('[data-testid]')?.getAttribute('data-testid') ?? el?.tagName ?? '?');
+        }),
+      ),
+    ).observe({ type: 'layout-shift', buffered: true });
+  });
   const release = await hold(page, '**/_expo/static/js/**');
   await page.goto('/', { waitUntil: 'commit' });
 
@@ -74,6 +87,9 @@ test('the shell draws the first headline before the app runs, where the app then
   );
   expect(shown).toMatchObject({ box: copyBox, drawn: true });
   expect(shown?.text).toContain(copyTitle);
+  // The strip's first draw had its final height: nothing above the headline grew under the shell.
+  const moved = await page.evaluate(() => (window as unknown as { __moved: string[] }).__moved);
+  expect(moved.filter((id) => /manset|ana-sayfa/.test(id))).toEqual([]);
   expect(sent.filter((u) => HEADLINES.test(u))).toHaveLength(1);
   expect(sent.filter((u) => SUB_HEADLINES.test(u))).toHaveLength(1);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Image } from 'react-native';
 import { Provider } from 'react-redux';
 import fa5 from '../icons/fa5.json';
@@ -10,8 +10,12 @@ import { Doviz } from './Doviz';
 import { Fikstur } from './Fikstur';
 import { Imsakiye } from './Imsakiye';
 import { SurManset } from './SurManset';
+import { useSurManset } from './useSurManset';
 import { windowWidth } from './sizes';
 import { YazarlarHome } from './YazarlarHome';
+
+// The browser's hand-off from the page: without a page it hands nothing, as on a phone.
+jest.mock('../platform/startAnswers', () => jest.requireActual('../platform/startAnswers.web'));
 
 const settle = async () => {
   for (let i = 0; i < 8; i++) await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
@@ -186,6 +190,25 @@ describe('sub-headline strip height', () => {
     await rerender(<SurManset navigation={nav() as never} propLoading />);
     await settle();
     expect(screen.getByTestId('surmanset').props.style).toEqual(expect.arrayContaining([{ height: 104 }]));
+  });
+
+  it("takes its first picture's size from the page's shell, which drew it already: the first draw has the final height", async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation(() => {});
+    window.__zelvoPictureSizes = { 'https://p/a.jpg': { width: 800, height: 200 } };
+    try {
+      createFakeSite().on(/./, list('https://p/a.jpg')).install();
+      const drawn: number[] = [];
+      await renderHook(() => {
+        const strip = useSurManset(false, 360);
+        if (!strip.loading && strip.list?.length) drawn.push(strip.height);
+        return strip;
+      });
+      await settle();
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(new Set(drawn)).toEqual(new Set([90]));
+    } finally {
+      delete window.__zelvoPictureSizes;
+    }
   });
 
   it('a measurement that answers after a newer list arrived does not set the height', async () => {

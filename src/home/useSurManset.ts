@@ -5,6 +5,7 @@ import type { Post } from '../site/records';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { FIRST_STRIP_HEIGHT, stripHeight } from './headlineLayout';
 import { measurePicture } from './measurePicture';
+import { shellPictureSize } from '../platform/startAnswers';
 
 const NONE_YET: Post[] = [];
 
@@ -34,5 +35,9 @@ export function useSurManset(propLoading: boolean | undefined, W: number) {
     return () => void (current = false);
   }, [list, W]);
 
-  return { loading, list, height };
+  // A picture the page's shell drew already has its size known: the strip's first draw is final (nothing moves).
+  const first = list?.[0]?.surmanset_foto?.[0];
+  const known = first ? shellPictureSize(first) : undefined;
+  const knownHeight = known && stripHeight(W, known.width, known.height);
+  return { loading, list, height: knownHeight ?? height };
 }

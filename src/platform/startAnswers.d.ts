@@ -6,3 +6,6 @@ export type StartAnswer = Pick<Response, 'status' | 'text'>;
 
 /** The page's answer for this address, handed out once; undefined when the page did not ask for it. */
 export declare function takeStartAnswer(url: string): Promise<StartAnswer> | undefined;
+
+/** The natural size of a picture the page's shell drew already, so its box can have its final size at once. */
+export declare function shellPictureSize(uri: string): { width: number; height: number } | undefined;

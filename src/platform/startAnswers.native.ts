@@ -1,4 +1,5 @@
-import type { takeStartAnswer as Take } from './startAnswers';
+import type { shellPictureSize as Size, takeStartAnswer as Take } from './startAnswers';
 
-/** A phone has no page that asks before the app does. */
+// A phone has no page that asks or draws before the app does.
 export const takeStartAnswer: typeof Take = () => undefined;
+export const shellPictureSize: typeof Size = () => undefined;

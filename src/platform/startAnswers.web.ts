@@ -9,3 +9,7 @@ export function takeStartAnswer(url: string): Promise<StartAnswer> | undefined {
   delete answers[url];
   return handed.then(({ status, text }) => ({ status, text: async () => text }));
 }
+
+export function shellPictureSize(uri: string): { width: number; height: number } | undefined {
+  return typeof window === 'undefined' ? undefined : window.__zelvoPictureSizes?.[uri];
+}

@@ -46,6 +46,8 @@ async function drawShell(headlines: Promise<HandedAnswer>, subHeadlines: Promise
   await domReady();
   const page = document.querySelector<HTMLElement>('#app-shell .page');
   if (!page) return;
+  if (strip && headline.strip)
+    window.__zelvoPictureSizes = { [headline.strip]: { width: strip.naturalWidth, height: strip.naturalHeight } };
   const painted = paintOf(picture);
   drawHeadline(page, headline, picture, strip);
   await painted;
