@@ -26,8 +26,10 @@ test('the shell shows the header band and logo before the script runs, and gives
   });
   await page.goto('/', { waitUntil: 'commit' });
   const shell = page.locator('#app-shell');
-  await expect(shell.locator('img')).toBeVisible();
-  expect(await shell.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  // The band's logo (the shell may draw the first headline's pictures too).
+  const logo = shell.locator('.bar img');
+  await expect(logo).toBeVisible();
+  expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await expect(page.getByRole('button', { name: 'Menü' })).toHaveCount(0);
   release();
   await expect(page.getByRole('button', { name: 'Menü' }).first()).toBeVisible({ timeout: 30_000 });
