@@ -18,9 +18,10 @@ import { colors } from '../theme/tokens';
 type Props = { navigation: Nav };
 
 // Blocks made per step, in table order; each sends its request when it is made. The first ones come near the
-// screen and draw at once, so they come one by one; the far ones draw only a frame and come in larger steps.
-// At 4× CPU all at once was a 375 ms task; one per step kept tasks near 100 ms but made the last block 5 s late.
-const STEP_SIZES = [1, 1, 1, 1, 2, 2, 4, 8];
+// screen and draw at once, so they come one by one; the far ones draw only a frame and come two at a time.
+// At 4× CPU all at once was a 375 ms task; steps of 4 and 8 sent 4 and 8 requests and drew as many frames in
+// one task (30-45 ms under Lighthouse's trace), while a step costs no measuring any more.
+const STEP_SIZES = [1, 1, 1, 1, 2];
 
 /** The home blocks of the table, one after another; each draws its rows once it comes near the screen. */
 export function TavrinComponents({ navigation }: Props) {
