@@ -94,6 +94,21 @@ test('the shell draws the first headline before the app runs, where the app then
   expect(sent.filter((u) => SUB_HEADLINES.test(u))).toHaveLength(1);
 });
 
+test('a window that changes size while the shell shows its headline gets the app at once', async ({ page, demo }) => {
+  void demo;
+  const release = await hold(page, '**/_expo/static/js/**');
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#app-shell [data-headline] img')).toBeVisible();
+  await page.setViewportSize({ width: 500, height: 844 });
+  release();
+  const home = page.locator('#root [data-testid="ana-sayfa"]');
+  await expect(home).toBeVisible({ timeout: 30_000 });
+  const homeAt = Date.now();
+  // Not held until the headline the copy can no longer match (it would stay three seconds).
+  await expect(page.locator('#app-shell')).toHaveCount(0, { timeout: 1500 });
+  expect(Date.now() - homeAt).toBeLessThan(1500);
+});
+
 test('sub-headlines that fail before the headlines answer leave nothing unhandled, and the home page shows', async ({
   page,
   demo,

@@ -1,10 +1,12 @@
+import { columnWidth } from './pageShell/draw';
 import type { SplashControl } from './splash';
 
 /** The page's own shell (index.html: header band, logo, spinner), drawn before any script runs. */
 export const SHELL_ID = 'app-shell';
 
 // Past this the shell gives way even if the app's headline is not drawn where the shell's is.
-const HEADLINE_WAIT_MS = 5000;
+const HEADLINE_WAIT_MS = 3000;
+const GIVE_WAY_ON = ['resize', 'pointerdown', 'keydown', 'wheel', 'touchstart'];
 
 /** The app's first headline, painted on screen exactly where the shell shows its copy. */
 function appHeadlineIn(place: DOMRect): boolean {
@@ -27,9 +29,20 @@ export const splash: SplashControl = {
     const copy = shell?.querySelector('[data-headline] img');
     if (!shell || !copy) return shell?.remove();
     const place = copy.getBoundingClientRect();
+    // Drawn for another width (the window changed since): the app's headline will not come to that place.
+    if (Math.abs(place.width - columnWidth()) >= 1) return shell.remove();
     const until = performance.now() + HEADLINE_WAIT_MS;
+    let gone = false;
+    const remove = () => {
+      gone = true;
+      shell.remove();
+      for (const type of GIVE_WAY_ON) removeEventListener(type, remove, true);
+    };
+    // A reader who acts, or a window that changes size, sees the app at once: the copy is no use then.
+    for (const type of GIVE_WAY_ON) addEventListener(type, remove, true);
     const check = () => {
-      if (appHeadlineIn(place) || performance.now() > until) requestAnimationFrame(() => shell.remove());
+      if (gone) return;
+      if (appHeadlineIn(place) || performance.now() > until) requestAnimationFrame(remove);
       else requestAnimationFrame(check);
     };
     check();
