@@ -5,6 +5,7 @@ import { ContentBoundary } from '../shell/ContentBoundary';
 import { useTabScroller } from '../shell/useTabScroller';
 import type { Nav } from '../shell/verbs';
 import { logEvent } from '../platform/analytics';
+import { verticalPansOnly } from '../platform/pointer';
 import { RefreshControl, refreshColors, useWebRefreshTrigger } from '../platform/refresh';
 import { MAIN_COLOR } from '../site/config';
 import { MansetEkle } from './MansetEkle';
@@ -46,7 +47,10 @@ export function AnaSayfaReady({ navigation }: Props) {
         <SurManset navigation={navigation} propLoading={propLoading} dotRenk={colors.accentRed} />
       </ContentBoundary>
       {refreshing && (
-        <View style={[styles.cover, { width: windowWidth(), height: windowHeight() }]} testID="ana-sayfa-cover">
+        <View
+          style={[styles.cover, verticalPansOnly, { width: windowWidth(), height: windowHeight() }]}
+          testID="ana-sayfa-cover"
+        >
           <Spinner size="large" color={MAIN_COLOR} />
         </View>
       )}

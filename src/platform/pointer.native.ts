@@ -1,3 +1,5 @@
 export function useFinePointer(): boolean {
   return false;
 }
+
+export const verticalPansOnly = {};

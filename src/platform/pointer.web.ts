@@ -1,3 +1,4 @@
+import type { ViewStyle } from 'react-native';
 import { useEffect, useState } from 'react';
 
 // The same query decides whether the page's shell draws the refresh bar.
@@ -22,3 +23,6 @@ export function useFinePointer(): boolean {
   }, []);
   return fine;
 }
+
+// Not in React Native's style types; react-native-web passes it to the element.
+export const verticalPansOnly = { touchAction: 'pan-y' } as ViewStyle;
