@@ -96,6 +96,8 @@ async function warmUp(port: number, dist: string): Promise<void> {
 
 /** Serves one more build (made for `port`) on its own demo site; returns how to stop it. */
 export async function serveBuild(port: number, dist: string): Promise<() => void> {
+  // A site left on the port would serve some other build under this one's name.
+  if (await answers(`http://localhost:${port}/`)) throw new Error(`port ${port} is already taken`);
   const child = await serve(port, dist);
   await warmUp(port, dist);
   return () => {
