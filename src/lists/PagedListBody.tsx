@@ -29,8 +29,12 @@ type Props = {
 
 /** Rows kept around the visible part, in screen heights; long lists stay light. */
 export const LIST_WINDOW = 7;
-/** Rows made in one step: an arrived page is drawn a few rows per task, not all at once. */
-export const LIST_BATCH = 3;
+/**
+ * Rows made in one step of the list's window. Each step also costs the list a pass of its own (every mounted row
+ * looked at, the scroller measured again), so a few larger steps cost less than many small ones; five rows keep
+ * a step far below a long task on a slow phone.
+ */
+export const LIST_BATCH = 5;
 
 const noEnd = () => {};
 
