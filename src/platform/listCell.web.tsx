@@ -1,7 +1,7 @@
 // react-native-web measures each row on its own: a task per row, each reading positions up the page after
 // the DOM changed, so a layout of the page per row. Here one observer reads all resized rows in one pass,
 // right after the browser's own layout, and tells the list as before.
-import { isValidElement, memo, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import type { ListCellProps } from './listCell';
 
@@ -34,7 +34,7 @@ function rowObserver(): ResizeObserver {
 }
 
 // Focus capture is left out, as react-native-web's View leaves it out of the list's own wrapper.
-function Cell({ onLayout, style, children }: ListCellProps) {
+export function ListCell({ onLayout, style, children }: ListCellProps) {
   const box = useRef<View>(null);
   useLayoutEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
@@ -55,28 +55,3 @@ function Cell({ onLayout, style, children }: ListCellProps) {
     </View>
   );
 }
-
-/** Equal props, one by one; `skip` names those the wrapper does not read. */
-function sameProps(a: Props, b: Props, skip: readonly string[] = []): boolean {
-  const keys = Object.keys(a).filter((k) => !skip.includes(k));
-  return (
-    keys.length === Object.keys(b).filter((k) => !skip.includes(k)).length && keys.every((k) => Object.is(a[k], b[k]))
-  );
-}
-
-/** The same row: equal elements of the same component, however often the list made them anew. */
-function sameChild(a: ReactNode, b: ReactNode): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((x, i) => sameChild(x, b[i]));
-  if (!isValidElement<Props>(a) || !isValidElement<Props>(b) || a.type !== b.type || a.key !== b.key) return false;
-  return sameProps(a.props, b.props);
-}
-
-type Props = Record<string, unknown>;
-
-// The list draws every row's wrapper again whenever its window moves, each with its row made anew; a row whose
-// element is equal keeps its wrapper, so only the rows that came or changed are drawn.
-export const ListCell = memo(
-  Cell,
-  (a, b) => sameProps(a, b, ['children', 'onFocusCapture']) && sameChild(a.children, b.children),
-);
