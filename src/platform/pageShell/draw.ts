@@ -94,9 +94,11 @@ export function drawHeadline(
   );
   if (headline.background) slide.style.backgroundColor = headline.background;
   slide.dataset.headline = '';
+  // The app draws the "Yenile" bar inside the column, not across a wide window.
   const column = el(
     'div',
     `width:${px(W)};margin:0 auto`,
+    ...(matchMedia(FINE_POINTER).matches ? [refreshButtonBar()] : []),
     el('div', `margin-top:${px(L.stripTop)};height:${px(stripH + L.stripDots)}`, ...(strip ? [strip] : [])),
     el(
       'div',
@@ -105,5 +107,5 @@ export function drawHeadline(
     ),
   );
   page.className = 'page headline';
-  page.replaceChildren(...(matchMedia(FINE_POINTER).matches ? [refreshButtonBar()] : []), column);
+  page.replaceChildren(column);
 }
