@@ -65,25 +65,44 @@ function recorder(cdp: CDPSession, target: Target) {
 }
 
 /**
- * Main-thread time in compiling and running the top level of the build's own scripts (module set-up before
- * anything is drawn), from a trace: overlapping events counted once.
+ * Main-thread time in the page's JavaScript during the window: compiling and running the build's own scripts, the
+ * callbacks they queue (start steps, renders, answers) and microtasks, from a trace; overlapping events counted once.
  */
 function scriptTime(events: TraceEvent[], origin: string): number {
-  const spans = events
-    .filter((e) => e.ph === 'X' && SCRIPT_EVENTS.includes(e.name) && (e.args?.data?.url ?? '').startsWith(origin))
-    .map((e) => [e.ts, e.ts + (e.dur ?? 0)] as const)
-    .sort((a, b) => a[0] - b[0]);
+  const mainThreads = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const byThread = new Map<string, (readonly [number, number])[]>();
+  for (const e of events) {
+    const thread = `${e.pid}:${e.tid}`;
+    if (e.ph !== 'X' || !mainThreads.has(thread) || !SCRIPT_EVENTS.includes(e.name)) continue;
+    const url = e.args?.data?.url;
+    if (url !== undefined && url !== '' && !url.startsWith(origin)) continue;
+    byThread.set(thread, [...(byThread.get(thread) ?? []), [e.ts, e.ts + (e.dur ?? 0)]]);
+  }
   let total = 0;
-  let end = -Infinity;
-  for (const [from, to] of spans) {
-    if (to <= end) continue;
-    total += to - Math.max(from, end);
-    end = to;
+  for (const spans of byThread.values()) {
+    let end = -Infinity;
+    for (const [from, to] of spans.sort((a, b) => a[0] - b[0])) {
+      if (to <= end) continue;
+      total += to - Math.max(from, end);
+      end = to;
+    }
   }
   return total / 1000;
 }
-const SCRIPT_EVENTS = ['v8.compile', 'EvaluateScript'];
-type TraceEvent = { name: string; ph: string; ts: number; dur?: number; args?: { data?: { url?: string } } };
+const SCRIPT_EVENTS = ['v8.compile', 'EvaluateScript', 'FunctionCall', 'RunMicrotasks'];
+type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { url?: string } };
+};
 
 type Visit = { before: Fetched[]; after: Fetched[]; scripts: number };
 
@@ -94,7 +113,7 @@ async function visit(browser: Awaited<ReturnType<typeof launch>>, target: Target
     await cdp.send('Network.enable');
     await throttle(cdp, 4, true);
     const fetched = recorder(cdp, target);
-    await browser.startTracing(page, { categories: ['devtools.timeline', 'v8'] });
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'v8', 'v8.execute'] });
     // The window runs from the navigation, not from the page's load.
     await page.goto(target.url, { waitUntil: 'commit', timeout: 120_000 });
     await page.waitForTimeout(WINDOW_MS);
@@ -206,7 +225,7 @@ async function main() {
         row('font files', (v) => v.before.filter((f) => f.kind === 'Font').length, ''),
         row('picture files', (v) => v.before.filter((f) => f.kind === 'Image').length, ''),
         row('after the first interaction: JavaScript', (v) => sum(v.after, 'Script')),
-        row('start scripts: compile + run (4× CPU)', (v) => v.scripts, 'ms'),
+        row("the page's JavaScript in the window: compile, run, callbacks (4× CPU)", (v) => v.scripts, 'ms'),
       ]);
       printTimeline('app, first run: scripts and fonts by time from navigation', app[0].before);
       printTimeline('app, first run: scripts and fonts after the first interaction', app[0].after);
