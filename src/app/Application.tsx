@@ -13,11 +13,20 @@ import { colors } from '../theme/tokens';
 
 export const BACKGROUND_DELAY = 2000;
 
+/**
+ * Asks for the site's settings and puts them in the store. It draws nothing: the answer's state change stays here
+ * and wakes only the store's readers, not the navigation tree below the app.
+ */
+function SiteSettingsRequest() {
+  const dispatch = useAppDispatch();
+  const onAnswer = useCallback((data: SiteSettings) => dispatch(setSettings({ data })), [dispatch]);
+  useFetchOnShow(siteApi.siteSettings, { failureText: 'Site ayarları alınamadı', onAnswer });
+  return null;
+}
+
 export function Application() {
   const dispatch = useAppDispatch();
   const drawer = useDrawerState();
-  const onAnswer = useCallback((data: SiteSettings) => dispatch(setSettings({ data })), [dispatch]);
-  useFetchOnShow(siteApi.siteSettings, { failureText: 'Site ayarları alınamadı', onAnswer });
 
   useEffect(() => {
     // The reader's text size comes back before most screens have anything to draw.
@@ -26,15 +35,19 @@ export function Application() {
     return () => clearTimeout(timer);
   }, [dispatch]);
 
+  // Last: the settings request goes out after the first screen's own requests.
   return (
-    <SideDrawer
-      open={drawer.open}
-      onOpen={drawer.onOpen}
-      onClose={drawer.onClose}
-      width={290}
-      renderDrawerContent={() => <MenuPanel />}
-    >
-      <HomeApp />
-    </SideDrawer>
+    <>
+      <SideDrawer
+        open={drawer.open}
+        onOpen={drawer.onOpen}
+        onClose={drawer.onClose}
+        width={290}
+        renderDrawerContent={() => <MenuPanel />}
+      >
+        <HomeApp />
+      </SideDrawer>
+      <SiteSettingsRequest />
+    </>
   );
 }
