@@ -68,7 +68,7 @@ export function AnaSayfaReady({ navigation }: Props) {
           </ContentBoundary>
         </View>
       )}
-      {blocksMayShow && <TavrinComponents navigation={navigation} />}
+      {blocksMayShow && <TavrinComponents navigation={navigation} page={scroller} />}
     </ScrollView>
   );
 }

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import type { RefObject } from 'react';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { ContentBoundary } from '../shell/ContentBoundary';
 import type { Nav } from '../shell/verbs';
 import { NearScreen } from '../platform/nearScreen';
@@ -15,7 +16,7 @@ import { YazarlarHome } from './YazarlarHome';
 import { useInSteps } from './useInSteps';
 import { colors } from '../theme/tokens';
 
-type Props = { navigation: Nav };
+type Props = { navigation: Nav; page: RefObject<ScrollView | null> };
 
 // Blocks made per step, in table order; each sends its request when it is made. The first ones come near the
 // screen and draw at once, so they come one by one; the far ones draw only a frame and come two at a time.
@@ -24,12 +25,12 @@ type Props = { navigation: Nav };
 const STEP_SIZES = [1, 1, 1, 1, 2];
 
 /** The home blocks of the table, one after another; each draws its rows once it comes near the screen. */
-export function TavrinComponents({ navigation }: Props) {
+export function TavrinComponents({ navigation, page }: Props) {
   const made = useInSteps(HOME_BLOCKS.length, STEP_SIZES);
   return (
     <View style={styles.ground} testID="tavrin-components">
       {HOME_BLOCKS.slice(0, made).map((block, i) => (
-        <NearScreen key={i} testID={`home-block-${i + 1}`}>
+        <NearScreen key={i} within={page} testID={`home-block-${i + 1}`}>
           <ContentBoundary name={block.kind}>
             <HomeBlockView block={block} navigation={navigation} />
           </ContentBoundary>

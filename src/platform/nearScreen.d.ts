@@ -1,7 +1,13 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
 
-export type NearScreenProps = { children: ReactNode; testID?: string; style?: StyleProp<ViewStyle> };
+export type NearScreenProps = {
+  children: ReactNode;
+  /** The scrolling box the box sits in: what "visible" means. */
+  within: RefObject<ScrollView | null>;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
 
 /** A box that tells what it holds (through `useNearScreen`) once it comes within a screen of the visible part. */
 export declare function NearScreen(props: NearScreenProps): ReactNode;

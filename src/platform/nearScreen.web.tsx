@@ -4,23 +4,6 @@ import type { NearScreenProps } from './nearScreen';
 import { NearContext } from './nearScreenContext';
 export { useNearScreen } from './nearScreenContext';
 
-// Boxes side by side share their scrolling box: found once per parent, it spares each box a walk of computed styles.
-const scrollerByParent = new WeakMap<Element, Element | null>();
-
-/** The scrolling box around an element: what it is visible through. */
-function scrollerOf(el: Element): Element | null {
-  const parent = el.parentElement;
-  if (!parent) return null;
-  const known = scrollerByParent.get(parent);
-  if (known !== undefined && (known === null || (known.isConnected && known.contains(el)))) return known;
-  let found: Element | null = null;
-  for (let at: Element | null = parent; at && !found; at = at.parentElement) {
-    if (/(auto|scroll)/.test(getComputedStyle(at).overflowY)) found = at;
-  }
-  scrollerByParent.set(parent, found);
-  return found;
-}
-
 // Drawing starts a screen ahead of the visible part, so a block is filled before the reader reaches it.
 const AHEAD = '100% 0px 100% 0px';
 // A box found far keeps about a block's height, so the boxes after it stay far until the reader comes.
@@ -32,7 +15,7 @@ const FAR_HEIGHT = 400;
  * is more than a screen below the visible part, so nothing on screen moves; a measure in the commit forced a layout
  * and a sync redraw into each step of the home page.
  */
-export function NearScreen({ children, testID, style }: NearScreenProps) {
+export function NearScreen({ children, within, testID, style }: NearScreenProps) {
   const box = useRef<View>(null);
   const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
   const [far, setFar] = useState(false);
@@ -40,6 +23,8 @@ export function NearScreen({ children, testID, style }: NearScreenProps) {
   useEffect(() => {
     const el = box.current as unknown as Element | null;
     if (near || !el) return;
+    // Named by the page rather than found by walking up computed styles, which forced a style pass after a commit.
+    const root = (within.current?.getScrollableNode() as Element | undefined) ?? null;
     const watch = new IntersectionObserver(
       (entries) => {
         const seen = entries.some((e) => e.isIntersecting);
@@ -47,11 +32,11 @@ export function NearScreen({ children, testID, style }: NearScreenProps) {
         // The rows a near box draws come in an interruptible render.
         startTransition(() => (seen ? setNear(true) : setFar(true)));
       },
-      { root: scrollerOf(el), rootMargin: AHEAD },
+      { root, rootMargin: AHEAD },
     );
     watch.observe(el);
     return () => watch.disconnect();
-  }, [near]);
+  }, [near, within]);
 
   return (
     <View ref={box} testID={testID} style={[style, far && !near && { minHeight: FAR_HEIGHT }]}>
