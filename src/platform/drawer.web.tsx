@@ -14,10 +14,15 @@ export function SideDrawer({ open, onOpen, onClose, renderDrawerContent, childre
   const [drawn, setDrawn] = useState(open);
   const content = useRef<View>(null);
   const panel = useRef<View>(null);
+  const placed = useRef(open);
 
   useEffect(() => {
     if (open) setDrawn(true);
-    Animated.timing(progress, { toValue: open ? 1 : 0, duration: 220, useNativeDriver: false }).start();
+    // The first draw has the panel in place already: animating to where it is would run frames during the start.
+    if (placed.current !== open) {
+      placed.current = open;
+      Animated.timing(progress, { toValue: open ? 1 : 0, duration: 220, useNativeDriver: false }).start();
+    }
     const shown = content.current as unknown as Inertable;
     const menu = panel.current as unknown as Inertable;
     if (shown) shown.inert = open;
