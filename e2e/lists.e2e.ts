@@ -69,9 +69,15 @@ test('the Bursa tab lists its chips, and a chip switches the list to its subcate
   await expect(list.getByTestId('post-0')).toHaveText(before);
 });
 
-/** The number of the row drawn under the reader's eye (a few heights, so a gap between rows cannot hide it). */
-const rowInView = (page: Page) =>
-  page.evaluate(() =>
+/**
+ * The number of the row drawn under the reader's eye (a few heights, so a gap between rows cannot hide it). The
+ * mouse moves a little first, as a reader's hand does: rows take no pointer while the wheel turns, and a move
+ * gives it back, so that what is under it can be found.
+ */
+const rowInView = async (page: Page) => {
+  await page.mouse.move(196, 600);
+  await page.mouse.move(195, 600);
+  return page.evaluate(() =>
     Math.max(
       -1,
       ...[400, 500, 600].map((y) => {
@@ -80,6 +86,7 @@ const rowInView = (page: Page) =>
       }),
     ),
   );
+};
 
 test('wheel scrolling down a long list always shows rows where the reader looks, in order', async ({ app }) => {
   // One category runs out after a few pages; the list of all posts goes on.

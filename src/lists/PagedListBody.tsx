@@ -3,6 +3,7 @@
 import type { ReactElement, RefObject } from 'react';
 import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ListCell } from '../platform/listCell';
+import { useRowsStillWhileWheeling } from '../platform/listWheel';
 import { RefreshControl, refreshColors, type RefreshColors } from '../platform/refresh';
 import type { Post } from '../site/records';
 import { useEndFollowUp } from '../shell/useEndFollowUp';
@@ -43,6 +44,7 @@ export function PagedListBody(props: Props) {
   const { posts, running } = list.state;
   // Behind the retry line the empty list is always at its end: only "Tekrar Dene" asks again.
   const failedFirst = list.state.error != null && posts.length === 0;
+  useRowsStillWhileWheeling(listRef);
   const endProps = useEndFollowUp({
     loading: running !== null,
     onEndReached: failedFirst ? noEnd : list.endReached,

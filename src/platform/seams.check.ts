@@ -57,6 +57,10 @@ export type SeamChecks = {
     Satisfies<typeof import('./listCell'), typeof import('./listCell.native')>,
     Satisfies<typeof import('./listCell'), typeof import('./listCell.web')>,
   ];
+  listWheel: [
+    Satisfies<typeof import('./listWheel'), typeof import('./listWheel.native')>,
+    Satisfies<typeof import('./listWheel'), typeof import('./listWheel.web')>,
+  ];
   nearScreen: [
     Satisfies<typeof import('./nearScreen'), typeof import('./nearScreen.native')>,
     Satisfies<typeof import('./nearScreen'), typeof import('./nearScreen.web')>,
