@@ -5,6 +5,7 @@ import { StatusBand } from './StatusBand';
 import { Provider } from 'react-redux';
 import { linkingFor } from '../platform/addresses';
 import { AlertHost } from '../platform/alerts';
+import { knownInsets, useFirstDraw } from '../platform/firstDraw';
 import { useAppFonts } from '../platform/fonts';
 import { RootView } from '../platform/rootView';
 import { splash } from '../platform/splash';
@@ -24,8 +25,8 @@ const appLinking = linkingFor(linking);
  * sends no requests and logs no screens, until the reader opens the app.
  */
 export default function App({ isHeadless }: { isHeadless?: boolean }) {
-  const mayDraw = useMayDraw();
-  return mayDraw && !isHeadless ? <Shell /> : null;
+  const draw = useFirstDraw(!!useMayDraw() && !isHeadless);
+  return draw ? <Shell /> : null;
 }
 
 function Shell() {
@@ -36,7 +37,7 @@ function Shell() {
   return (
     <Provider store={store}>
       <RootView>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialSafeAreaInsets={knownInsets}>
           <StatusBand />
           <NavigationContainer ref={navigationRef} linking={appLinking} onReady={splash.hide}>
             <Application />

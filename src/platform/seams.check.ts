@@ -105,6 +105,10 @@ export type SeamChecks = {
     Satisfies<typeof import('./startAnswers'), typeof import('./startAnswers.native')>,
     Satisfies<typeof import('./startAnswers'), typeof import('./startAnswers.web')>,
   ];
+  firstDraw: [
+    Satisfies<typeof import('./firstDraw'), typeof import('./firstDraw.native')>,
+    Satisfies<typeof import('./firstDraw'), typeof import('./firstDraw.web')>,
+  ];
   splash: [
     Satisfies<typeof import('./splash'), typeof import('./splash.native')>,
     Satisfies<typeof import('./splash'), typeof import('./splash.web')>,
