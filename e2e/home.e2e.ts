@@ -4,6 +4,9 @@ import { expect, test } from './fixtures';
 test('the home page shows the strip, the slider and all twenty blocks', async ({ app }) => {
   await expect(app.locator('[data-testid^="home-block-"]')).toHaveCount(20);
   await expect(app.locator('[data-testid^="manset-"][role="button"]').first()).toBeVisible();
+  await expect(app.getByText('BURSA', { exact: true })).toBeVisible();
+  // A block draws what its answer brought once it comes near: down the page as a reader goes.
+  for (let i = 1; i <= 20; i++) await app.getByTestId(`home-block-${i}`).scrollIntoViewIfNeeded();
   for (const title of [
     'Öne Çıkanlar',
     'Gündem',
@@ -15,7 +18,6 @@ test('the home page shows the strip, the slider and all twenty blocks', async ({
   ]) {
     await expect(app.getByText('|' + ' ' + title, { exact: true }).first()).toBeAttached();
   }
-  await expect(app.getByText('BURSA', { exact: true })).toBeVisible();
   await expect(app.getByText('Puan Durumu', { exact: true })).toBeAttached();
 });
 
@@ -53,6 +55,8 @@ test('the fixtures open on the current week, and a chip switches the team', asyn
   const season = async (slug: string) =>
     (await (await fetch(`${demo.url}morva-tools/${slug}`)).json()) as { suanki_hafta: number };
   const chips = app.locator('[data-testid^="fikstur-chip-"]');
+  // The fixtures draw their teams once the block comes near.
+  await app.getByTestId('fikstur').scrollIntoViewIfNeeded();
   await chips.first().scrollIntoViewIfNeeded();
   await expect(chips.first()).toHaveAttribute('aria-selected', 'true');
   const slug = async (i: number) => (await chips.nth(i).getAttribute('data-testid'))!.replace('fikstur-chip-', '');
@@ -82,12 +86,13 @@ test('the fixtures open on the current week at once, without scrolling through t
     document.addEventListener('scroll', watch, true);
   });
   await page.goto('/');
+  // Brought into view from outside the list, so the test itself never scrolls the weeks; the teams and weeks are
+  // drawn once the block comes near.
+  await page.getByTestId('fikstur').scrollIntoViewIfNeeded();
   const chip = page.locator('[data-testid^="fikstur-chip-"]').first();
   const slug = (await chip.getAttribute('data-testid'))!.replace('fikstur-chip-', '');
   const { suanki_hafta } = (await (await fetch(`${demo.url}morva-tools/${slug}`)).json()) as { suanki_hafta: number };
   const week = page.locator('[data-testid="fikstur-weeks"]').getByText(`${suanki_hafta}. Hafta`, { exact: true });
-  // Brought into view from outside the list, so the test itself never scrolls the weeks.
-  await page.getByTestId('fikstur').scrollIntoViewIfNeeded();
   await expect(week).toBeInViewport();
   const width = await page.getByTestId('fikstur-weeks').evaluate((el) => el.clientWidth);
   // Long enough for the list's look-again timer to have scrolled, had the first scroll not held.

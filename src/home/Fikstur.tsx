@@ -1,5 +1,6 @@
 // Weekly fixtures of one team at a time; shared with the sports tab.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNearScreen } from '../platform/nearScreen';
 import { Spinner } from '../shell/Spinner';
 import { opens, type Nav } from '../shell/verbs';
 import { fonts } from '../site/fonts';
@@ -12,6 +13,9 @@ type Props = { navigation: Nav };
 
 export function Fikstur({ navigation }: Props) {
   const { loading, teams, slug, select, fixture, failed } = useFixture();
+  const near = useNearScreen();
+  // Far off screen only the block's frame is drawn: the teams and weeks come in as it comes near.
+  if (!near) return <View style={styles.block} testID="fikstur" />;
   return (
     <View style={styles.block} testID="fikstur">
       {/* The chips choose which team's weeks show below: tabs, so their selected state is allowed. */}

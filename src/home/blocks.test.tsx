@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { NearContext } from '../platform/nearScreenContext';
 import { api, createFakeSite } from '../test/fakeSite';
 import { HOME_BLOCKS } from './blockTable';
 import { Flatlist_Haber } from './FlatlistHaber';
@@ -178,4 +180,50 @@ describe('block layout', () => {
     // A failure that reached the removed block would be logged and counted.
     expect(log).not.toHaveBeenCalled();
   });
+});
+
+describe('a block far off screen', () => {
+  const at = (near: boolean, block: ReactElement) => <NearContext.Provider value={near}>{block}</NearContext.Provider>;
+  const drawn = () => JSON.stringify(screen.toJSON());
+
+  it.each([
+    ['Ikili_Haber', <Ikili_Haber key="b" navigation={navigation} />],
+    ['Tekli_YatayHaber', <Tekli_YatayHaber key="b" navigation={navigation} />],
+    ['Tekli_Haber', <Tekli_Haber key="b" navigation={navigation} />],
+    ['Flatlist_Haber', <Flatlist_Haber key="b" navigation={navigation} />],
+  ] as const)(
+    '%s sends its request, draws nothing new as answers land, and its rows once it comes near',
+    async (_, block) => {
+      const site = createFakeSite().on(/./, { pending: true }).install();
+      const { rerender } = await render(at(false, block));
+      const before = drawn();
+      await act(async () => site.release(0, { json: posts(3) }));
+      await settleAll();
+      expect(site.requests).toHaveLength(1);
+      expect(drawn()).toBe(before);
+      await rerender(at(true, block));
+      await settleAll();
+      expect(screen.getByText('Haber 1')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['Ikili_Haber', <Ikili_Haber key="b" navigation={navigation} />, 4],
+    ['Tekli_YatayHaber', <Tekli_YatayHaber key="b" navigation={navigation} />, 2],
+  ] as const)(
+    '%s keeps its loading look through failed requests, and shows the failure once near',
+    async (_, block, sent) => {
+      const site = createFakeSite().on(/./, { pending: true }).install();
+      const { rerender } = await render(at(false, block));
+      const before = drawn();
+      while (site.pending().length > 0) {
+        await act(async () => site.release(0, { networkError: true }));
+        await settleAll();
+      }
+      expect(site.requests).toHaveLength(sent);
+      expect(drawn()).toBe(before);
+      await rerender(at(true, block));
+      expect(screen.getByText('Veriler yüklenemedi.')).toBeTruthy();
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Image } from 'react-native';
 import { Provider } from 'react-redux';
 import fa5 from '../icons/fa5.json';
 import { fakeWebView } from '../platform/fakes';
+import { NearContext } from '../platform/nearScreenContext';
 import { colors } from '../theme/tokens';
 import { createStore, setSettings } from '../shell/store';
 import { api, createFakeSite } from '../test/fakeSite';
@@ -255,6 +256,28 @@ describe('weekly fixtures', () => {
     expect(site.paths()).toHaveLength(2);
     // The weeks open on the current one (the second).
     expect(screen.getByText('2. Hafta')).toBeTruthy();
+  });
+
+  it('far off screen asks for the teams and the first team’s weeks, and draws them only once it comes near', async () => {
+    const site = createFakeSite()
+      .on('action=fikstur', { json: teams })
+      .on('morva-tools/', { json: weeks(3, 2, 'A') })
+      .install();
+    const at = (near: boolean) => (
+      <NearContext.Provider value={near}>
+        <Fikstur navigation={nav() as never} />
+      </NearContext.Provider>
+    );
+    const { rerender } = await render(at(false));
+    await settle();
+    expect(site.paths()).toEqual([api('fikstur'), 'morva-tools/a']);
+    expect(screen.getByTestId('fikstur')).toBeTruthy();
+    expect(screen.queryByText('Aslan')).toBeNull();
+    expect(screen.queryByTestId('fikstur-loading')).toBeNull();
+    await rerender(at(true));
+    expect(screen.getByText('Aslan')).toBeTruthy();
+    expect(screen.getByText('2. Hafta')).toBeTruthy();
+    expect(site.paths()).toHaveLength(2);
   });
 
   it('overlapping requests: only the team selected now shows, and a stale answer keeps the cover', async () => {

@@ -63,12 +63,13 @@ export function useBlockPosts(
     setRound((r) => r + 1);
   }, []);
 
-  // The request goes out when the block is made; its rows are drawn once the block comes near the screen.
+  // The request goes out when the block is made; what its answer brings is drawn once the block comes near the
+  // screen. Until then the block keeps its loading look, so an answer landing far off screen changes nothing drawn.
   const near = useNearScreen();
   return {
     list: near ? list : NOTHING,
-    loading,
-    error: showsFailure(policy) ? (error as string | undefined) : undefined,
+    loading: loading || !near,
+    error: near && showsFailure(policy) ? (error as string | undefined) : undefined,
     settled: near && !loading && stopped,
     retry,
   };
