@@ -1,6 +1,7 @@
 // Pieces every section block layout draws: title row, picture with type icons, comment count.
 import FontAwesome5 from '../icons/FontAwesome5';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CoverPicture } from '../platform/coverPicture';
 import { Spinner } from '../shell/Spinner';
 import type { OptionalRouteFields } from '../shell/routes';
 import { opens, type Nav } from '../shell/verbs';
@@ -44,7 +45,7 @@ export function BlockPicture({ post, layout, width, height, KatBaslik }: Picture
   const icons = typeIcons(layout, post, KatBaslik);
   return (
     <View style={{ width, height }}>
-      <Image source={{ uri: HaberResim(post) }} style={{ width, height }} />
+      <CoverPicture uri={HaberResim(post)} style={styles.fill} />
       {icons.centred.length > 0 && (
         <View pointerEvents="none" style={styles.centred}>
           {icons.centred.map((icon, i) => (
@@ -88,6 +89,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   allText: { ...fonts.medium, fontSize: 13, color: colors.black },
+  fill: StyleSheet.absoluteFill,
   centred: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   corner: {
     position: 'absolute',

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { CoverPicture } from '../platform/coverPicture';
 import { Spinner } from '../shell/Spinner';
 import type { ColumnParams } from '../shell/routes';
 import { FailureLine } from '../shell/FailureLine';
@@ -57,7 +58,7 @@ export function YazarlarHome({ navigation }: Props) {
           onPress={() => opensTab(navigation, 'Yazarlar', 'YazarYaziDetay', columnRecord(c))}
         >
           <View style={styles.circle}>
-            <Image source={{ uri: YazarHaberResim(c) }} style={styles.photo} />
+            <CoverPicture uri={YazarHaberResim(c)} style={styles.photo} />
           </View>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {HaberBaslik(c.YazarAdi)}

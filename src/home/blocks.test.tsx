@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { NearContext } from '../platform/nearScreenContext';
+import { NO_IMG } from '../site/config';
 import { api, createFakeSite } from '../test/fakeSite';
 import { HOME_BLOCKS } from './blockTable';
 import { Flatlist_Haber } from './FlatlistHaber';
@@ -155,6 +156,27 @@ describe('block layout', () => {
     expect(row(0).getByText('Haber 2')).toBeTruthy();
     expect(row(1).getByText('Haber 3')).toBeTruthy();
     expect(screen.queryByTestId('ikili-row-2')).toBeNull();
+  });
+
+  it.each([
+    ['Ikili_Haber', <Ikili_Haber key="b" navigation={navigation} />],
+    ['Tekli_YatayHaber', <Tekli_YatayHaber key="b" navigation={navigation} />],
+    ['Tekli_Haber', <Tekli_Haber key="b" navigation={navigation} />],
+  ] as const)("%s draws each post's picture, the site's no-picture image for a post without one", async (_, block) => {
+    createFakeSite()
+      .on(/./, { json: { kategori_posts: [{ ID: 1, post_thumbnail: 'https://s/1.jpg' }, { ID: 2 }] } })
+      .install();
+    await render(block);
+    await settleAll();
+    const pictures: string[] = [];
+    const walk = (n: unknown): void => {
+      if (Array.isArray(n)) return n.forEach(walk);
+      const node = n as { type?: string; props?: { source?: { uri: string } }; children?: unknown[] } | null;
+      if (node?.type === 'Image' && node.props?.source) pictures.push(node.props.source.uri);
+      node?.children?.forEach(walk);
+    };
+    walk(screen.toJSON());
+    expect(pictures).toEqual(['https://s/1.jpg', NO_IMG]);
   });
 
   it('Tekli_Haber draws the "TÜMÜ" button only with isRota', async () => {
