@@ -45,3 +45,31 @@ test('the live button shows only when the site turns the broadcast on', async ({
   await page.getByRole('button', { name: 'Canlı yayın' }).filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: 'Geri' }).filter({ visible: true })).toBeVisible();
 });
+
+test('the tab icons come with their glyphs in the first screen and draw in their own font', async ({ page, demo }) => {
+  void demo;
+  // Notes each tab's text as the tab first appears: an icon that waits for its font shows empty text first.
+  await page.addInitScript(() => {
+    const first: Record<string, string> = {};
+    (window as unknown as { __firstTabs: typeof first }).__firstTabs = first;
+    new MutationObserver(() => {
+      for (const tab of document.querySelectorAll('#root [role="tab"]')) {
+        const name = tab.getAttribute('aria-label') ?? '';
+        if (!(name in first)) first[name] = tab.textContent ?? '';
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Ana Sayfa' })).toBeVisible({ timeout: 30_000 });
+  const glyph = /[\uE000-\uF8FF]/;
+  const first = await page.evaluate(() => (window as unknown as { __firstTabs: Record<string, string> }).__firstTabs);
+  for (const name of ['Ana Sayfa', 'Yazarlar', 'Bursa']) expect(first[name], name).toMatch(glyph);
+
+  const icon = page.getByRole('tab', { name: 'Ana Sayfa' }).getByText(glyph).first();
+  const family = await icon.evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(family).toMatch(/FontAwesome5/);
+  // Its face arrived from the declared file (a face that failed to load shows no icon at all).
+  const loaded = (f: string) =>
+    [...document.fonts].some((face) => f.includes(face.family.replace(/"/g, '')) && face.status === 'loaded');
+  await expect.poll(() => page.evaluate(loaded, family), { timeout: 10_000 }).toBe(true);
+});

@@ -7,6 +7,7 @@ import { linkingFor } from '../platform/addresses';
 import { AlertHost } from '../platform/alerts';
 import { knownInsets, useFirstDraw } from '../platform/firstDraw';
 import { useAppFonts } from '../platform/fonts';
+import { declareIconFonts } from '../platform/iconFonts';
 import { RootView } from '../platform/rootView';
 import { splash } from '../platform/splash';
 import { Application } from './Application';
@@ -17,6 +18,7 @@ import { useMayDraw } from './useMayDraw';
 import './backgroundHandler';
 
 splash.keep();
+declareIconFonts();
 
 const appLinking = linkingFor(linking);
 

@@ -48,6 +48,10 @@ export type SeamChecks = {
     Satisfies<typeof import('./fonts'), typeof import('./fonts.native')>,
     Satisfies<typeof import('./fonts'), typeof import('./fonts.web')>,
   ];
+  iconFonts: [
+    Satisfies<typeof import('./iconFonts'), typeof import('./iconFonts.native')>,
+    Satisfies<typeof import('./iconFonts'), typeof import('./iconFonts.web')>,
+  ];
   linking: [
     Satisfies<typeof import('./linking'), typeof import('./linking.native')>,
     Satisfies<typeof import('./linking'), typeof import('./linking.web')>,
