@@ -4,6 +4,7 @@ import type { ReactElement, RefObject } from 'react';
 import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ListCell } from '../platform/listCell';
 import { useRowsStillWhileWheeling } from '../platform/listWheel';
+import { renderListScroller } from '../platform/listWindow';
 import { RefreshControl, refreshColors, type RefreshColors } from '../platform/refresh';
 import type { Post } from '../site/records';
 import { useEndFollowUp } from '../shell/useEndFollowUp';
@@ -60,6 +61,7 @@ export function PagedListBody(props: Props) {
       windowSize={LIST_WINDOW}
       maxToRenderPerBatch={LIST_BATCH}
       CellRendererComponent={ListCell}
+      renderScrollComponent={renderListScroller}
       {...endProps}
       ListHeaderComponent={header}
       ListFooterComponent={<ListFooter {...footer} />}

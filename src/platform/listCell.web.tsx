@@ -1,7 +1,7 @@
 // react-native-web measures each row on its own: a task per row, each reading positions up the page after
 // the DOM changed, so a layout of the page per row. Here one observer reads all resized rows in one pass,
 // right after the browser's own layout, and tells the list as before.
-import { useLayoutEffect, useRef } from 'react';
+import { startTransition, useLayoutEffect, useRef } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import type { ListCellProps } from './listCell';
 
@@ -22,14 +22,17 @@ function layoutOf(node: HTMLElement) {
 }
 
 function rowObserver(): ResizeObserver {
-  observer ??= new ResizeObserver((entries) => {
-    for (const { target } of entries) {
-      const onLayout = handlers.get(target);
-      if (!onLayout || !target.isConnected) continue;
-      const layout = layoutOf(target as HTMLElement);
-      onLayout({ nativeEvent: { layout, target }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
-    }
-  });
+  // The list may move its window for measured rows: made between frames, as for a scroll.
+  observer ??= new ResizeObserver((entries) =>
+    startTransition(() => {
+      for (const { target } of entries) {
+        const onLayout = handlers.get(target);
+        if (!onLayout || !target.isConnected) continue;
+        const layout = layoutOf(target as HTMLElement);
+        onLayout({ nativeEvent: { layout, target }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
+      }
+    }),
+  );
   return observer;
 }
 

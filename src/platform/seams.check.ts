@@ -65,6 +65,10 @@ export type SeamChecks = {
     Satisfies<typeof import('./listWheel'), typeof import('./listWheel.native')>,
     Satisfies<typeof import('./listWheel'), typeof import('./listWheel.web')>,
   ];
+  listWindow: [
+    Satisfies<typeof import('./listWindow'), typeof import('./listWindow.native')>,
+    Satisfies<typeof import('./listWindow'), typeof import('./listWindow.web')>,
+  ];
   nearScreen: [
     Satisfies<typeof import('./nearScreen'), typeof import('./nearScreen.native')>,
     Satisfies<typeof import('./nearScreen'), typeof import('./nearScreen.web')>,
