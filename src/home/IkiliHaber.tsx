@@ -13,6 +13,7 @@ import { DEFAULT_BASLIK, DEFAULT_KAT_ID, type BlockProps } from './blockProps';
 import { detailRecord } from './RouteAyarla';
 import { pictureSize } from './sizes';
 import { useBlockPosts } from './useBlockPosts';
+import { ONE_AT_A_TIME, useInSteps } from './useInSteps';
 import { colors } from '../theme/tokens';
 import { CommentCount } from '../lists/CommentCount';
 import { commentCount } from '../lists/rows';
@@ -31,6 +32,7 @@ export function Ikili_Haber(props: Props) {
   } = props;
   const request = useCallback((o: RequestOptions) => siteApi.shortBlock(KatId, Number(Adet), o), [KatId, Adet]);
   const { list, loading, error, retry } = useBlockPosts(request, 'fourInARow');
+  const shownRows = useInSteps(Math.ceil(list.length / 2), ONE_AT_A_TIME);
   const margins = { marginTop, marginBottom };
   if (loading)
     return <Spinner style={[styles.state, margins]} size="large" color={colors.linkBlue} testID="block-loading" />;
@@ -47,7 +49,7 @@ export function Ikili_Haber(props: Props) {
   return (
     <View style={margins}>
       <BlockTitle {...props} KatBaslik={KatBaslik} withButton />
-      {rows.map((row, r) => (
+      {rows.slice(0, shownRows).map((row, r) => (
         <View key={r} style={styles.row} testID={`ikili-row-${r}`}>
           {row.map((post, i) => (
             <Pressable

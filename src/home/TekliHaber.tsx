@@ -11,6 +11,7 @@ import { DEFAULT_BASLIK, DEFAULT_KAT_ID, type BlockProps } from './blockProps';
 import { detailRecord } from './RouteAyarla';
 import { pictureSize } from './sizes';
 import { useBlockPosts } from './useBlockPosts';
+import { ONE_AT_A_TIME, useInSteps } from './useInSteps';
 import { colors, sizes } from '../theme/tokens';
 import { CommentCount } from '../lists/CommentCount';
 import { commentCount } from '../lists/rows';
@@ -25,6 +26,7 @@ export function Tekli_Haber(props: Props) {
     [KatId, Adet, listType],
   );
   const { list, settled, retry } = useBlockPosts(request, 'twoInLife');
+  const shown = useInSteps(list.length, ONE_AT_A_TIME);
   const { W, H9 } = pictureSize();
   return (
     <View style={{ marginTop: props.marginTop, marginBottom: props.marginBottom }}>
@@ -34,7 +36,7 @@ export function Tekli_Haber(props: Props) {
       ) : list.length === 0 ? (
         <PreHaberDetay />
       ) : (
-        list.map((post, i) => (
+        list.slice(0, shown).map((post, i) => (
           <Pressable
             key={String(post.ID ?? i)}
             accessibilityRole="button"

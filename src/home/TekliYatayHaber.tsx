@@ -11,6 +11,7 @@ import { DEFAULT_BASLIK, DEFAULT_KAT_ID, type BlockProps } from './blockProps';
 import { detailRecord } from './RouteAyarla';
 import { pictureSize } from './sizes';
 import { useBlockPosts } from './useBlockPosts';
+import { ONE_AT_A_TIME, useInSteps } from './useInSteps';
 import { colors } from '../theme/tokens';
 import { CommentCount } from '../lists/CommentCount';
 import { commentCount } from '../lists/rows';
@@ -20,6 +21,7 @@ export function Tekli_YatayHaber(props: BlockProps) {
   const { navigation, KatId = DEFAULT_KAT_ID, Adet = '5', KatBaslik = DEFAULT_BASLIK } = props;
   const request = useCallback((o: RequestOptions) => siteApi.shortBlock(KatId, Number(Adet), o), [KatId, Adet]);
   const { list, loading, error, retry } = useBlockPosts(request, 'twoInARow');
+  const shown = useInSteps(list.length, ONE_AT_A_TIME);
   if (loading) return <Text style={styles.state}>Yükleniyor...</Text>;
   if (error)
     return (
@@ -32,7 +34,7 @@ export function Tekli_YatayHaber(props: BlockProps) {
   return (
     <View>
       {KatBaslik !== '' && <BlockTitle {...props} KatBaslik={KatBaslik} withButton />}
-      {list.map((post, i) => (
+      {list.slice(0, shown).map((post, i) => (
         <Pressable
           key={String(post.ID ?? i)}
           accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { NearContext } from '../platform/nearScreenContext';
 import { NO_IMG } from '../site/config';
 import { api, createFakeSite } from '../test/fakeSite';
@@ -141,6 +141,30 @@ describe('retry machines: site down, recovering from the third request on', () =
     await settleAll();
     expect(site.requests.length).toBe(before + 1);
     expect(screen.getByText('Haber 1')).toBeTruthy();
+  });
+});
+
+describe('a near block with a long list', () => {
+  it.each([
+    ['Tekli_Haber', <Tekli_Haber key="b" navigation={navigation} />, 4, [0, 1, 2, 3, 4]],
+    ['Tekli_YatayHaber', <Tekli_YatayHaber key="b" navigation={navigation} />, 4, [0, 1, 2, 3, 4]],
+    // Ikili_Haber comes a row of two at a time.
+    ['Ikili_Haber', <Ikili_Haber key="b" navigation={navigation} />, 5, [0, 2, 4, 5]],
+  ] as const)('%s draws its rows a step at a time, each commit one more', async (_, block, n, steps) => {
+    const site = createFakeSite().on(/./, { pending: true }).install();
+    // The rows drawn as each commit of the block lands; the first commit comes before the screen can be read.
+    const drawn: number[] = [0];
+    let shown = false;
+    const count = () => void (shown && drawn.push(screen.queryAllByText(/^Haber \d$/).length));
+    await render(
+      <Profiler id="block" onRender={count}>
+        {block}
+      </Profiler>,
+    );
+    shown = true;
+    await act(async () => site.release(0, { json: posts(n) }));
+    await settleAll();
+    expect(drawn.filter((c, i) => c !== drawn[i - 1])).toEqual(steps);
   });
 });
 

@@ -1,5 +1,8 @@
 import { startTransition, useEffect, useState } from 'react';
 
+/** One more each step: a block's rows, each row's commit short enough not to block the page. */
+export const ONE_AT_A_TIME = [1] as const;
+
 /** How many things `steps` steps of the given sizes make; the last size repeats. */
 function madeAfter(steps: number, sizes: readonly number[]): number {
   let made = 0;
