@@ -4,6 +4,8 @@
 import { runInSteps } from './src/app/startInSteps';
 
 runInSteps([
+  // The bundle's own evaluation is the longest of the steps: React DOM gets a task of its own after it.
+  () => require('react'),
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
@@ -19,8 +21,17 @@ runInSteps([
   () => require('react-native-web/dist/exports/AppRegistry'),
   () => require('./src/shell/store'),
   () => require('./src/app/linking'),
+  () => require('./src/site/lenient'),
+  () => require('./src/site/schemas'),
+  () => require('./src/icons/FontAwesome5'),
+  () => require('./src/platform/alerts'),
   () => require('./src/shell/Header'),
+  () => require('./src/home/TavrinComponents'),
+  () => require('./src/home/BlockParts'),
+  () => require('./src/home/Manset'),
+  () => require('./src/home/HavaDurumu'),
   () => require('./src/home/AnaSayfaReady'),
+  () => require('color'),
   () => require('./src/app/StackNavigator'),
   () => require('./src/app/TabNavigator'),
   () => require('./src/app/Application'),
