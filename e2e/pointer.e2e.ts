@@ -68,6 +68,8 @@ test('a mouse drag pages the sub-headline strip and the fixtures weeks', async (
   await expect.poll(() => shownPage(strip)).toBe(1);
   await expect(app).toHaveURL(/\/$/);
 
+  // The fixtures draw their weeks once the block comes near, as a reader scrolls to it.
+  await app.getByTestId('fikstur').scrollIntoViewIfNeeded();
   const weeks = app.getByTestId('fikstur-weeks');
   await weeks.scrollIntoViewIfNeeded();
   await expect(weeks).toBeVisible();
