@@ -31,6 +31,8 @@ test('a news body: a site link pushes a second detail, a picture opens the viewe
       .locator('visible=true')
       .first(),
   ).toBeVisible();
+  // The first detail keeps its body under the second: the second's frame must be there before "last" means it.
+  await expect(app.locator('iframe[title="haber-icerik"]')).toHaveCount(2);
   await expect(body(app).locator('#html-container p').first()).toBeVisible();
 
   await bodyReady(app);
