@@ -61,7 +61,10 @@ test('the manifest names the app in Turkish with the brand colour, and its icons
   }
 });
 
-test('the worker precaches the shell, scripts, fonts and icons, and keeps no site answer', async ({ page, demo }) => {
+test('the worker keeps the shell and the scripts, fonts and icons the page used, and no site answer', async ({
+  page,
+  demo,
+}) => {
   void demo;
   await startWithWorker(page);
   await page.reload();
@@ -72,6 +75,8 @@ test('the worker precaches the shell, scripts, fonts and icons, and keeps no sit
   expect(urls.some((u) => /fira-sans.*\.woff2$/i.test(u))).toBe(true);
   expect(urls.some((u) => /\/src\/icons\/.*\.ttf$/.test(u))).toBe(true);
   expect(urls).toContain('/icons/icon-192.png');
+  // Only what the page itself used: no later screen, menu or menu icon set was fetched for the worker.
+  expect(urls.filter((u) => /laterScreens|Sidebar|fa6-/.test(u))).toEqual([]);
   // The home page has asked the site for many lists by now: none of them is kept.
   expect(urls.filter((u) => u.includes('/wp-') || u.includes('/__demo/'))).toEqual([]);
 });

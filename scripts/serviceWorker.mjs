@@ -1,7 +1,8 @@
 // Writes the browser build's service worker into an exported web build: node scripts/serviceWorker.mjs <outDir>
-// The worker keeps the app's own files (shell, scripts, fonts, icons) so the app starts without a network.
-// It caches no answer of the site: requests it has no precached copy of go to the network untouched.
-import { readFileSync } from 'node:fs';
+// The worker keeps the shell, and the app's own files (scripts, fonts, icons) as the page uses them, so the app
+// starts without a network; a first visit fetches no file for it that the page did not ask for.
+// It caches no answer of the site: requests it has no kept copy of go to the network untouched.
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
@@ -15,12 +16,35 @@ export function shellAddress(sections = SHELL_SECTIONS) {
   return new RegExp(`^https?://[^/]+/(?:(?:${sections.join('|')})(?:/[^?#]*)?)?$`);
 }
 
+/** Where the app's own hashed files live; their names change with their content. */
+export const FILES_CACHE = 'zelvo-files';
+
+// The page names the files it fetched before the worker took it over; they come from the browser's cache
+// (hashed files are immutable), not from the network again.
+const KEEP_FILES_SCRIPT = `self.addEventListener('message', (event) => {
+  const data = event.data;
+  if (!data || data.type !== 'zelvo-keep-files' || !Array.isArray(data.urls)) return;
+  const own = data.urls
+    .filter((u) => typeof u === 'string')
+    .map((u) => new URL(u, self.location.href))
+    .filter((u) => u.origin === self.location.origin && /^\\/(_expo\\/static|assets)\\//.test(u.pathname));
+  event.waitUntil(
+    caches.open('${FILES_CACHE}').then((cache) =>
+      Promise.all(own.map((u) => cache.match(u.href).then((hit) => hit || cache.add(u.href).catch(() => undefined)))),
+    ),
+  );
+});
+`;
+
 export async function writeServiceWorker(outDir) {
+  writeFileSync(path.join(outDir, 'sw-keep.js'), KEEP_FILES_SCRIPT);
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
-    // Fonts come from packages, under assets/node_modules: the default ignore list would leave them out.
-    globIgnores: ['sw.js'],
-    globPatterns: ['index.html', '_expo/static/**/*.js', 'assets/**/*.{woff2,ttf,png}', 'icons/*.png', '*.webmanifest'],
+    globIgnores: ['sw.js', 'sw-keep.js'],
+    // Only the shell up front: precaching every script, font and icon fetched screens and faces a reader
+    // may never open, on the first visit.
+    globPatterns: ['index.html', 'icons/*.png', '*.webmanifest'],
+    importScripts: ['sw-keep.js'],
     swDest: path.join(outDir, 'sw.js'),
     // Hashed bundles are their own version; the rest is checked by content.
     dontCacheBustURLsMatching: /\/_expo\/static\/|\.[0-9a-f]{16,}\./,
@@ -34,6 +58,13 @@ export async function writeServiceWorker(outDir) {
     sourcemap: false,
     mode: 'production',
     runtimeCaching: [
+      {
+        // The app's own hashed files, kept as the page asks for them.
+        urlPattern: ({ url }) =>
+          url.origin === self.location.origin && /^\/(_expo\/static|assets)\//.test(url.pathname),
+        handler: 'CacheFirst',
+        options: { cacheName: FILES_CACHE, expiration: { maxEntries: 300 } },
+      },
       {
         // The app's addresses load from the network; the precached shell stands in only when that fails.
         urlPattern: shellAddress(),

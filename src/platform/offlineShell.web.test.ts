@@ -7,12 +7,14 @@ const nodeEnv = process.env.NODE_ENV;
 
 let events: EventTarget;
 let register: jest.Mock;
+let postMessage: jest.Mock;
 let stored: Record<string, string>;
 
 function browser({ worker = true, readyState = 'complete', onLine = true } = {}) {
   register = jest.fn(async () => ({}));
+  postMessage = jest.fn();
   const nav: Record<string, unknown> = { onLine };
-  if (worker) nav.serviceWorker = { register };
+  if (worker) nav.serviceWorker = { register, ready: Promise.resolve({ active: { postMessage } }) };
   Object.defineProperty(page, 'navigator', { value: nav, configurable: true, writable: true });
   page.document = { readyState };
 }
@@ -54,6 +56,20 @@ describe('the worker', () => {
       expect(register.mock.calls).toEqual(registers ? [['/sw.js', { updateViaCache: 'none' }]] : []);
     },
   );
+
+  it('hands the active worker the files the page fetched before it took the page over', async () => {
+    browser();
+    const fetched = ['http://localhost/_expo/static/js/web/index-1.js', 'http://localhost/assets/a.woff2'];
+    page.performance.getEntriesByType = (kind: string) =>
+      kind === 'resource' ? fetched.map((name) => ({ name })) : [];
+    try {
+      registerOfflineShell();
+      await new Promise((done) => setTimeout(done, 0));
+    } finally {
+      delete page.performance.getEntriesByType;
+    }
+    expect(postMessage.mock.calls).toEqual([[{ type: 'zelvo-keep-files', urls: fetched }]]);
+  });
 
   it('waits for the page to load before it registers', () => {
     browser({ readyState: 'loading' });

@@ -11,12 +11,19 @@ function wanted(): boolean {
   return !testRigOn() || localStorage.getItem(TEST_WORKER_KEY) === '1';
 }
 
+/** What the page fetched before the worker took it over: the worker keeps these from the browser's cache. */
+function fetchedFiles(): string[] {
+  return (performance.getEntriesByType?.('resource') ?? []).map((entry) => entry.name);
+}
+
 export function registerOfflineShell(): void {
   if (!wanted()) return;
   // After load, so fetching the precache never competes with the first screen.
   const register = () =>
     navigator.serviceWorker
       .register('/sw.js', { updateViaCache: 'none' })
+      .then(() => navigator.serviceWorker.ready)
+      .then((ready) => ready.active?.postMessage({ type: 'zelvo-keep-files', urls: fetchedFiles() }))
       .catch((error: unknown) => console.log('Çevrimdışı kabuk kurulamadı', error));
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
