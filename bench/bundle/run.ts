@@ -1,11 +1,12 @@
-// What a first visit fetches: every JavaScript file, font and picture the browser asks for in the first 10 s
-// without interaction (slow 4G, 4× CPU), by kind and by time, against the empty app; then what the first
-// interaction adds. Also the main-thread time spent compiling and running those scripts' top level, the
-// start bundle by package and the Android Hermes bundle against the empty app's.
+// What a first visit fetches: every JavaScript file, font and picture the page or its service worker asks for in
+// the first 10 s without interaction (slow 4G, 4× CPU), by kind and by time, against the empty app; then what the
+// first interaction adds. Also the page's main-thread JavaScript time in that window, the start bundle by package
+// and the Android Hermes bundle against the empty app's.
 // Usage: npm run bench:bundle [-- --build] [-- --no-android]   (E2E_PORT: the port the web build was made for)
 import { decodedMappings, TraceMap } from '@jridgewell/trace-mapping';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import http from 'node:http';
 import { gzipSync } from 'node:zlib';
 import type { CDPSession } from 'playwright-core';
 import {
@@ -17,6 +18,7 @@ import {
   interleaved,
   launch,
   rowsOf,
+  SLOW_4G,
   printTable,
   resetSite,
   ROOT,
@@ -30,7 +32,8 @@ const WINDOW_MS = 10_000;
 const JS_GOAL_KB = 300;
 const KINDS = ['Script', 'Font', 'Image', 'Stylesheet', 'Document', 'Fetch', 'Other'] as const;
 type Kind = (typeof KINDS)[number];
-type Fetched = { url: string; kind: Kind; at: number; bytes: number; gzip: number };
+/** `by`: who asked, the page or its service worker. */
+type Fetched = { url: string; kind: Kind; at: number; by: 'page' | 'worker'; bytes: number; gzip: number };
 
 const kindOf = (type: string): Kind =>
   (KINDS as readonly string[]).includes(type) ? (type as Kind) : type === 'XHR' ? 'Fetch' : 'Other';
@@ -47,21 +50,120 @@ function gzipOf(target: Target, url: string): number {
   }
 }
 
-/** Records every response the page receives, with its bytes on the wire and its time from navigation. */
-function recorder(cdp: CDPSession, target: Target) {
-  const started = new Map<string, { url: string; kind: Kind; at: number }>();
+/** What the site sends for a file, compressed as a browser asks (body bytes): for files the protocol reports no size of. */
+function servedBytes(url: string): Promise<number> {
+  return new Promise((resolve) => {
+    http
+      .get(url, { headers: { 'Accept-Encoding': 'gzip, deflate, br, zstd' } }, (res) => {
+        let bytes = 0;
+        res.on('data', (chunk: Buffer) => (bytes += chunk.length));
+        res.on('end', () => resolve(bytes));
+      })
+      .on('error', () => resolve(0));
+  });
+}
+
+const KIND_OF_MIME: [RegExp, Kind][] = [
+  [/javascript/, 'Script'],
+  [/^font\/|woff|truetype|opentype/, 'Font'],
+  [/^image\//, 'Image'],
+  [/^text\/css/, 'Stylesheet'],
+  [/^text\/html/, 'Document'],
+];
+const kindOfMime = (mime: string): Kind => KIND_OF_MIME.find(([re]) => re.test(mime))?.[1] ?? 'Fetch';
+
+/** The fields read from the protocol's network events. */
+type NetEvents = {
+  'Network.requestWillBeSent': {
+    requestId: string;
+    timestamp: number;
+    wallTime: number;
+    type?: string;
+    request: { url: string };
+  };
+  'Network.responseReceived': {
+    requestId: string;
+    response: { mimeType: string; fromDiskCache?: boolean; fromPrefetchCache?: boolean; fromServiceWorker?: boolean };
+  };
+  'Network.loadingFinished': { requestId: string; encodedDataLength: number };
+};
+type On = <M extends keyof NetEvents>(method: M, handler: (e: NetEvents[M]) => void) => void;
+type Handler = (e: unknown) => void;
+
+type Started = { url: string; kind: Kind; at: number; mime?: string; cached?: boolean; viaWorker?: boolean };
+
+/**
+ * Records every response that came over the wire in the visit, with its bytes and its time from navigation: the
+ * page's own, and the service worker's. The worker is attached before it runs and gets the page's network
+ * conditions (a worker's fetches are not throttled with the page's), and a page request it answered is counted
+ * once, by the worker's own fetch, or not at all when it came from the worker's cache.
+ */
+async function recorder(cdp: CDPSession, target: Target, conditions: Record<string, unknown>) {
   const done: Fetched[] = [];
+  const sizing: Promise<void>[] = [];
   let t0 = NaN;
-  cdp.on('Network.requestWillBeSent', (e) => {
-    if (Number.isNaN(t0)) t0 = e.timestamp;
-    started.set(e.requestId, { url: e.request.url, kind: kindOf(e.type ?? 'Other'), at: (e.timestamp - t0) * 1000 });
+  let wall0 = NaN;
+  let nextId = 1;
+  const track = (by: Fetched['by'], on: On) => {
+    const started = new Map<string, Started>();
+    on('Network.requestWillBeSent', (e) => {
+      if (Number.isNaN(t0)) [t0, wall0] = [e.timestamp, e.wallTime];
+      const kind = by === 'page' ? kindOf(e.type ?? 'Other') : 'Fetch';
+      started.set(e.requestId, { url: e.request.url, kind, at: (e.timestamp - t0) * 1000 });
+    });
+    on('Network.responseReceived', (e) => {
+      const req = started.get(e.requestId);
+      if (!req) return;
+      req.mime = e.response.mimeType;
+      req.cached = e.response.fromDiskCache || e.response.fromPrefetchCache;
+      req.viaWorker = e.response.fromServiceWorker;
+    });
+    on('Network.loadingFinished', (e) => {
+      const req = started.get(e.requestId);
+      if (!req || req.url.startsWith('data:') || req.viaWorker) return;
+      const kind = by === 'worker' ? kindOfMime(req.mime ?? '') : req.kind;
+      const entry: Fetched = { url: req.url, kind, at: req.at, by, bytes: e.encodedDataLength, gzip: 0 };
+      entry.gzip = kind === 'Script' && entry.bytes > 0 ? gzipOf(target, req.url) : 0;
+      // A worker's imported scripts load through its script cache, which reports no size.
+      if (by === 'worker' && kind === 'Script' && entry.bytes === 0 && !req.cached)
+        sizing.push(servedBytes(req.url).then((n) => void ((entry.bytes = n), (entry.gzip = gzipOf(target, req.url)))));
+      done.push(entry);
+    });
+  };
+  track('page', (method, handler) => cdp.on(method, handler));
+
+  const workerHandlers = new Map<string, Map<string, Handler>>();
+  cdp.on('Target.receivedMessageFromTarget', ({ sessionId, message }) => {
+    const m = JSON.parse(message) as { method?: string; params?: unknown };
+    if (m.method) workerHandlers.get(sessionId)?.get(m.method)?.(m.params);
   });
-  cdp.on('Network.loadingFinished', (e) => {
-    const req = started.get(e.requestId);
-    if (!req || req.url.startsWith('data:')) return;
-    done.push({ ...req, bytes: e.encodedDataLength, gzip: req.kind === 'Script' ? gzipOf(target, req.url) : 0 });
+  cdp.on('Target.attachedToTarget', ({ sessionId, targetInfo }) => {
+    const send = (method: string, params = {}) =>
+      cdp
+        .send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id: nextId++, method, params }) })
+        .catch(() => undefined);
+    if (targetInfo.type === 'service_worker') {
+      const handlers = new Map<string, Handler>();
+      workerHandlers.set(sessionId, handlers);
+      track('worker', (method, handler) => handlers.set(method, handler as Handler));
+      // The browser fetches a worker's own script to register it, outside any target the protocol reports.
+      const own: Fetched = {
+        url: targetInfo.url,
+        kind: 'Script',
+        at: Date.now() - wall0 * 1000,
+        by: 'worker',
+        bytes: 0,
+        gzip: 0,
+      };
+      done.push(own);
+      sizing.push(servedBytes(own.url).then((n) => void ((own.bytes = n), (own.gzip = gzipOf(target, own.url)))));
+      void send('Network.enable');
+      void send('Network.emulateNetworkConditions', conditions);
+    }
+    void send('Runtime.runIfWaitingForDebugger');
   });
-  return done;
+  await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: false });
+  return { done, sized: () => Promise.all(sizing) };
 }
 
 /**
@@ -112,12 +214,13 @@ async function visit(browser: Awaited<ReturnType<typeof launch>>, target: Target
   try {
     await cdp.send('Network.enable');
     await throttle(cdp, 4, true);
-    const fetched = recorder(cdp, target);
+    const { done: fetched, sized } = await recorder(cdp, target, SLOW_4G);
     await browser.startTracing(page, { categories: ['devtools.timeline', 'v8', 'v8.execute'] });
     // The window runs from the navigation, not from the page's load.
     await page.goto(target.url, { waitUntil: 'commit', timeout: 120_000 });
     await page.waitForTimeout(WINDOW_MS);
     const before = [...fetched];
+    await sized();
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
     const scripts = scriptTime(trace.traceEvents, new URL(target.url).origin);
     // The first interaction: a touch on the page that opens nothing.
@@ -125,6 +228,7 @@ async function visit(browser: Awaited<ReturnType<typeof launch>>, target: Target
     await page.mouse.down();
     await page.mouse.up();
     await page.waitForTimeout(5000);
+    await sized();
     return { before, after: fetched.slice(before.length), scripts };
   } finally {
     await context.close();
@@ -133,13 +237,16 @@ async function visit(browser: Awaited<ReturnType<typeof launch>>, target: Target
 
 const sum = (list: Fetched[], kind: Kind | 'all', pick: (f: Fetched) => number = (f) => f.bytes) =>
   list.filter((f) => kind === 'all' || f.kind === kind).reduce((n, f) => n + pick(f), 0);
+const byWorker = (list: Fetched[]) => list.filter((f) => f.by === 'worker');
 
 function printTimeline(title: string, list: Fetched[]) {
   console.log(`\n${title}`);
-  for (const f of list.filter((x) => x.kind === 'Script' || x.kind === 'Font')) {
+  const shown = list.filter((x) => x.kind === 'Script' || x.kind === 'Font').sort((a, b) => a.at - b.at);
+  for (const f of shown) {
     const name = new URL(f.url).pathname.split('/').pop();
+    const by = f.by === 'worker' ? '  (service worker)' : '';
     console.log(
-      `  ${String(Math.round(f.at)).padStart(6)} ms  ${f.kind.padEnd(6)} ${(f.bytes / 1024).toFixed(1).padStart(7)} KB  ${name}`,
+      `  ${String(Math.round(f.at)).padStart(6)} ms  ${f.kind.padEnd(6)} ${(f.bytes / 1024).toFixed(1).padStart(7)} KB  ${name}${by}`,
     );
   }
 }
@@ -226,6 +333,21 @@ async function main() {
         row('picture files', (v) => v.before.filter((f) => f.kind === 'Image').length, ''),
         row('after the first interaction: JavaScript', (v) => sum(v.after, 'Script')),
         row("the page's JavaScript in the window: compile, run, callbacks (4× CPU)", (v) => v.scripts, 'ms'),
+      ]);
+      printTable(`of which the service worker fetched, first ${WINDOW_MS / 1000} s (counted above)`, [
+        row('JavaScript on the wire', (v) => sum(byWorker(v.before), 'Script')),
+        row('fonts', (v) => sum(byWorker(v.before), 'Font')),
+        row('pictures', (v) => sum(byWorker(v.before), 'Image')),
+        row(
+          'pages and else',
+          (v) =>
+            sum(byWorker(v.before), 'all') -
+            sum(byWorker(v.before), 'Script') -
+            sum(byWorker(v.before), 'Font') -
+            sum(byWorker(v.before), 'Image'),
+        ),
+        row('everything', (v) => sum(byWorker(v.before), 'all')),
+        row('requests (answered from the browser cache included)', (v) => byWorker(v.before).length, ''),
       ]);
       printTimeline('app, first run: scripts and fonts by time from navigation', app[0].before);
       printTimeline('app, first run: scripts and fonts after the first interaction', app[0].after);

@@ -143,17 +143,20 @@ export async function freshPage(browser: Browser): Promise<{ context: BrowserCon
   return { context, page, cdp };
 }
 
-/** Phone-like conditions: CPU slowed `cpu` times; `network` adds a slow 4G link (150 ms, 1.6 Mbit/s down). */
+/** A slow 4G link: 150 ms, 1.6 Mbit/s down. */
+export const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+/** Phone-like conditions: CPU slowed `cpu` times; `network` adds a slow 4G link. */
 export async function throttle(cdp: CDPSession, cpu: number, network = false): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   if (network) {
     await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: (1.6 * 1024 * 1024) / 8,
-      uploadThroughput: (750 * 1024) / 8,
-    });
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   }
 }
 
