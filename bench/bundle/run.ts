@@ -238,6 +238,14 @@ async function visit(browser: Awaited<ReturnType<typeof launch>>, target: Target
 const sum = (list: Fetched[], kind: Kind | 'all', pick: (f: Fetched) => number = (f) => f.bytes) =>
   list.filter((f) => kind === 'all' || f.kind === kind).reduce((n, f) => n + pick(f), 0);
 const byWorker = (list: Fetched[]) => list.filter((f) => f.by === 'worker');
+// A browser-cache answer carries no bytes.
+const onWire = (list: Fetched[]) => list.filter((f) => f.bytes > 0);
+const filesOf = (list: Fetched[], kind: Kind) =>
+  new Set(
+    onWire(list)
+      .filter((f) => f.kind === kind)
+      .map((f) => f.url),
+  ).size;
 
 function printTimeline(title: string, list: Fetched[]) {
   console.log(`\n${title}`);
@@ -328,9 +336,10 @@ async function main() {
         row('pictures', (v) => sum(v.before, 'Image')),
         row('site answers and pages', (v) => sum(v.before, 'Fetch') + sum(v.before, 'Document')),
         row('everything', (v) => sum(v.before, 'all')),
-        row('requests', (v) => v.before.length, ''),
-        row('font files', (v) => v.before.filter((f) => f.kind === 'Font').length, ''),
-        row('picture files', (v) => v.before.filter((f) => f.kind === 'Image').length, ''),
+        row('requests (answered from the browser cache included)', (v) => v.before.length, ''),
+        row('requests on the wire', (v) => onWire(v.before).length, ''),
+        row('font files on the wire', (v) => filesOf(v.before, 'Font'), ''),
+        row('picture files on the wire', (v) => filesOf(v.before, 'Image'), ''),
         row('after the first interaction: JavaScript', (v) => sum(v.after, 'Script')),
         row("the page's JavaScript in the window: compile, run, callbacks (4× CPU)", (v) => v.scripts, 'ms'),
       ]);
