@@ -70,6 +70,9 @@ test.describe('axe finds nothing critical or serious', () => {
     await thread.getByRole('button', { name: 'Avatar seç' }).click();
     await expect(page.getByText('YORUM AVATARINI SEÇ')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Avatar 1', exact: true })).toBeVisible();
+    // The browser's modal is named a dialog only once its fade-in ends; scanned while it fades, it is a box
+    // with aria-modal and no role.
+    await expect(page.getByRole('dialog', { name: 'Yorum avatarını seç' })).toBeVisible();
     await expectClean(page);
   });
 
