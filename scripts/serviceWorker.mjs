@@ -19,15 +19,18 @@ export function shellAddress(sections = SHELL_SECTIONS) {
 /** Where the app's own hashed files live; their names change with their content. */
 export const FILES_CACHE = 'zelvo-files';
 
-// The page names the files it fetched before the worker took it over; they come from the browser's cache
-// (hashed files are immutable), not from the network again.
-const KEEP_FILES_SCRIPT = `self.addEventListener('message', (event) => {
+// Imported at the top of the worker: which addresses are the app's own files (one rule for the route that keeps
+// them and for the hand-over), and the hand-over itself. The page names the files it fetched before the worker
+// took it over; they come from the browser's cache (hashed files are immutable), not from the network again.
+const KEEP_FILES_SCRIPT = `self.zelvoOwnFile = (url) =>
+  url.origin === self.location.origin && /^\\/(_expo\\/static|assets)\\//.test(url.pathname);
+self.addEventListener('message', (event) => {
   const data = event.data;
   if (!data || data.type !== 'zelvo-keep-files' || !Array.isArray(data.urls)) return;
   const own = data.urls
     .filter((u) => typeof u === 'string')
     .map((u) => new URL(u, self.location.href))
-    .filter((u) => u.origin === self.location.origin && /^\\/(_expo\\/static|assets)\\//.test(u.pathname));
+    .filter(self.zelvoOwnFile);
   event.waitUntil(
     caches.open('${FILES_CACHE}').then((cache) =>
       Promise.all(own.map((u) => cache.match(u.href).then((hit) => hit || cache.add(u.href).catch(() => undefined)))),
@@ -60,8 +63,7 @@ export async function writeServiceWorker(outDir) {
     runtimeCaching: [
       {
         // The app's own hashed files, kept as the page asks for them.
-        urlPattern: ({ url }) =>
-          url.origin === self.location.origin && /^\/(_expo\/static|assets)\//.test(url.pathname),
+        urlPattern: ({ url }) => self.zelvoOwnFile(url),
         handler: 'CacheFirst',
         options: { cacheName: FILES_CACHE, expiration: { maxEntries: 300 } },
       },
