@@ -94,16 +94,20 @@ type Started = { url: string; kind: Kind; at: number; mime?: string; cached?: bo
 
 /**
  * Records every response that came over the wire in the visit, with its bytes and its time from navigation: the
- * page's own, and the service worker's. The worker is attached before it runs and gets the page's network
- * conditions (a worker's fetches are not throttled with the page's), and a page request it answered is counted
+ * page's own, and the service worker's. The worker is attached before it runs and gets the page's slow 4G
+ * too (a worker's fetches are not throttled with the page's), and a page request it answered is counted
  * once, by the worker's own fetch, or not at all when it came from the worker's cache.
  */
-async function recorder(cdp: CDPSession, target: Target, conditions: Record<string, unknown>) {
+async function recorder(cdp: CDPSession, target: Target) {
   const done: Fetched[] = [];
   const sizing: Promise<void>[] = [];
   let t0 = NaN;
   let wall0 = NaN;
   let nextId = 1;
+  const sizeFromSite = async (entry: Fetched) => {
+    entry.bytes = await servedBytes(entry.url);
+    entry.gzip = gzipOf(target, entry.url);
+  };
   const track = (by: Fetched['by'], on: On) => {
     const started = new Map<string, Started>();
     on('Network.requestWillBeSent', (e) => {
@@ -125,8 +129,7 @@ async function recorder(cdp: CDPSession, target: Target, conditions: Record<stri
       const entry: Fetched = { url: req.url, kind, at: req.at, by, bytes: e.encodedDataLength, gzip: 0 };
       entry.gzip = kind === 'Script' && entry.bytes > 0 ? gzipOf(target, req.url) : 0;
       // A worker's imported scripts load through its script cache, which reports no size.
-      if (by === 'worker' && kind === 'Script' && entry.bytes === 0 && !req.cached)
-        sizing.push(servedBytes(req.url).then((n) => void ((entry.bytes = n), (entry.gzip = gzipOf(target, req.url)))));
+      if (by === 'worker' && kind === 'Script' && entry.bytes === 0 && !req.cached) sizing.push(sizeFromSite(entry));
       done.push(entry);
     });
   };
@@ -156,9 +159,9 @@ async function recorder(cdp: CDPSession, target: Target, conditions: Record<stri
         gzip: 0,
       };
       done.push(own);
-      sizing.push(servedBytes(own.url).then((n) => void ((own.bytes = n), (own.gzip = gzipOf(target, own.url)))));
+      sizing.push(sizeFromSite(own));
       void send('Network.enable');
-      void send('Network.emulateNetworkConditions', conditions);
+      void send('Network.emulateNetworkConditions', SLOW_4G);
     }
     void send('Runtime.runIfWaitingForDebugger');
   });
@@ -214,7 +217,7 @@ async function visit(browser: Awaited<ReturnType<typeof launch>>, target: Target
   try {
     await cdp.send('Network.enable');
     await throttle(cdp, 4, true);
-    const { done: fetched, sized } = await recorder(cdp, target, SLOW_4G);
+    const { done: fetched, sized } = await recorder(cdp, target);
     await browser.startTracing(page, { categories: ['devtools.timeline', 'v8', 'v8.execute'] });
     // The window runs from the navigation, not from the page's load.
     await page.goto(target.url, { waitUntil: 'commit', timeout: 120_000 });
