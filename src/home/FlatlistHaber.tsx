@@ -13,7 +13,7 @@ import { detailRecord, flatlistRoute } from './RouteAyarla';
 import { pictureSize } from './sizes';
 import { useBlockPosts } from './useBlockPosts';
 import { colors } from '../theme/tokens';
-import { CommentCount } from '../lists/CommentCount';
+import { RowMeta } from '../lists/RowMeta';
 import { commentCount } from '../lists/rows';
 
 type Props = BlockProps & { marginTop?: number; marginBottom?: number; post_type?: string };
@@ -58,7 +58,7 @@ export function Flatlist_Haber(props: Props) {
             <Pressable accessibilityRole="button" style={[styles.item, { width: W - 150 }]} onPress={() => open(item)}>
               <BlockPicture post={item} layout="flatlist" width={W - 150} height={H9 - 65} />
               <Text style={[styles.title, { width: W - 150 }]}>{HaberBaslik(item.post_title)}</Text>
-              <CommentCount count={commentCount(item)} style={styles.count} />
+              <RowMeta date={item.post_date} count={commentCount(item)} style={styles.count} />
             </Pressable>
           )}
         />

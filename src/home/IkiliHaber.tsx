@@ -15,7 +15,7 @@ import { pictureSize } from './sizes';
 import { useBlockPosts } from './useBlockPosts';
 import { ONE_AT_A_TIME, useInSteps } from './useInSteps';
 import { colors } from '../theme/tokens';
-import { CommentCount } from '../lists/CommentCount';
+import { RowMeta } from '../lists/RowMeta';
 import { commentCount } from '../lists/rows';
 
 type Props = BlockProps & { marginTop?: number; marginBottom?: number };
@@ -60,7 +60,7 @@ export function Ikili_Haber(props: Props) {
             >
               <BlockPicture post={post} layout="ikili" width={W / 2 - 15} height={H9 / 2} />
               <Text style={styles.title}>{HaberBaslik(post.post_title)}</Text>
-              <CommentCount count={commentCount(post)} style={styles.count} />
+              <RowMeta date={post.post_date} count={commentCount(post)} style={styles.count} />
             </Pressable>
           ))}
         </View>

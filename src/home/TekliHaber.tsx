@@ -13,7 +13,7 @@ import { pictureSize } from './sizes';
 import { useBlockPosts } from './useBlockPosts';
 import { ONE_AT_A_TIME, useInSteps } from './useInSteps';
 import { colors, sizes } from '../theme/tokens';
-import { CommentCount } from '../lists/CommentCount';
+import { RowMeta } from '../lists/RowMeta';
 import { commentCount } from '../lists/rows';
 
 type Props = BlockProps & { marginTop?: number; marginBottom?: number; listType?: string; isRota?: boolean };
@@ -45,7 +45,7 @@ export function Tekli_Haber(props: Props) {
           >
             <BlockPicture post={post} layout="tekli" width={W} height={H9} />
             <Text style={styles.title}>{HaberBaslik(post.post_title)}</Text>
-            <CommentCount count={commentCount(post)} style={styles.count} />
+            <RowMeta date={post.post_date} count={commentCount(post)} style={styles.count} />
           </Pressable>
         ))
       )}

@@ -13,7 +13,7 @@ import { pictureSize } from './sizes';
 import { useBlockPosts } from './useBlockPosts';
 import { ONE_AT_A_TIME, useInSteps } from './useInSteps';
 import { colors } from '../theme/tokens';
-import { CommentCount } from '../lists/CommentCount';
+import { RowMeta } from '../lists/RowMeta';
 import { commentCount } from '../lists/rows';
 
 /** One column of rows, the picture beside the title. */
@@ -43,7 +43,7 @@ export function Tekli_YatayHaber(props: BlockProps) {
         >
           <BlockPicture post={post} layout="yatay" width={W / 2 - 60} height={H9 / 2 - 15} KatBaslik={KatBaslik} />
           <Text style={styles.title}>{HaberBaslik(post.post_title)}</Text>
-          <CommentCount count={commentCount(post)} />
+          <RowMeta date={post.post_date} count={commentCount(post)} />
         </Pressable>
       ))}
     </View>

@@ -203,6 +203,30 @@ describe('block layout', () => {
     expect(pictures).toEqual(['https://s/1.jpg', NO_IMG]);
   });
 
+  it.each([
+    ['Ikili_Haber', <Ikili_Haber key="b" navigation={navigation} />],
+    ['Tekli_YatayHaber', <Tekli_YatayHaber key="b" navigation={navigation} />],
+    ['Tekli_Haber', <Tekli_Haber key="b" navigation={navigation} />],
+    ['Flatlist_Haber', <Flatlist_Haber key="b" navigation={navigation} />],
+  ] as const)('%s tells how long ago each post went out, and nothing for a post without a date', async (_, block) => {
+    // 2026-03-15 14:30 in Turkey.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 2, 15, 11, 30));
+    createFakeSite()
+      .on(/./, {
+        json: {
+          kategori_posts: [
+            { ID: 1, post_title: 'Haber 1', post_date: '2026-03-15 14:25:00' },
+            { ID: 2, post_title: 'Haber 2', post_date: '2026-03-14 09:07:00' },
+            { ID: 3, post_title: 'Haber 3' },
+          ],
+        },
+      })
+      .install();
+    await render(block);
+    await settleAll();
+    expect(screen.getAllByTestId('post-age').map((n) => n.props.children)).toEqual(['5 dk önce', 'Dün 09:07']);
+  });
+
   it('Tekli_Haber draws the "TÜMÜ" button only with isRota', async () => {
     createFakeSite()
       .on(/./, { json: posts(1) })

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
-import { CommentCount } from './CommentCount';
+import { RowMeta } from './RowMeta';
 import { PostPicture, type MarkIcon } from './PostPicture';
 import { colors } from '../theme/tokens';
 
@@ -9,6 +9,8 @@ type Props = {
   title: string;
   picture: string;
   comments: number;
+  /** `post_date`, for how long ago it went out. */
+  date?: string;
   /** The window's width and its 16:9 height, which size the picture. */
   width: number;
   h9: number;
@@ -20,7 +22,7 @@ type Props = {
 
 /** Picture at the left, title at its right. */
 export const CompactRow = memo(function CompactRow(props: Props) {
-  const { title, picture, comments, width, h9, marks, badges, onPress, testID } = props;
+  const { title, picture, comments, date, width, h9, marks, badges, onPress, testID } = props;
   return (
     <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
       <PostPicture
@@ -36,7 +38,7 @@ export const CompactRow = memo(function CompactRow(props: Props) {
         <Text style={styles.title} numberOfLines={4}>
           {title}
         </Text>
-        <CommentCount count={comments} style={styles.comments} />
+        <RowMeta date={date} count={comments} style={styles.comments} />
       </View>
     </Pressable>
   );

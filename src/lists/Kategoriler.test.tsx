@@ -107,6 +107,17 @@ describe('category list', () => {
     expect(screen.getByLabelText('Yukarı çık')).toBeTruthy();
   });
 
+  it('tells on each row how long ago its post went out', async () => {
+    // 2026-03-15 14:30 in Turkey.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 2, 15, 11, 30));
+    listSite({ 2: [...postsOfPage(2, 2, { post_date: '2026-03-15 11:20:00' }), ...postsOfPage(3, 1)] });
+    await show(EKONOMI);
+    await endReached();
+    await screen.findByText('Sayfa 2 haber 0');
+    // Two dated rows (a card and a compact row); the undated third shows none.
+    expect(screen.getAllByTestId('post-age').map((n) => n.props.children)).toEqual(['3 saat önce', '3 saat önce']);
+  });
+
   it('offers a retry when the first page cannot be fetched', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const site = listSite({ 2: 'fail' });

@@ -54,6 +54,7 @@ const CategoryRow = memo(function CategoryRow({ post, index, katBaslik, navigati
     title: HaberBaslik(post.post_title),
     picture: HaberResim(post),
     comments: commentCount(post),
+    date: post.post_date,
     marks: centre,
     badges: marks.cornerVideo ? (['play-circle'] as MarkIcon[]) : [],
     onPress: () => RouteAyarla(navigation, post),

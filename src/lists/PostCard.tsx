@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
-import { CommentCount } from './CommentCount';
+import { RowMeta } from './RowMeta';
 import { PostPicture, type MarkIcon } from './PostPicture';
 import { colors, sizes } from '../theme/tokens';
 
@@ -9,6 +9,8 @@ type Props = {
   title: string;
   picture: string;
   comments: number;
+  /** `post_date`, for how long ago it went out. */
+  date?: string;
   marks?: MarkIcon[];
   badges?: MarkIcon[];
   onPress: () => void;
@@ -16,13 +18,22 @@ type Props = {
 };
 
 /** The large card: a picture as wide as the row, 210 high, with the title under it. */
-export const PostCard = memo(function PostCard({ title, picture, comments, marks, badges, onPress, testID }: Props) {
+export const PostCard = memo(function PostCard({
+  title,
+  picture,
+  comments,
+  date,
+  marks,
+  badges,
+  onPress,
+  testID,
+}: Props) {
   return (
     <Pressable style={styles.card} onPress={onPress} testID={testID} accessibilityRole="button">
       <PostPicture uri={picture} width="100%" height={210} marks={marks} markSize={45} badges={badges} badgeSize={35} />
       <Text style={styles.title}>{title}</Text>
       <View style={styles.count}>
-        <CommentCount count={comments} style={styles.comments} />
+        <RowMeta date={date} count={comments} style={styles.comments} />
       </View>
     </Pressable>
   );

@@ -24,6 +24,7 @@ const SectionCard = memo(function SectionCard({ post, index, navigation, withBad
       title={HaberBaslik(post.post_title)}
       picture={HaberResim(post)}
       comments={commentCount(post)}
+      date={post.post_date}
       badges={withBadges ? badgesOf(post) : undefined}
       onPress={() => opens(navigation, 'HaberDetay', sectionDetailRecord(post))}
       testID={`post-${index}`}

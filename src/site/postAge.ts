@@ -1,0 +1,58 @@
+// How long ago a post went out, for list and block rows. The site writes `post_date` in Turkey's time, which has
+// been UTC+3 all year since 2016, so the reader's own time zone plays no part.
+const TURKEY_OFFSET_MS = 3 * 3_600_000;
+const MINUTE = 60_000;
+const HOUR = 3_600_000;
+const DAY = 86_400_000;
+/** A clock a little ahead of the site's still reads as just now. */
+const SKEW = 5 * MINUTE;
+
+const MONTHS = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
+
+const FORM = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
+
+type Moment = { at: number; year: number; month: number; day: number; hour: number; minute: number };
+
+function read(value: unknown): Moment | null {
+  if (typeof value !== 'string') return null;
+  const m = FORM.exec(value.trim());
+  if (!m) return null;
+  const [year, month, day, hour, minute, second] = m.slice(1).map((p) => Number(p ?? 0));
+  const local = Date.UTC(year, month - 1, day, hour, minute, second);
+  const back = new Date(local);
+  // WordPress writes "0000-00-00 00:00:00" for no date; Date.UTC would roll any impossible field over.
+  if (year < 1970 || back.getUTCMonth() !== month - 1 || back.getUTCDate() !== day || hour > 23 || minute > 59)
+    return null;
+  return { at: local - TURKEY_OFFSET_MS, year, month, day, hour, minute };
+}
+
+const dayNumber = (ms: number) => Math.floor((ms + TURKEY_OFFSET_MS) / DAY);
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "Az önce", "5 dk önce", "3 saat önce" (same day), "Dün 14:30", then "5 Mart" or "5 Mart 2025"; null without a date. */
+export function postAge(postDate: unknown, now: number = Date.now()): string | null {
+  const t = read(postDate);
+  if (!t) return null;
+  const ago = now - t.at;
+  if (ago >= -SKEW && ago < MINUTE) return 'Az önce';
+  if (ago >= MINUTE && ago < HOUR) return `${Math.floor(ago / MINUTE)} dk önce`;
+  const today = dayNumber(now);
+  if (ago >= 0 && dayNumber(t.at) === today) return `${Math.floor(ago / HOUR)} saat önce`;
+  if (ago >= 0 && dayNumber(t.at) === today - 1) return `Dün ${pad(t.hour)}:${pad(t.minute)}`;
+  const thisYear = new Date(now + TURKEY_OFFSET_MS).getUTCFullYear();
+  const date = `${t.day} ${MONTHS[t.month - 1]}`;
+  return t.year === thisYear ? date : `${date} ${t.year}`;
+}
