@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { fonts } from '../site/fonts';
 import { AvatarsGrid } from './AvatarsGrid';
+import { CommentLength } from './CommentLength';
 import type { ReplyTarget } from './thread';
 import type { CommentDraft } from './useCommentDraft';
 import { useCommentForm } from './useCommentForm';
@@ -83,6 +84,7 @@ export function CommentForm(props: Props) {
         textAlignVertical="top"
         placeholderTextColor="#888"
       />
+      <CommentLength length={form.content.length} />
       <Animated.View style={[styles.rememberRow, rememberStyle]}>
         <Pressable
           onPress={form.toggleRemember}

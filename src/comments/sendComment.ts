@@ -12,7 +12,30 @@ export const TEXTS = {
   accepted: 'Yorumunuz başarıyla gönderildi. İncelendikten sonra yayınlanacaktır.',
   refusedPrefix: 'HATA: ',
   unsent: 'Yorumunuz gönderilemedi. Bağlantınızı kontrol edip tekrar deneyin; yazdıklarınız duruyor.',
+  mayHaveArrived: 'Yorumunuz gönderilmiş olabilir; tekrar göndermeden önce birkaç dakika sonra kontrol edin.',
 } as const;
+
+/** Longer comments are refused here, before the site refuses them with less to say. */
+export const MAX_COMMENT_LENGTH = 5000;
+
+export const tooLongText = (length: number) =>
+  `Yorumunuz en fazla ${MAX_COMMENT_LENGTH} karakter olabilir; şu an ${length} karakter.`;
+
+const STATUS_TEXTS: Record<number, string> = {
+  403: 'Yorum gönderme izni verilmedi.',
+  404: 'Yorum yapılacak haber bulunamadı.',
+  413: 'Yorumunuz çok uzun; kısaltıp tekrar deneyin.',
+  429: 'Çok sık yorum gönderildi; birkaç dakika sonra tekrar deneyin.',
+};
+
+/** The site's reason for a refusal: its message, else its error, else what the status says. */
+export function refusalText(status: number, answer: CommentSubmitAnswer | undefined): string {
+  const reason = [answer?.message, answer?.error].find((t) => typeof t === 'string' && t.trim() !== '');
+  if (reason) return reason;
+  if (STATUS_TEXTS[status]) return STATUS_TEXTS[status];
+  if (status >= 500) return 'Site şu an yorum alamıyor; biraz sonra tekrar deneyin.';
+  return `Yorumunuz kabul edilmedi (${status}).`;
+}
 
 export type Draft = Commenter & { content: string; avatar?: string };
 
@@ -25,6 +48,10 @@ export async function sendComment(postId: PostId, draft: Draft, replyTo?: ReplyT
     showAlert(TEXTS.required);
     return 'invalid';
   }
+  if (draft.content.length > MAX_COMMENT_LENGTH) {
+    showAlert(tooLongText(draft.content.length));
+    return 'invalid';
+  }
   const result = await siteApi.submitComment({
     postId,
     authorName: draft.name,
@@ -34,7 +61,7 @@ export async function sendComment(postId: PostId, draft: Draft, replyTo?: ReplyT
     avatarUrl: draft.avatar,
   });
   if (result.ok && !isSuccessStatus(result.status)) {
-    showAlert(TEXTS.refusedPrefix + String(result.data?.message ?? ''));
+    showAlert(TEXTS.refusedPrefix + refusalText(result.status, result.data));
     return 'refused';
   }
   if (result.ok && !isAccepted(result.data)) {
@@ -47,7 +74,8 @@ export async function sendComment(postId: PostId, draft: Draft, replyTo?: ReplyT
     showAlert(TEXTS.accepted);
   } else {
     console.log('Yorum gönderilirken hata oluştu', safeDescription(result, draft.email));
-    showAlert(TEXTS.unsent);
+    // Given up on, not refused: a second send could post it twice.
+    showAlert(result.kind === 'network' && result.timedOut ? TEXTS.mayHaveArrived : TEXTS.unsent);
   }
   await remember(draft);
   return result.ok ? 'accepted' : 'unsent';

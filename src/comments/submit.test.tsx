@@ -187,6 +187,86 @@ describe('what the reader is told', () => {
   });
 });
 
+describe('a refusal says why, a long or slow comment is not lost', () => {
+  it.each([
+    ["the site's message", 400, { code: 'x', message: 'Yorum çok kısa.', error: 'yok' }, 'HATA: Yorum çok kısa.'],
+    [
+      'its error when there is no message',
+      413,
+      { error: 'İstek gövdesi çok büyük.' },
+      'HATA: İstek gövdesi çok büyük.',
+    ],
+    ['a sentence for 413 when the body says nothing', 413, {}, 'HATA: Yorumunuz çok uzun; kısaltıp tekrar deneyin.'],
+    ['a sentence for 429', 429, { message: '' }, 'HATA: Çok sık yorum gönderildi; birkaç dakika sonra tekrar deneyin.'],
+    [
+      'a sentence for a server error',
+      503,
+      { code: 'down' },
+      'HATA: Site şu an yorum alamıyor; biraz sonra tekrar deneyin.',
+    ],
+    ['a sentence naming an odd status', 418, {}, 'HATA: Yorumunuz kabul edilmedi (418).'],
+  ])('shows %s (%s) and keeps the text', async (_n, status, json, alert) => {
+    siteWith({ json, status });
+    await renderThread();
+    await screen.findByTestId('comment-1');
+    await fill('Ayşe', 'Bir yorum');
+    await send();
+    expect(fakeAlerts.last()?.title).toBe(alert);
+    expect(screen.getByDisplayValue('Bir yorum')).toBeTruthy();
+  });
+
+  it('counts the characters and refuses past the maximum before anything is sent', async () => {
+    const site = siteWith({ json: { id: 1 }, status: 201 });
+    await renderThread();
+    await screen.findByTestId('comment-1');
+    await fill('Ayşe', 'a'.repeat(4999));
+    expect(screen.getByTestId('comment-length')).toHaveTextContent('4999 / 5000');
+    await fireEvent.changeText(screen.getByPlaceholderText('Yorumunuz...'), 'a'.repeat(5001));
+    expect(screen.getByTestId('comment-length')).toHaveTextContent('5001 / 5000');
+    await send();
+    expect(fakeAlerts.last()?.title).toBe('Yorumunuz en fazla 5000 karakter olabilir; şu an 5001 karakter.');
+    expect(submits(site)).toHaveLength(0);
+    expect(screen.getByDisplayValue('a'.repeat(5001))).toBeTruthy();
+    await fireEvent.changeText(screen.getByPlaceholderText('Yorumunuz...'), 'a'.repeat(5000));
+    await send();
+    expect(submits(site)).toHaveLength(1);
+  });
+
+  describe('a slow answer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('waits past the reading deadline; its own deadline says the comment may have arrived and keeps the text', async () => {
+      const site = siteWith({ pending: true });
+      await renderThread();
+      await screen.findByTestId('comment-1');
+      await fill('Ayşe', 'Yavaş yorum');
+      await send();
+      await act(async () => jest.advanceTimersByTime(20_000));
+      expect(site.aborted()).toHaveLength(0);
+      expect(fakeAlerts.shown).toHaveLength(0);
+      await act(async () => jest.advanceTimersByTime(25_000));
+      expect(site.aborted()).toHaveLength(1);
+      expect(fakeAlerts.last()?.title).toBe(TEXTS.mayHaveArrived);
+      expect(TEXTS.mayHaveArrived).toBe(
+        'Yorumunuz gönderilmiş olabilir; tekrar göndermeden önce birkaç dakika sonra kontrol edin.',
+      );
+      expect(screen.getByDisplayValue('Yavaş yorum')).toBeTruthy();
+    });
+
+    it('a late success within its deadline is reported as one', async () => {
+      const site = siteWith({ pending: true });
+      await renderThread();
+      await screen.findByTestId('comment-1');
+      await fill('Ayşe', 'Yavaş yorum');
+      await send();
+      await act(async () => jest.advanceTimersByTime(30_000));
+      await act(async () => site.release(0, { json: { id: 5 }, status: 201 }));
+      expect(fakeAlerts.last()?.title).toBe(TEXTS.accepted);
+    });
+  });
+});
+
 describe('commenter memory', () => {
   it.each([
     ['"true" ticks the box and fills the fields', 'true', true],

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { clearAlerts } from './alertQueue';
 import { AlertHost, showAlert } from './alerts.web';
 
@@ -31,23 +32,55 @@ describe('browser alert dialog', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
-  it('answers a request to close (Escape) with the cancel button only', async () => {
+  // Escape (the Modal's request to close) and a tap on the shade around the dialog.
+  const dismissals: Array<[string, () => Promise<unknown>]> = [
+    ['Escape', requestClose],
+    // The shade is no target for a screen reader (the dialog is modal), only for a finger or a mouse.
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }))],
+  ];
+
+  it.each(dismissals)('%s answers as the cancel button, or as a lone button', async (_n, dismiss) => {
     const pressed: string[] = [];
     await render(<AlertHost />);
-    await act(() => showAlert('Bilgi'));
-    await requestClose();
-    expect(screen.getByRole('alertdialog', { name: 'Bilgi' })).toBeOnTheScreen();
-
-    await act(() => {
-      clearAlerts();
+    await act(() =>
       showAlert('Fotoğraf', undefined, [
         { text: 'Fotoğrafı albüme kaydet', onPress: () => pressed.push('save') },
         { text: 'İptal', style: 'cancel', onPress: () => pressed.push('cancel') },
-      ]);
-    });
-    await requestClose();
+      ]),
+    );
+    await dismiss();
     expect(pressed).toEqual(['cancel']);
     expect(screen.queryByRole('alertdialog')).toBeNull();
+
+    // A lone "Tamam" is the dialog's way out: a long refusal must not hold the reader.
+    await act(() => showAlert('HATA: ' + 'uzun '.repeat(3000)));
+    await dismiss();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it.each(dismissals)('%s leaves a choice without a cancel button open', async (_n, dismiss) => {
+    const pressed: string[] = [];
+    await render(<AlertHost />);
+    await act(() =>
+      showAlert('Seçin', undefined, [
+        { text: 'Bir', onPress: () => pressed.push('1') },
+        { text: 'İki', onPress: () => pressed.push('2') },
+      ]),
+    );
+    await dismiss();
+    expect(pressed).toEqual([]);
+    expect(screen.getByRole('alertdialog', { name: 'Seçin' })).toBeOnTheScreen();
+  });
+
+  it('a long text scrolls inside the dialog, the buttons stay outside the scroller', async () => {
+    await render(<AlertHost />);
+    const long = 'kelime '.repeat(3000);
+    await act(() => showAlert('HATA: ' + long, long));
+    const scroller = screen.getByTestId('alert-text');
+    expect(within(scroller).getByRole('heading')).toBeOnTheScreen();
+    expect(within(scroller).queryByRole('button')).toBeNull();
+    expect(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Tamam' })).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByRole('alertdialog').props.style).maxHeight).toBeDefined();
   });
 
   it('queues alerts raised before the host is mounted', async () => {

@@ -1,7 +1,7 @@
 // Browser build: react-native-web's Alert.alert does nothing, so alerts are
 // drawn here as a modal dialog, one at a time in the order they came.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton } from './alerts';
 import { currentAlert, enqueueAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
 import { colors } from '../theme/tokens';
@@ -10,24 +10,28 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   enqueueAlert(title, message, buttons);
 }
 
+/** What Escape or a tap outside does: the cancel button, or the only button there is. */
+function dismissButton(buttons: AlertButton[]): AlertButton | undefined {
+  return buttons.find((b) => b.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
+
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!alert) return null;
-  const cancel = alert.buttons.find((b) => b.style === 'cancel');
+  const dismiss = dismissButton(alert.buttons);
+  const close = () => dismiss && pressAlertButton(alert.key, dismiss);
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={() => cancel && pressAlertButton(alert.key, cancel)}
-      aria-label={alert.title}
-    >
+    <Modal transparent visible animationType="fade" onRequestClose={close} aria-label={alert.title}>
       <View style={styles.backdrop}>
+        <Pressable testID="alert-backdrop" focusable={false} onPress={close} style={StyleSheet.absoluteFill} />
         <View style={styles.dialog} accessible role="alertdialog" aria-modal aria-label={alert.title}>
-          <Text style={styles.title} role="heading">
-            {alert.title}
-          </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {/* However long the text, it scrolls here and the buttons stay in the window. */}
+          <ScrollView testID="alert-text" style={styles.text} contentContainerStyle={styles.textContent}>
+            <Text style={styles.title} role="heading">
+              {alert.title}
+            </Text>
+            {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          </ScrollView>
           <View style={styles.buttons}>
             {alert.buttons.map((button, i) => (
               <Pressable
@@ -55,10 +59,12 @@ const styles = StyleSheet.create({
     width: 300,
     maxWidth: '90%',
     borderRadius: 12,
+    maxHeight: '85%',
     backgroundColor: colors.white,
-    paddingTop: 20,
     overflow: 'hidden',
   },
+  text: { flexGrow: 0, flexShrink: 1 },
+  textContent: { paddingTop: 20 },
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 16, color: colors.black },
   message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 8, color: colors.textBody },
   buttons: {

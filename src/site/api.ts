@@ -1,6 +1,6 @@
 // One request function per site action and route. URLs follow the site's fixed parameter order.
 // Every function takes the caller's RequestOptions last, so a screen can abort what it started.
-import { VOTE_NONCE } from './config';
+import { COMMENT_DEADLINE_MS, VOTE_NONCE } from './config';
 import { getJson, postForm, postJson, type RequestOptions, type Result } from './http';
 import type { Post, PostId } from './records';
 import * as S from './schemas';
@@ -150,7 +150,7 @@ export const siteApi = {
 
   fixture: (teamSlug: string, o?: O) => getJson(fixtureUrl(teamSlug), S.fixture, o),
   submitComment: (comment: CommentSubmission, o?: O) =>
-    postJson(commentSubmitUrl(), S.commentSubmit, commentBody(comment), o),
+    postJson(commentSubmitUrl(), S.commentSubmit, commentBody(comment), { deadlineMs: COMMENT_DEADLINE_MS, ...o }),
   voteComment: (commentId: string | number, type: 'like' | 'dislike', o?: O) =>
     postForm(
       commentVoteUrl(),

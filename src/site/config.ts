@@ -11,10 +11,13 @@ export const API_URL = withTrailingSlash(process.env.EXPO_PUBLIC_API_URL || DEMO
 /** How long any site request may take before it counts as a network failure. */
 export const REQUEST_DEADLINE_MS = 15_000;
 
-/** The deadline in force: a test build's journey may shorten it. */
-export function requestDeadlineMs(): number {
+/** A comment the site took may be answered late: giving up early invites a second, duplicate post. */
+export const COMMENT_DEADLINE_MS = 45_000;
+
+/** The deadline in force (of reading, unless another is named): a test build's journey may shorten it. */
+export function requestDeadlineMs(normal = REQUEST_DEADLINE_MS): number {
   const short = testRig()?.deadlineMs;
-  return typeof short === 'number' && short > 0 ? short : REQUEST_DEADLINE_MS;
+  return typeof short === 'number' && short > 0 ? short : normal;
 }
 
 export const MAIN_COLOR = colors.brandRed;

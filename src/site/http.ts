@@ -5,7 +5,8 @@ import { requestDeadlineMs } from './config';
 import { readAnswer, type Schema } from './lenient';
 
 export type Failure =
-  | { ok: false; kind: 'network'; error: unknown }
+  /** `timedOut`: the deadline ended it; the site may still have done what was asked. */
+  | { ok: false; kind: 'network'; error: unknown; timedOut?: true }
   | { ok: false; kind: 'not-json'; status: number; error: unknown }
   | { ok: false; kind: 'bad-shape'; status: number; error: unknown };
 
@@ -15,6 +16,8 @@ export type Result<T> = Answer<T> | Failure;
 
 /** What a caller may hand every request: the screen's signal, so leaving it ends the request. */
 export type RequestOptions = { signal?: AbortSignal };
+/** A request that may wait longer than reading does. */
+export type SendOptions = RequestOptions & { deadlineMs?: number };
 
 async function readJson<T>(response: StartAnswer, schema: Schema<T>): Promise<Result<T>> {
   let json: unknown;
@@ -37,15 +40,14 @@ function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
 }
 
 /** The site's answer, or a network failure once the deadline passes or the caller aborts. */
-async function send<T>(
-  url: string,
-  schema: Schema<T>,
-  init: RequestInit,
-  options?: RequestOptions,
-): Promise<Result<T>> {
+async function send<T>(url: string, schema: Schema<T>, init: RequestInit, options?: SendOptions): Promise<Result<T>> {
   const deadline = new AbortController();
-  const ms = requestDeadlineMs();
-  const timer = setTimeout(() => deadline.abort(new Error(`${ms} ms içinde cevap gelmedi`)), ms);
+  const ms = requestDeadlineMs(options?.deadlineMs);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    deadline.abort(new Error(`${ms} ms içinde cevap gelmedi`));
+  }, ms);
   const outer = options?.signal;
   const onOuterAbort = () => deadline.abort(outer?.reason);
   if (outer?.aborted) onOuterAbort();
@@ -58,7 +60,10 @@ async function send<T>(
       : fetch(url, { ...init, signal: deadline.signal }));
     return await readJson(response, schema);
   } catch (error) {
-    return { ok: false, kind: 'network', error: deadline.signal.aborted ? deadline.signal.reason : error };
+    const reason = deadline.signal.aborted ? deadline.signal.reason : error;
+    return timedOut
+      ? { ok: false, kind: 'network', error: reason, timedOut }
+      : { ok: false, kind: 'network', error: reason };
   } finally {
     clearTimeout(timer);
     outer?.removeEventListener('abort', onOuterAbort);
@@ -74,12 +79,7 @@ export function getJson<T>(
   return send(url, schema, init, options);
 }
 
-export function postJson<T>(
-  url: string,
-  schema: Schema<T>,
-  body: unknown,
-  options?: RequestOptions,
-): Promise<Result<T>> {
+export function postJson<T>(url: string, schema: Schema<T>, body: unknown, options?: SendOptions): Promise<Result<T>> {
   const init = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
   return send(url, schema, init, options);
 }

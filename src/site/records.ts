@@ -135,5 +135,12 @@ export type RatesAnswer = WithError & { doviz?: Rates };
 export type WeatherAnswer = WithError & { hava?: Weather };
 export type TeamsAnswer = WithError & { fikstur?: { teams?: Record<string, Team> } };
 /** Accepted: the held comment's id (and "hold"); refused: a code and a message. */
-export type CommentSubmitAnswer = { id?: number | string; status?: string; code?: string; message?: string };
+export type CommentSubmitAnswer = {
+  id?: number | string;
+  status?: string;
+  code?: string;
+  message?: string;
+  /** Some refusals (a body too large) carry their reason here instead. */
+  error?: string;
+};
 export type VoteAnswer = { success?: boolean; latest_count?: number | string };

@@ -130,7 +130,13 @@ export const commentPage = record<R.CommentPage>({
   static: optional(record<NonNullable<R.CommentPage['static']>>({ count: numOrText, avatar_sec: text })),
   avatars: listOf(v.string()),
 });
-export const commentSubmit = record<R.CommentSubmitAnswer>({ id: numOrText, status: text, code: text, message: text });
+export const commentSubmit = record<R.CommentSubmitAnswer>({
+  id: numOrText,
+  status: text,
+  code: text,
+  message: text,
+  error: text,
+});
 export const vote = record<R.VoteAnswer>({ success: yesNo, latest_count: numOrText });
 
 /** Weeks arrive as hafta_1, hafta_2, ... next to the current week's number. */
