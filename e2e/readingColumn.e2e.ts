@@ -27,6 +27,19 @@ async function expectColumn(box: Locator, page: Page, max: number) {
   expect(Math.abs(place.left - place.right), 'left and right room differ').toBeLessThanOrEqual(1);
 }
 
+/**
+ * The room between a body page's edges and its first paragraph: 15 px on both sides of a phone; on a wide
+ * window the text keeps 15 px on the left and ends at its reading measure on the right.
+ */
+async function expectBodyInset(app: Page, title: string) {
+  const inset = await bodyInset(app, title);
+  if (app.viewportSize()!.width < 500) expect(inset).toEqual({ left: 15, right: 15 });
+  else {
+    expect(inset.left).toBe(15);
+    expect(inset.right).toBeGreaterThanOrEqual(15);
+  }
+}
+
 /** The room between a body page's edges and its first paragraph. */
 async function bodyInset(app: Page, title: string) {
   const frame = app.frameLocator(`iframe[title="${title}"]`).last();
@@ -50,7 +63,7 @@ for (const size of WINDOWS) {
       await visible(app.getByRole('button', { name: /ULUDAĞ ÜNİVERSİTESİ REKTÖRÜ/ })).click();
       await expectColumn(visible(app.getByTestId('haber-detay')), app, 680);
       await expectColumn(visible(app.locator('iframe[title="haber-icerik"]')), app, 680);
-      expect(await bodyInset(app, 'haber-icerik')).toEqual({ left: 15, right: 15 });
+      await expectBodyInset(app, 'haber-icerik');
 
       const id = /\/haber\/(\d+)$/.exec(app.url())![1];
       await app.goto(`/yorumlar/${id}`);
@@ -62,7 +75,7 @@ for (const size of WINDOWS) {
       await app.getByTestId('yazarlar-listesi').getByText('Nermin Aksoy').click();
       await expectColumn(visible(app.getByTestId('yazar-yazi-detay')), app, 680);
       await expectColumn(visible(app.locator('iframe[title="yazi-icerik"]')), app, 680);
-      expect(await bodyInset(app, 'yazi-icerik')).toEqual({ left: 15, right: 15 });
+      await expectBodyInset(app, 'yazi-icerik');
     });
 
     test('the lists: columnists, a section tab and a category', async ({ app }) => {

@@ -1,8 +1,10 @@
-// How fast a tapped news item shows its title and its body at final height,
-// and how well the body view's height follows its document. Prints figures only.
-// Needs the demo site with the web build: E2E_PORT=<port> npx tsx bench/article/run.ts
+// How fast a tapped news item shows its title and its body at final height, how well the body view's height
+// follows its document, and how far each detail screen moves while it loads (CLS per screen and size).
+// Prints figures only. Needs the demo site with the web build: E2E_PORT=<port> npx tsx bench/article/run.ts
+// (BENCH_ONLY=cls or BENCH_ONLY=body runs one part).
 import { chromium, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath, DEMO_URL } from '../../e2e/env';
+import { detailScreens, shiftsOf, SIZES } from './shifts';
 
 // The demo's home changes with its content; without BENCH_ITEM the first plain news row is taken.
 const ITEM = process.env.BENCH_ITEM;
@@ -110,7 +112,44 @@ async function once() {
   return { ...result, title };
 }
 
+const CLS_GOAL = 0.1;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Every detail screen at every size, RUNS fresh visits each, interleaved so machine load falls on all alike. */
+async function layoutShifts() {
+  const screens = await detailScreens();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const figures = new Map<string, number[]>();
+  try {
+    for (let i = 0; i < RUNS; i++)
+      for (const screen of screens)
+        for (const size of SIZES) {
+          const key = `${screen.name} /${screen.path}|${size.name} ${size.width}×${size.height}`;
+          figures.set(key, [...(figures.get(key) ?? []), (await shiftsOf(browser, screen, size)).cls]);
+        }
+  } finally {
+    await browser.close();
+  }
+  console.log(`\nlayout shift opened by address (CLS, median of ${RUNS}; goal ≤ ${CLS_GOAL})`);
+  for (const [key, values] of figures) {
+    const [screen, size] = key.split('|');
+    const m = median(values);
+    console.log(
+      `  ${screen.padEnd(34)}${size.padEnd(22)}${m.toFixed(3).padStart(7)}  ${m <= CLS_GOAL ? 'ok' : 'OVER'}` +
+        `   runs ${values.map((v) => v.toFixed(3)).join(' ')}`,
+    );
+  }
+}
+
 async function main() {
+  const only = process.env.BENCH_ONLY;
+  if (only !== 'body') await layoutShifts();
+  if (only === 'cls') return;
   console.log(`article bench on ${DEMO_URL}, ${RUNS} runs`);
   for (let i = 1; i <= RUNS; i++) {
     const r = await once();

@@ -37,3 +37,48 @@ describe.each([
     expect(shown(page, css).font.replace(/\s/g, '')).toBe("'FiraSans',sans-serif");
   });
 });
+
+// Read from the page alone: the rules must hold from the first paint, before the view adds its own style.
+describe.each([
+  ['news body', articlePage],
+  ['column body', columnPage],
+])('%s fits the column from its first paint', (_name, page) => {
+  const site =
+    '<p>Metin</p><img src="a.png" width="640" height="360"><video src="v.mp4" width="640" height="360"></video>' +
+    '<iframe src="https://player.example/1" width="640" height="360"></iframe>' +
+    '<div style="width: 900px">kutu</div><table><tr><td>1</td></tr></table>';
+
+  function laidOut() {
+    const dom = new JSDOM(page(site, 390), { runScripts: 'dangerously' });
+    const { document, getComputedStyle } = dom.window;
+    const style = (sel: string) => getComputedStyle(document.querySelector(`.html-container ${sel}`)!);
+    return { document, style };
+  }
+
+  it.each(['img', 'video', 'iframe', 'div', 'table'])('%s is never wider than the column', (sel) => {
+    expect(laidOut().style(sel).getPropertyValue('max-width')).toBe('100%');
+  });
+
+  it.each(['img', 'video'])('%s keeps its proportions when narrowed', (sel) => {
+    expect(laidOut().style(sel).getPropertyValue('height')).toBe('auto');
+  });
+
+  it('an embedded frame keeps the proportions its attributes give', () => {
+    // jsdom keeps no aspect-ratio in its computed style; the attribute is what a browser reads.
+    const frame = laidOut().document.querySelector('.html-container iframe')!;
+    expect(frame.getAttribute('style')).toMatch(/aspect-ratio: 640 \/ 360; height: auto/);
+  });
+
+  it('a wide table scrolls inside its own box, not the page', () => {
+    const { style } = laidOut();
+    expect(style('table').getPropertyValue('display')).toBe('block');
+    expect(style('table').getPropertyValue('overflow-x')).toBe('auto');
+  });
+
+  it('text runs at a reading line height and at most ~70 characters a line', () => {
+    const { style } = laidOut();
+    expect(Number(style('p').getPropertyValue('line-height'))).toBeGreaterThanOrEqual(1.5);
+    expect(Number(style('p').getPropertyValue('line-height'))).toBeLessThanOrEqual(1.6);
+    expect(style('p').getPropertyValue('max-width')).toBe('32em');
+  });
+});

@@ -41,7 +41,34 @@ const VIEWPORT = '<meta name="viewport" content="width=device-width, user-scalab
 // The side inset follows the page rule, so the rule's `padding: 0` cannot undo it.
 const pageRule = (width: number) =>
   `<style>html, body { height: 100%; margin: 0; padding: 0; width: ${width}; }` +
-  `.html-container { padding-left: ${sizes.pageMargin}px; padding-right: ${sizes.pageMargin}px; }</style>`;
+  `.html-container { padding-left: ${sizes.pageMargin}px; padding-right: ${sizes.pageMargin}px; }` +
+  `${READING_RULES}</style>`;
+
+/**
+ * Site HTML is written for a desktop page: pictures, players and tables wider than a phone. Everything keeps
+ * to the column, pictures and videos keep their proportions, a wide table scrolls in its own box, and text
+ * lines stay at a reading length (32em is ~70 characters of Fira Sans at any text size). These sit in the
+ * page itself, so the first layout is the final one.
+ */
+const READING_RULES =
+  '.html-container { overflow-wrap: break-word; }' +
+  '.html-container * { max-width: 100%; }' +
+  '.html-container img, .html-container video { height: auto; }' +
+  '.html-container iframe, .html-container embed, .html-container object { box-sizing: border-box; }' +
+  '.html-container table { display: block; overflow-x: auto; }' +
+  '.html-container pre { overflow-x: auto; }' +
+  '.html-container p, .html-container li, .html-container blockquote, .html-container h1, .html-container h2,' +
+  ' .html-container h3, .html-container h4, .html-container h5, .html-container h6 { max-width: 32em; }' +
+  '.html-container p, .html-container li, .html-container blockquote { line-height: 1.55; }';
+
+/** Frames and embeds say their shape only in attributes: narrowed, they keep it instead of their height. */
+const FRAME_SHAPE_SCRIPT =
+  '<script>(function () {' +
+  "var els = document.querySelectorAll('.html-container iframe, .html-container embed, .html-container object');" +
+  'for (var i = 0; i < els.length; i++) {' +
+  "var el = els[i], w = parseFloat(el.getAttribute('width')), h = parseFloat(el.getAttribute('height'));" +
+  "if (w > 0 && h > 0 && !el.style.height) el.setAttribute('style', (el.getAttribute('style') || '') + '; aspect-ratio: ' + w + ' / ' + h + '; height: auto');" +
+  '}})();</script>';
 
 const PLACEHOLDER = '<div style="color: grey; text-align: center; padding: 20px;">Yükleniyor...</div>';
 
@@ -50,7 +77,7 @@ export function articlePage(htmlContent: string | null | undefined, width: numbe
   const body = htmlContent ? cleanBody(htmlContent) : PLACEHOLDER;
   return (
     `<html><head><meta charset="utf-8">${VIEWPORT}${fontHead()}${pageRule(width)}${sizeStyle}</head>` +
-    `<body><div class="html-container" id="html-container">${body}</div></body></html>`
+    `<body><div class="html-container" id="html-container">${body}</div>${FRAME_SHAPE_SCRIPT}</body></html>`
   );
 }
 
@@ -58,7 +85,7 @@ export function articlePage(htmlContent: string | null | undefined, width: numbe
 export function columnPage(htmlContent: string | null | undefined, width: number, sizeStyle = ''): string {
   return (
     `<html><head><meta charset="utf-8">${VIEWPORT}${fontHead()}${sizeStyle}</head>` +
-    `<body>${pageRule(width)}<div class="html-container">${cleanBody(htmlContent)}</div></body></html>`
+    `<body>${pageRule(width)}<div class="html-container">${cleanBody(htmlContent)}</div>${FRAME_SHAPE_SCRIPT}</body></html>`
   );
 }
 
