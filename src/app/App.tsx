@@ -11,6 +11,7 @@ import { declareIconFonts } from '../platform/iconFonts';
 import { RootView } from '../platform/rootView';
 import { splash } from '../platform/splash';
 import { Application } from './Application';
+import { documentTitle } from '../shell/documentTitle';
 import { navigationRef } from '../shell/navigationRef';
 import { createStore } from '../shell/store';
 import { linking } from './linking';
@@ -21,6 +22,7 @@ splash.keep();
 declareIconFonts();
 
 const appLinking = linkingFor(linking);
+const DOCUMENT_TITLE = { formatter: documentTitle };
 
 /**
  * iOS starts the app in the background for a silent push: then nothing is drawn, so the home page
@@ -41,7 +43,12 @@ function Shell() {
       <RootView>
         <SafeAreaProvider initialSafeAreaInsets={knownInsets}>
           <StatusBand />
-          <NavigationContainer ref={navigationRef} linking={appLinking} onReady={splash.hide}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={appLinking}
+            documentTitle={DOCUMENT_TITLE}
+            onReady={splash.hide}
+          >
             <Application />
           </NavigationContainer>
           <AlertHost />

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { bounded } from '../shell/ContentBoundary';
+import { HEADLINE_ROUTES } from '../shell/documentTitle';
 import { Header } from '../shell/Header';
 import { inColumn, type ColumnKind } from '../shell/ScreenColumn';
 import { SCREENS } from './screens';
@@ -47,13 +48,14 @@ export function StackNavigator({ tab }: Props) {
             row.noHeader
               ? { headerShown: false }
               : {
-                  // A screen may name itself once it knows better (a web page's own title).
+                  // A screen may name itself once it knows better (a web page's own title); an article's title
+                  // option is its headline, for the browser tab only.
                   header: ({ navigation, route, options }) => (
                     <Header
                       navigation={navigation}
                       route={route}
                       burasi={row.burasi}
-                      title={options.title ?? row.title}
+                      title={HEADLINE_ROUTES.has(row.route) ? row.title : (options.title ?? row.title)}
                     />
                   ),
                 }

@@ -1,4 +1,5 @@
 import FontAwesome from '../icons/FontAwesome5';
+import { useHeadlineTitle } from '../shell/documentTitle';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
@@ -50,6 +51,7 @@ export function GaleriDetay({ navigation, route }: Props) {
   const picture = route.params.picture ?? first?.post_thumbnail ?? undefined;
   const name = route.params.name ?? (first ? HaberBaslik(first.post_title) : undefined);
   const excerpt = route.params.excerpt ?? first?.post_excerpt;
+  useHeadlineTitle(navigation, name);
   const coverHeight = H9(width);
   const text = useTextScale();
   const header = (

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useHeadlineTitle } from '../shell/documentTitle';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FailureLine } from '../shell/FailureLine';
@@ -28,6 +29,7 @@ export function HaberDetay({ navigation, route }: Props) {
   const { loading, post, similar, failed, retry, offline } = useNewsPost(id, name);
   const [commentCount, setCommentCount] = useState(0);
   const text = useTextScale();
+  useHeadlineTitle(navigation, name || (post.post_title ? HaberBaslik(post.post_title) : undefined));
 
   if (loading && isNotification) return <LoadingPanel />;
   if (failed && isNotification) return <FailureLine onRetry={retry} />;

@@ -1,4 +1,6 @@
+import { HaberBaslik } from '../site/text';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useHeadlineTitle } from '../shell/documentTitle';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AnyStackParamList } from '../shell/routes';
@@ -17,9 +19,10 @@ import { headingProps } from '../shell/heading';
 type Props = NativeStackScreenProps<AnyStackParamList, 'HaberDetayVideo'>;
 
 /** A news item's video: title, then player and summary in equal shares. */
-export function HaberDetayVideo({ route }: Props) {
+export function HaberDetayVideo({ navigation, route }: Props) {
   const { post_title, post_excerpt, post_video_content } = useNewsVideo(route.params ?? {});
   const width = useColumnWidth();
+  useHeadlineTitle(navigation, post_title ? HaberBaslik(post_title) : undefined);
   const text = useTextScale();
 
   useEffect(() => {

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useHeadlineTitle } from '../shell/documentTitle';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { FailureLine } from '../shell/FailureLine';
@@ -45,6 +46,7 @@ export function VideoDetay({ navigation, route }: Props) {
   // Opened from an address, the video's own post gives the title and summary.
   const name = route.params.name ?? (posts[0] ? HaberBaslik(posts[0].post_title) : undefined);
   const excerpt = route.params.excerpt ?? posts[0]?.post_excerpt;
+  useHeadlineTitle(navigation, name);
 
   const player = (
     <View>

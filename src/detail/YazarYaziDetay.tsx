@@ -1,4 +1,6 @@
+import { HaberBaslik } from '../site/text';
 import FontAwesome from '../icons/FontAwesome5';
+import { useHeadlineTitle } from '../shell/documentTitle';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
@@ -26,6 +28,7 @@ export function YazarYaziDetay({ navigation, route }: Props) {
   const { yazarID, picture, post_title, date, post_content, guid, id } = params;
   // Openers hand over name and title decoded.
   const name = params.name ?? '';
+  useHeadlineTitle(navigation, post_title ? HaberBaslik(post_title) : undefined);
   const dateLine = columnDate(date);
   const dispatch = useAppDispatch();
   const text = useTextScale();
