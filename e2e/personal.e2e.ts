@@ -1,6 +1,6 @@
 // Proves the read-later list end to end: a news item and a column saved from their screens show up
 // in "Sonra Oku Listesi" newest first, reopen where they belong, and leave the list when removed.
-// Also: the notification preferences' first visit turns every switch on and follows every topic.
+// Also: the browser's notification preferences say notifications come with the phone app, without switches.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
@@ -66,24 +66,12 @@ test('a saved news item and a saved column can be found, reopened and removed', 
   expect(await app.evaluate(() => localStorage.getItem('bookmark'))).toBe('[]');
 });
 
-test('the first visit of the notification preferences turns every switch on', async ({ app }) => {
+// The browser has no push service: the switches (and the first visit's topics) are the phone app's, tested there.
+test('the notification preferences say notifications come with the phone app, with no switch', async ({ app }) => {
   await app.getByRole('button', { name: 'Ayarlar' }).first().click();
   await app.getByRole('button', { name: 'Bildirimler' }).click();
-  const switches = app.getByRole('switch');
-  await expect(switches.first()).toBeVisible({ timeout: 30_000 });
-  const count = await switches.count();
-  expect(count).toBeGreaterThan(5);
-  for (let i = 0; i < count; i++) await expect(switches.nth(i)).toBeChecked();
-  await expect(app.getByText('Kültür & Sanat')).toBeVisible();
+  await expect(app.getByText(/telefon uygulamasıyla gelir/)).toBeVisible({ timeout: 30_000 });
+  await expect(app.getByRole('switch')).toHaveCount(0);
   const topics = await app.evaluate(() => window.__zelvoTestRig?.push.topics ?? []);
-  expect(topics).toEqual(expect.arrayContaining(['haber', 'gundem', 'kultursanat', 'bilimteknoloji']));
-
-  // Switching one off sticks on the next visit.
-  await app.getByRole('switch', { name: 'Kültür & Sanat' }).click();
-  await expect(app.getByRole('switch', { name: 'Kültür & Sanat' })).not.toBeChecked();
-  await shown(app.getByRole('button', { name: 'Geri' })).click();
-  await app.getByRole('button', { name: 'Bildirimler' }).click();
-  await expect(app.getByRole('switch', { name: 'Gündem' })).toBeChecked();
-  await expect(app.getByRole('switch', { name: 'Kültür & Sanat' })).not.toBeChecked();
-  expect(await app.evaluate(() => window.__zelvoTestRig?.push.topics ?? [])).not.toContain('kultursanat');
+  expect(topics.filter((t) => t !== 'haber')).toEqual([]);
 });

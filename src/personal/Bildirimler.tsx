@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { Spinner } from '../shell/Spinner';
 import { FailureLine } from '../shell/FailureLine';
 import { logEvent } from '../platform/analytics';
+import { followsTopics } from '../platform/topicPush';
 import { siteApi } from '../site/api';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
@@ -33,9 +34,27 @@ async function loadCategories(o: RequestOptions) {
   return result;
 }
 
+export const PHONE_ONLY =
+  'Anında haber bildirimleri zelvo telefon uygulamasıyla gelir. Tarayıcıda bildirim gönderilmez; ilgilendiğiniz kategorileri telefonunuzdaki uygulamadan seçebilirsiniz.';
+
 export function Bildirimler() {
-  const { height } = useWindowDimensions();
   useEffect(() => logEvent('Bildirimler', { Ekran: 'Bildirimler' }), []);
+  return followsTopics ? <TopicSwitches /> : <PhoneOnly />;
+}
+
+/** Where there is no push service, switches would promise what never comes. */
+function PhoneOnly() {
+  return (
+    <View style={styles.screen} testID="bildirimler-telefonda">
+      <View style={styles.band}>
+        <Text style={styles.intro}>{PHONE_ONLY}</Text>
+      </View>
+    </View>
+  );
+}
+
+function TopicSwitches() {
+  const { height } = useWindowDimensions();
   // An answer without a category list counts as failed too: the first visit must wait for a real one.
   const { data, loading, failure, retry } = useFetchOnShow(loadCategories, {
     failureText: 'Kategoriler alınamadı',

@@ -87,6 +87,10 @@ export type SeamChecks = {
     Satisfies<typeof import('./push'), typeof import('./push.web')>,
     Satisfies<typeof import('./push'), typeof import('./fakes/push')>,
   ];
+  topicPush: [
+    Satisfies<typeof import('./topicPush'), typeof import('./topicPush.native')>,
+    Satisfies<typeof import('./topicPush'), typeof import('./topicPush.web')>,
+  ];
   pagerMouse: [
     Satisfies<typeof import('./pagerMouse'), typeof import('./pagerMouse.native')>,
     Satisfies<typeof import('./pagerMouse'), typeof import('./pagerMouse.web')>,
