@@ -83,3 +83,40 @@ test('tab buttons are links to their tab, without objects in the address', async
   await expect(app).toHaveURL(/\/eczane$/);
   expect(app.url()).not.toMatch(/object|\?/);
 });
+
+const API = 'wp-content/plugins/tavrin/api.php?action=';
+type Titled = { ID: number; post_title: string; post_video_content?: string };
+// A title with the site's apostrophe code and no other: "Bursa&#8217;nın yeşili" reads "Bursa'nın yeşili".
+const withReference = (posts: Titled[]) => posts.find((p) => /^[^&]*&#8217;[^&]*$/.test(p.post_title))!;
+const plain = (title: string) => title.replace(/&#8217;/g, "'");
+
+test.describe('titles fetched for an address are decoded', () => {
+  const cases: Array<[string, (demo: string) => Promise<{ path: string; title: string }>]> = [
+    [
+      'a column',
+      async (demo) => {
+        const answer = await (await fetch(`${demo}${API}yazaryazilari&id=7&adet=10&sayfa=1`)).json();
+        const post = withReference(answer.yazaryazilari);
+        return { path: `/yazarlar/7/yazi/${post.ID}`, title: post.post_title };
+      },
+    ],
+    [
+      'a news video',
+      async (demo) => {
+        const answer = await (await fetch(`${demo}${API}kategori_posts&id=8&adet=10&sayfa=2`)).json();
+        const post = withReference(answer.kategori_posts.filter((p: { post_video?: unknown }) => p.post_video));
+        return { path: `/haber/${post.ID}/video`, title: post.post_title };
+      },
+    ],
+  ];
+  for (const [name, find] of cases)
+    test(`${name} opened by its address and reloaded shows its title decoded`, async ({ page, demo }) => {
+      const { path, title } = await find(demo.url);
+      const heading = visible(page.getByRole('heading', { name: plain(title), exact: true }));
+      await page.goto(path);
+      await expect(heading).toBeVisible({ timeout: 30_000 });
+      await page.reload();
+      await expect(heading).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByText(/&#\d+;/)).toHaveCount(0);
+    });
+});

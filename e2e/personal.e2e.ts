@@ -66,6 +66,48 @@ test('a saved news item and a saved column can be found, reopened and removed', 
   expect(await app.evaluate(() => localStorage.getItem('bookmark'))).toBe('[]');
 });
 
+test('a news item saved after reading a column reopens under its own headline', async ({ app }) => {
+  const COLUMN_TITLE = 'Bir şehir, bin hikâye';
+  await app.getByRole('tab', { name: /Yazarlar/ }).click();
+  await app.getByText(COLUMN_TITLE).filter({ visible: true }).first().click();
+  await expect(shown(app.getByText(COLUMN_TITLE))).toBeVisible();
+
+  await app.getByRole('tab', { name: /Ana Sayfa/ }).click();
+  await shown(app.getByRole('button', { name: 'Menü' })).click();
+  await app.getByText('Gündem', { exact: true }).first().click();
+  await app.getByText(NEWS_TITLE).filter({ visible: true }).first().click();
+  const save = shown(app.getByRole('button', { name: 'Sonra oku listesine ekle' }));
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(shown(app.getByRole('button', { name: 'Sonra oku listesinden çıkar' }))).toBeVisible();
+  const saved = JSON.parse((await app.evaluate(() => localStorage.getItem('bookmark'))) ?? '[]');
+  expect(saved.map((e: { title?: string }) => e.title)).toEqual([NEWS_TITLE]);
+
+  const reopen = async () => {
+    await openReadLater(app);
+    await app
+      .getByRole('button', { name: new RegExp('^' + NEWS_TITLE) })
+      .first()
+      .click();
+    const article = shown(app.getByTestId('haber-detay'));
+    await expect(article.getByRole('heading', { level: 1 })).toHaveText(NEWS_TITLE);
+    await expect(article.getByText(COLUMN_TITLE)).toHaveCount(0);
+  };
+  await shown(app.getByRole('button', { name: 'Geri' })).click();
+  await reopen();
+
+  // An entry an earlier version stored with the column's title opens with its own.
+  await app.evaluate(
+    ([column]) => {
+      const list = JSON.parse(localStorage.getItem('bookmark') ?? '[]');
+      localStorage.setItem('bookmark', JSON.stringify(list.map((e: object) => ({ ...e, title: column }))));
+    },
+    [COLUMN_TITLE],
+  );
+  await app.goto('/');
+  await reopen();
+});
+
 // The browser has no push service: the switches (and the first visit's topics) are the phone app's, tested there.
 test('the notification preferences say notifications come with the phone app, with no switch', async ({ app }) => {
   await app.getByRole('button', { name: 'Ayarlar' }).first().click();

@@ -75,6 +75,44 @@ describe('news video', () => {
   });
 });
 
+describe('screens opened from an address', () => {
+  const NAME_RAW = 'Ay&#351;e &amp; Kaya';
+  const NAME = 'Ayşe & Kaya';
+  const column = (id: number): ScreenEntry[] => [
+    { name: 'YazarlarAna' },
+    { name: 'YazarYaziDetay', params: { yazarID: 3, id, ID: id } },
+  ];
+  beforeEach(() => {
+    site
+      .on('action=yazarlar', { json: { yazarlar: [{ Id: 3, YazarAdi: NAME_RAW, Resim: 'p.jpg' }] } })
+      .on('action=post&id=5&', { json: { post: [{ ID: 5, post_title: RAW, post_video_content: '<i></i>' }] } });
+  });
+
+  it.each([
+    ['a column', 71, SHOWN],
+    ['a column whose title holds a literal code', 72, ESCAPED_SHOWN],
+  ])('%s shows and shares its title and columnist decoded once', async (_n, id, title) => {
+    const app = await renderApp({ tab: 'Yazarlar', stack: column(id) });
+    expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+    expect(screen.getAllByText(NAME).length).toBeGreaterThan(0);
+    await waitFor(() => expect(app.store.getState().settings.settings.PaylasimTitle).toBe(`${NAME} - ${title}`));
+  });
+
+  it('a columnist’s articles show the name decoded', async () => {
+    await renderApp({
+      tab: 'Yazarlar',
+      stack: [{ name: 'YazarlarAna' }, { name: 'YazarinTumYazilari', params: { yazarID: 3 } }],
+    });
+    expect((await screen.findAllByText(NAME)).length).toBeGreaterThan(0);
+  });
+
+  it('a news video shows and logs its title decoded', async () => {
+    await renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'HaberDetayVideo', params: { id: 5 } }] });
+    expect(await screen.findByRole('heading', { name: SHOWN })).toBeTruthy();
+    expect(fakeAnalytics.named('HaberDetayVideo').at(-1)?.params).toMatchObject({ HaberBaslik: SHOWN });
+  });
+});
+
 describe('news titles handed from screen to screen', () => {
   it('a similar news item opens with its title decoded once, shown and shared the same', async () => {
     site

@@ -3,6 +3,7 @@ import type { ColumnParams, NewsVideoParams } from '../shell/routes';
 import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
 import type { Columnist, Post } from '../site/records';
+import { HaberBaslik } from '../site/text';
 import { useMissingFields, useMissingFieldsShown } from '../site/useMissingFields';
 
 type Id = number | string;
@@ -14,7 +15,9 @@ async function columnist(yazarID: Id, o: O): Promise<Columnist | undefined> {
   return res.ok ? res.data.yazarlar?.find((c) => String(c.Id) === String(yazarID)) : undefined;
 }
 
-const author = (c: Columnist | undefined) => (c ? { name: c.YazarAdi ?? '', picture: c.Resim ?? undefined } : {});
+// Openers hand names and titles over decoded; what is fetched for an address is decoded here, once.
+const author = (c: Columnist | undefined) =>
+  c ? { name: HaberBaslik(c.YazarAdi), picture: c.Resim ?? undefined } : {};
 
 /** The columnist's name and portrait from the columnists list. */
 export function useColumnist<T extends { yazarID?: Id; name?: string; picture?: string }>(params: T): T {
@@ -38,7 +41,7 @@ export function useColumn(params: ColumnParams) {
       ok: true,
       data: {
         ...author(who),
-        post_title: post.post_title,
+        post_title: HaberBaslik(post.post_title),
         date: post.post_date,
         post_content: post.post_content ?? '',
         guid: post.guid,
@@ -68,7 +71,7 @@ export function useNewsVideo(params: NewsVideoParams): NewsVideoParams {
     return {
       ok: true,
       data: {
-        post_title: post.post_title,
+        post_title: HaberBaslik(post.post_title),
         post_excerpt: post.post_excerpt,
         post_video_content: post.post_video_content,
       },

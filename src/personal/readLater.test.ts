@@ -49,6 +49,19 @@ describe('reopenTarget', () => {
     });
   });
 
+  // A news entry whose plain title is not its own (an earlier column's) opens with its share title.
+  it.each([
+    ['its own title', { title: 'Kar yağdı', post_title: 'Kar yağdı' }, 'Kar yağdı'],
+    ['a column’s title', { title: 'Bir şehir, bin hikâye', post_title: 'Kar yağdı' }, 'Kar yağdı'],
+    ['no plain title (older entry)', { post_title: 'Bursa&#8217;nın &amp; yeşili' }, "Bursa'nın & yeşili"],
+    ['a title with a literal code', { title: 'A &amp; B', post_title: 'A &amp; B' }, 'A &amp; B'],
+  ])('reopens a news entry holding %s under its own headline', (_, fields, name) =>
+    expect(reopenTarget({ ID: 9, postRoute: 'HaberDetay', ...fields })).toEqual({
+      kind: 'news',
+      params: { id: 9, name },
+    }),
+  );
+
   it('reopens a column from what its entry holds, without a link', () => {
     const column: BookmarkEntry = {
       ID: 77,

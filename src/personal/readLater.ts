@@ -17,7 +17,8 @@ export const rowTitle = (entry: BookmarkEntry) => decoded(entry, entry.post_titl
 
 export function reopenTarget(entry: BookmarkEntry): Reopen {
   if (entry.postRoute === 'HaberDetay')
-    return { kind: 'news', params: { id: entry.ID, name: entry.title ?? decodeSiteText(entry.post_title) } };
+    // A news item's plain title is its share title; one that differs came from a column read before it.
+    return { kind: 'news', params: { id: entry.ID, name: rowTitle(entry) } };
   if (entry.postRoute === 'Yazarlar') {
     const extra = entry.ExtraPaylasimData ?? {};
     return {

@@ -6,6 +6,7 @@ import { createFakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
 import { headerTitle, usesMenuButton } from './Header';
 import { navigationRef } from './navigationRef';
+import { shareSettings } from './shareFields';
 import { setSettings } from './store';
 
 // Answers never arrive: the start-up request must not replace the settings a test sets,
@@ -164,6 +165,45 @@ describe('header bar', () => {
           title: 'Birinci',
           link: 'https://s/5',
         },
+      ]),
+    );
+  });
+
+  it('saves a news item read after a column under its own title, a column under the column’s', async () => {
+    await AsyncStorage.clear();
+    const app = await renderApp({
+      tab: 'Yazarlar',
+      stack: [
+        { name: 'YazarlarAna' },
+        { name: 'YazarYaziDetay', params: { id: 40, yazarID: 2, post_title: 'Bir şehir, bin hikâye' } },
+      ],
+    });
+    const column = shareSettings({
+      id: 40,
+      title: 'Nermin Ak - Bir şehir, bin hikâye',
+      link: 'https://s/40',
+      route: 'Yazarlar',
+      extra: { yazarID: 2, yazarAdi: 'Nermin Ak', post_title: 'Bir şehir, bin hikâye' },
+    });
+    await act(() => void app.store.dispatch(setSettings(column)));
+    const save = () => fireEvent.press(screen.getAllByRole('button', { name: 'Sonra oku listesine ekle' }).at(-1)!);
+    await act(save);
+    // The news screen merges its fields without an extra record: the column's stays in the store.
+    await act(() => navigationRef.navigate('Home', { screen: 'HaberDetay', params: { id: 5 }, initial: false }));
+    const news = shareSettings({ id: 5, title: 'Kar yağdı', link: 'https://s/5', route: 'HaberDetay' });
+    await act(() => void app.store.dispatch(setSettings(news)));
+    await act(save);
+    await waitFor(async () =>
+      expect(
+        JSON.parse((await AsyncStorage.getItem('bookmark')) ?? '[]').map((e: { ID: number; title: string }) => [
+          e.ID,
+          e.title,
+          'ExtraPaylasimData' in e,
+        ]),
+      ).toEqual([
+        [40, 'Bir şehir, bin hikâye', true],
+        // Nor does the column's record (its whole body) travel into the news item's entry.
+        [5, 'Kar yağdı', false],
       ]),
     );
   });

@@ -45,6 +45,7 @@ export function Header({ navigation, route, burasi, title }: Props) {
   // Share fields belong to this screen only once they carry its ID.
   const own = useOwnShareFields(params.id, settings);
   const ownFields = own !== null;
+  const column = burasi === 'YazarYaziDetay';
 
   const MenuAc = () => dispatch(setSettings({ SideAcik: true }));
   const GeriGit = () => (burasi === 'Sayfalar' ? popsToTop(navigation) : goesBack(navigation));
@@ -74,11 +75,12 @@ export function Header({ navigation, route, burasi, title }: Props) {
           data={{
             post_id: params.id,
             post_title: own?.title,
-            title: own?.extra?.post_title ?? own?.title,
+            // Only a column merges an extra record; on a news item the store still holds the last column's.
+            title: (column ? own?.extra?.post_title : undefined) ?? own?.title,
             link: own?.link,
             post_thumbnail: own?.picture,
             postRoute: own?.route,
-            ExtraPaylasimData: own?.extra,
+            ExtraPaylasimData: column ? own?.extra : undefined,
           }}
         />
       )}
