@@ -61,6 +61,8 @@ export async function serveDist(ctx: Ctx, distDir: string): Promise<void> {
     const hashed = /\/_expo\/static\/|[.-][0-9a-f]{16,}\./.test(file);
     return hashed ? sendFile(ctx, file, 'public, max-age=31536000, immutable', true) : sendFile(ctx, file, 'no-cache');
   }
+  // A missing bundle is one an earlier build named: the page in its place would run as a broken script.
+  if (rel.startsWith('/_expo/')) throw new HttpError(404, `Bulunamadı: ${ctx.path}`);
   return sendFile(ctx, index, 'no-cache');
 }
 

@@ -58,6 +58,14 @@ describe('web build', () => {
     }
   });
 
+  it("a build file that is not there (an earlier build's) is a 404, not the page in its place", async () => {
+    for (const gone of ['/_expo/static/js/web/laterScreens-00000000000000000000.js', '/_expo/static/css/x.css']) {
+      const res = await demo.get(gone);
+      expect(res.text).not.toContain('zelvo app');
+      expect(res.status).toBe(404);
+    }
+  });
+
   it('does not leave the build folder', async () => {
     const res = await demo.get('/..%2fzelvo-secret.txt');
     expect(res.text).not.toContain('secret');

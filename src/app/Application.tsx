@@ -6,6 +6,7 @@ import { siteApi } from '../site/api';
 import type { SiteSettings } from '../site/records';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { MenuPanel } from './menuPanel';
+import { ContentBoundary } from '../shell/ContentBoundary';
 import { setSettings, useAppDispatch } from '../shell/store';
 import { HomeApp } from './TabNavigator';
 import { useDrawerState } from './useDrawerState';
@@ -43,7 +44,12 @@ export function Application() {
         onOpen={drawer.onOpen}
         onClose={drawer.onClose}
         width={290}
-        renderDrawerContent={() => <MenuPanel />}
+        renderDrawerContent={() => (
+          // The menu's code loads apart in the browser: its failure stays in the menu.
+          <ContentBoundary name="Sidebar">
+            <MenuPanel />
+          </ContentBoundary>
+        )}
       >
         <HomeApp />
       </SideDrawer>

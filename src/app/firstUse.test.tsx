@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 type Listener = () => void;
@@ -17,13 +17,20 @@ function fakeWindow() {
 /** A fresh copy of the module (its list of stand-ins is module state), and a deferred module to load. */
 function setUp() {
   let firstUse!: typeof import('./firstUse.web');
+  let boundary!: typeof import('../shell/ContentBoundary');
   jest.isolateModules(() => {
     firstUse = require('./firstUse.web');
+    boundary = require('../shell/ContentBoundary');
   });
   let resolve!: (m: { Panel: () => React.JSX.Element }) => void;
   const module = new Promise<{ Panel: () => React.JSX.Element }>((r) => (resolve = r));
   const load = jest.fn(() => module);
-  return { firstUse, load, resolve: () => act(async () => resolve({ Panel: () => <Text>menü içeriği</Text> })) };
+  return {
+    firstUse,
+    boundary,
+    load,
+    resolve: () => act(async () => resolve({ Panel: () => <Text>menü içeriği</Text> })),
+  };
 }
 
 describe('code loaded on first use', () => {
@@ -66,5 +73,53 @@ describe('code loaded on first use', () => {
     target.fire('pointerdown');
     await act(async () => {});
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a load that fails', () => {
+  const module = { Panel: () => <Text>menü içeriği</Text> };
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the failure line, asks nothing more by itself, and Tekrar Dene loads again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { firstUse, boundary } = setUp();
+    const load = jest.fn().mockRejectedValueOnce(new Error('503')).mockResolvedValue(module);
+    const afterFailure = jest.fn();
+    const Panel = firstUse.onFirstUse(load, (m: typeof module) => m.Panel, <Text>yükleniyor</Text>, afterFailure);
+    await render(
+      <boundary.ContentBoundary name="Panel">
+        <Panel />
+      </boundary.ContentBoundary>,
+    );
+    expect(await screen.findByText('Bu içerik gösterilemedi.')).toBeTruthy();
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(afterFailure).toHaveBeenCalledTimes(1);
+    await act(() => fireEvent.press(screen.getByText('Tekrar Dene')));
+    expect(await screen.findByText('menü içeriği')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("a stand-in that loaded is not loaded again by another one's Tekrar Dene", async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { firstUse, boundary } = setUp();
+    const good = jest.fn().mockResolvedValue(module);
+    const bad = jest.fn().mockRejectedValueOnce(new Error('503')).mockResolvedValue(module);
+    const Good = firstUse.onFirstUse(good, (m: typeof module) => m.Panel, null, jest.fn());
+    const Bad = firstUse.onFirstUse(bad, (m: typeof module) => m.Panel, null, jest.fn());
+    await render(
+      <>
+        <Good />
+        <boundary.ContentBoundary name="Bad">
+          <Bad />
+        </boundary.ContentBoundary>
+      </>,
+    );
+    await screen.findByText('Tekrar Dene');
+    await act(() => fireEvent.press(screen.getByText('Tekrar Dene')));
+    expect(await screen.findAllByText('menü içeriği')).toHaveLength(2);
+    expect(good).toHaveBeenCalledTimes(1);
+    expect(bad).toHaveBeenCalledTimes(2);
   });
 });

@@ -38,6 +38,8 @@ function mockBreakable(path: string, name: string) {
 jest.mock('../home/Doviz', () => mockBreakable('../home/Doviz', 'Doviz'));
 jest.mock('../home/SurManset', () => mockBreakable('../home/SurManset', 'SurManset'));
 jest.mock('../home/MansetEkle', () => mockBreakable('../home/MansetEkle', 'MansetEkle'));
+// The side menu's content: in the browser its code arrives apart and may not arrive.
+jest.mock('../app/menuPanel', () => mockBreakable('../app/menuPanel', 'MenuPanel'));
 
 const caught = () => jest.mocked(console.log).mock.calls.filter((c) => String(c[0]).startsWith('İçerik gösterilemedi'));
 
@@ -111,4 +113,16 @@ it.each([
   expect(screen.getByTestId(stillThere)).toBeTruthy();
   expect(screen.getByLabelText('Menü')).toBeTruthy();
   expect(caught()).toHaveLength(1);
+});
+
+it('a side menu that cannot be drawn shows its failure line inside the menu; the screen and its header stay', async () => {
+  mockBroken.name = 'MenuPanel';
+  await renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'Eczane' }] });
+  expect(await screen.findByText('Bu içerik gösterilemedi.')).toBeTruthy();
+  expect(screen.getByTestId('eczane-baslik')).toBeTruthy();
+  expect(screen.getAllByLabelText('Geri').length).toBeGreaterThan(0);
+  mockBroken.name = null;
+  await act(() => fireEvent.press(screen.getByText('Tekrar Dene')));
+  expect(screen.queryByText('Bu içerik gösterilemedi.')).toBeNull();
+  expect(screen.getByText('Sonra Oku Listesi')).toBeTruthy();
 });

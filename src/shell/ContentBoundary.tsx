@@ -1,5 +1,6 @@
 import { Component, Fragment, type ComponentType, type ReactNode } from 'react';
 import { FAILURE_TEXTS, FailureLine } from './FailureLine';
+import { retryLaterCode } from './laterCode';
 
 type Props = { children: ReactNode; name: string; onBack?: () => void };
 type State = { failed: boolean; round: number };
@@ -19,7 +20,11 @@ export class ContentBoundary extends Component<Props, State> {
     console.log('İçerik gösterilemedi: ' + this.props.name, error);
   }
 
-  private retry = () => this.setState((s) => ({ failed: false, round: s.round + 1 }));
+  private retry = () => {
+    // The failure may have been code that did not arrive: it is asked for again.
+    retryLaterCode();
+    this.setState((s) => ({ failed: false, round: s.round + 1 }));
+  };
 
   render() {
     if (this.state.failed)
