@@ -1,6 +1,7 @@
 // One submission: checks, request, the reader's alert and the commenter memory.
 import { writeCommenter, type Commenter } from './commenterStore';
 import { showAlert } from '../platform/alerts';
+import { saveFailureText } from '../shell/deviceStore';
 import { siteApi } from '../site/api';
 import { isSuccessStatus, type Failure } from '../site/http';
 import type { CommentSubmitAnswer } from '../site/records';
@@ -89,6 +90,7 @@ async function remember(draft: Draft) {
     await writeCommenter({ name: draft.name, email: draft.email, remember: draft.remember });
   } catch (error) {
     console.log('Yorumcu bilgileri kaydedilemedi', error instanceof Error ? error.message : String(error));
+    showAlert(saveFailureText(error, draft.remember ? 'Bilgileriniz kaydedilemedi' : 'Bilgileriniz silinemedi'));
   }
 }
 

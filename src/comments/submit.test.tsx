@@ -306,6 +306,26 @@ describe('commenter memory', () => {
     ]);
   });
 
+  it.each([
+    ['the browser (a list of errors)', [Object.assign(new Error('quota'), { name: 'QuotaExceededError' })]],
+    ['Android', new Error('database or disk is full (code 13 SQLITE_FULL)')],
+  ])("a name the device has no room for on %s: the reader is told after the comment's own line", async (_n, error) => {
+    siteWith({ json: { id: 9 }, status: 201 });
+    await renderThread();
+    await screen.findByTestId('comment-1');
+    await fill('Ayşe', 'Harika', EMAIL);
+    await fireEvent.press(screen.getByTestId('remember-me'));
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(error);
+    await send();
+    await waitFor(() =>
+      expect(fakeAlerts.shown.map((a) => a.title)).toEqual([
+        TEXTS.accepted,
+        'Bilgileriniz kaydedilemedi: cihazda yer kalmadı.',
+      ]),
+    );
+    expect(await AsyncStorage.getItem('name')).toBeNull();
+  });
+
   it('a submission with the box unticked forgets all three keys', async () => {
     await AsyncStorage.multiSet([
       ['name', 'Ayşe'],

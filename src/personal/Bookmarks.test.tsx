@@ -29,9 +29,13 @@ const titlesShown = () =>
     .queryAllByLabelText(/^Listeden çıkar: /)
     .map((el) => el.props.accessibilityLabel.replace('Listeden çıkar: ', ''));
 
+const UNREADABLE = /^Kayıtlı sonra oku listeniz okunamadı\. Silinmedi/;
+
 const openList = () => renderApp({ stack: [{ name: 'Bookmarks', params: { KatBaslik: 'Sonra Oku Listesi' } }] });
 
+afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
+  fakeAlerts.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
   createFakeSite().install();
@@ -118,11 +122,30 @@ describe('Bookmarks', () => {
     ['an object', '{"ID":1}'],
     ['a number', '42'],
     ['JSON null', 'null'],
-  ])('shows %s as empty and never overwrites it', async (_, text) => {
+  ])('shows %s as empty, tells the reader it could not be read, and never overwrites it', async (_, text) => {
     await store(text);
     await openList();
     await screen.findByText('Şuan sonra okuma listeniz boş görünüyor..');
+    expect(await screen.findByTestId('unreadable-list')).toHaveTextContent(UNREADABLE);
     expect(await AsyncStorage.getItem('bookmark')).toBe(text);
+  });
+
+  it('a readable list says nothing of unreadable ones', async () => {
+    await store([news(1, 'Birinci')]);
+    await openList();
+    await waitFor(() => expect(titlesShown()).toEqual(['Birinci']));
+    expect(screen.queryByTestId('unreadable-list')).toBeNull();
+  });
+
+  it('a removal the device refuses keeps the row and says so', async () => {
+    await store([news(1, 'Birinci')]);
+    await openList();
+    await waitFor(() => expect(titlesShown()).toEqual(['Birinci']));
+    const full = Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(full);
+    await fireEvent.press(screen.getByLabelText('Listeden çıkar: Birinci'));
+    await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Kaydedilemedi: cihazda yer kalmadı.'));
+    expect(titlesShown()).toEqual(['Birinci']);
   });
 
   it('opens a list of 20,000 entries drawing only the first screenfuls', async () => {
@@ -132,7 +155,7 @@ describe('Bookmarks', () => {
     expect(titlesShown().length).toBeLessThan(200);
   });
 
-  it('shows a stored value that is not a list as empty without overwriting it', async () => {
+  it('a stored value that is not a list survives Tüm Listeyi Temizle', async () => {
     await store('{"ID":1}');
     await openList();
     await screen.findByText('Şuan sonra okuma listeniz boş görünüyor..');
@@ -140,6 +163,10 @@ describe('Bookmarks', () => {
     await fireEvent.press(screen.getByText('Tüm Listeyi Temizle'));
     await act(async () => fakeAlerts.press('Evet'));
     await waitFor(async () => expect(await AsyncStorage.getItem('bookmark')).toBeNull());
+    // What might be mended is not deleted with the list: it is kept aside, and the screen still says so.
+    const aside = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('bookmark_okunamayan:'));
+    expect(await AsyncStorage.multiGet(aside)).toEqual([[aside[0], '{"ID":1}']]);
+    expect(screen.getByTestId('unreadable-list')).toHaveTextContent(UNREADABLE);
   });
 
   it('reopens a news item with its saved ID and title', async () => {

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BookmarkEntry } from '../shell/readLaterStore';
-import { clearBookmarks, readBookmarks, removeBookmark } from '../shell/readLaterStore';
+import { clearBookmarks, hasSetAsideList, readBookmarks, removeBookmark } from '../shell/readLaterStore';
+import { saveFailureText } from '../shell/deviceStore';
 import { opens, opensTab, type Nav } from '../shell/verbs';
 import { showAlert } from '../platform/alerts';
 import { logEvent } from '../platform/analytics';
@@ -15,10 +16,15 @@ import { useMissingCopies, useOfflineCopies } from './useOfflineCopies';
 
 type Props = { navigation: Nav };
 
+const UNREADABLE_TEXT =
+  'Kayıtlı sonra oku listeniz okunamadı. Silinmedi, cihazda olduğu gibi saklanıyor; yeni eklediğiniz haberler yeni bir listede.';
+
 export function Bookmarks({ navigation }: Props) {
   const [entries, setEntries] = useState<BookmarkEntry[]>([]);
   // The list as first read: the entries the background pass gives copies to.
   const [firstRead, setFirstRead] = useState<BookmarkEntry[]>();
+  // A stored list that could not be read, or one set aside earlier: kept on the device, and the reader knows.
+  const [unreadable, setUnreadable] = useState(false);
   const copies = useOfflineCopies();
   useMissingCopies(firstRead, copies.refresh);
 
@@ -29,6 +35,8 @@ export function Bookmarks({ navigation }: Props) {
         setEntries(read.list);
         setFirstRead(newestFirst(read.list));
       } else console.log('Sonra oku listesi okunamadı', read.error);
+      if (!read.ok && read.unreadable) setUnreadable(true);
+      else hasSetAsideList().then((aside) => aside && setUnreadable(true));
     });
     logEvent('SonraOku', { Ekran: 'Sonra Oku Listesi' });
   }, []);
@@ -38,7 +46,10 @@ export function Bookmarks({ navigation }: Props) {
     if (cleared.ok) {
       setEntries([]);
       await copies.clear();
-    } else console.log('Sonra oku listesi silinemedi', cleared.error);
+    } else {
+      console.log('Sonra oku listesi silinemedi', cleared.error);
+      showAlert(saveFailureText(cleared.error, 'Liste silinemedi'));
+    }
   };
   // One tap must not throw the whole list away.
   const askClearAll = () =>
@@ -53,7 +64,10 @@ export function Bookmarks({ navigation }: Props) {
     if (removed.ok) {
       setEntries(removed.value);
       await copies.remove(id);
-    } else console.log('Sonra oku listesi yazılamadı', removed.error);
+    } else {
+      console.log('Sonra oku listesi yazılamadı', removed.error);
+      showAlert(saveFailureText(removed.error));
+    }
   };
 
   const open = (entry: BookmarkEntry) => {
@@ -89,6 +103,11 @@ export function Bookmarks({ navigation }: Props) {
               <Text style={styles.clearText}>Tüm Listeyi Temizle</Text>
             </Pressable>
           </View>
+          {unreadable ? (
+            <Text style={styles.unreadable} testID="unreadable-list">
+              {UNREADABLE_TEXT}
+            </Text>
+          ) : null}
           <OfflineRoom bytes={copies.bytes} onClear={copies.clearRoom} />
         </View>
       }
@@ -103,5 +122,15 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'flex-end' },
   clear: { backgroundColor: MAIN_COLOR, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 4 },
   clearText: { ...fonts.medium, color: colors.white, fontSize: 14 },
+  unreadable: {
+    ...fonts.regular,
+    fontSize: 14,
+    color: colors.textBody,
+    backgroundColor: colors.white,
+    borderLeftWidth: 3,
+    borderLeftColor: MAIN_COLOR,
+    padding: 10,
+    marginTop: 10,
+  },
   empty: { ...fonts.regular, fontSize: 15, color: colors.textMuted, textAlign: 'center', marginTop: 40 },
 });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useFetchOnShow, type Outcome } from '../site/useFetchOnShow';
 import type { BookmarkEntry } from './readLaterStore';
 import { isBookmarked, toggleBookmark } from './readLaterStore';
+import { saveFailureText } from './deviceStore';
+import { showAlert } from '../platform/alerts';
 import { removeCopy, saveCopy } from './offlineCopies';
 import type { ExtraShareData } from './store';
 import { colors } from '../theme/tokens';
@@ -18,6 +20,9 @@ export type BookmarkData = {
   postRoute?: string;
   ExtraPaylasimData?: ExtraShareData;
 };
+
+export const SET_ASIDE_TEXT =
+  'Sonra oku listeniz okunamadı; cihazda olduğu gibi saklandı. Bu haber yeni bir listeye eklendi.';
 
 type Props = {
   data: BookmarkData;
@@ -53,11 +58,16 @@ export function Bookmark({ data, ready }: Props) {
     const saved = await toggleBookmark(entry);
     if (saved.ok) {
       setSolid(saved.value);
+      if (saved.setAside) showAlert(SET_ASIDE_TEXT);
       // A column's entry holds its body already; a news item gets a copy to read without a connection.
       if (!saved.value) removeCopy(postId).catch((e) => console.log('Çevrimdışı kopya silinemedi', e));
       else if (data.postRoute === 'HaberDetay')
         saveCopy(postId).catch((e) => console.log('Çevrimdışı kopya alınamadı', e));
-    } else console.log('Error in addRemoveBookmark:', saved.error);
+    } else {
+      console.log('Error in addRemoveBookmark:', saved.error);
+      // The icon stays as it was: the tap did not take.
+      showAlert(saveFailureText(saved.error));
+    }
   };
 
   return (

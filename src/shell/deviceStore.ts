@@ -84,3 +84,21 @@ export async function removeByPrefix(prefix: string): Promise<void> {
 
 /** The text as it is. */
 export const plainText: TextForm<string, string | null> = { read: (text) => text, write: (value) => value };
+
+/**
+ * Whether a write failed for want of room: the browser's quota, a full database or disk on phones. Writes of
+ * several keys fail with a list of errors.
+ */
+export function isStorageFull(error: unknown): boolean {
+  if (Array.isArray(error)) return error.some(isStorageFull);
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, code, message } = error as { name?: unknown; code?: unknown; message?: unknown };
+  if (name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22 || code === 1014)
+    return true;
+  return typeof message === 'string' && /quota|disk is full|SQLITE_FULL|no space left|ENOSPC/i.test(message);
+}
+
+/** The reader's line for a save that did not happen; `what` names it when it is not the tapped thing itself. */
+export function saveFailureText(error: unknown, what = 'Kaydedilemedi'): string {
+  return isStorageFull(error) ? what + ': cihazda yer kalmadı.' : what + '.';
+}

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { BookmarkEntry } from './readLaterStore';
-import { clearBookmarks, readBookmarks, removeBookmark, toggleBookmark } from './readLaterStore';
+import { clearBookmarks, hasSetAsideList, readBookmarks, removeBookmark, toggleBookmark } from './readLaterStore';
 
 // A small seeded generator: a failure names its seed and replays the same run.
 function prng(seed: number) {
@@ -37,7 +37,14 @@ async function storedIds(): Promise<Array<number | string>> {
   });
 }
 
+/** Unreadable lists kept aside, as they were stored. */
+async function setAsideTexts(): Promise<string[]> {
+  const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('bookmark_okunamayan:'));
+  return (await AsyncStorage.multiGet(keys)).map(([, text]) => text ?? '');
+}
+
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the read-later list under interleaved changes', () => {
   it.each([[1], [7], [2024]])('holds exactly the expected entries through 1000 operations (seed %i)', async (seed) => {
@@ -79,13 +86,38 @@ describe('a stored value the app cannot read', () => {
     ['an object', '{"ID":1}'],
     ['JSON null', 'null'],
     ['a text', '"x"'],
-  ])('is %s: a tap, a removal or a lookup fails and leaves it as stored', async (_, text) => {
+  ])('is %s: it is set aside as stored, never overwritten, and a tap starts a fresh list', async (_, text) => {
     await AsyncStorage.setItem('bookmark', text);
-    for (const result of await Promise.all([toggleBookmark(entry(1)), removeBookmark(1)])) {
-      expect(result.ok).toBe(false);
-    }
+    expect(await readBookmarks()).toEqual(expect.objectContaining({ ok: false, unreadable: true }));
+    // Nothing to remove from a list that cannot be read: it stays where it is.
+    expect((await removeBookmark(1)).ok).toBe(false);
     expect(await AsyncStorage.getItem('bookmark')).toBe(text);
-    expect((await readBookmarks()).ok).toBe(false);
+
+    expect(await toggleBookmark(entry(1))).toEqual({ ok: true, value: true, setAside: true });
+    expect(await storedIds()).toEqual([1]);
+    expect(await setAsideTexts()).toEqual([text]);
+    // The next tap works on the fresh list and sets nothing more aside.
+    expect(await toggleBookmark(entry(2))).toEqual({ ok: true, value: true });
+    expect(await storedIds()).toEqual([1, 2]);
+    expect(await hasSetAsideList()).toBe(true);
+  });
+
+  it('a list cleared while unreadable is set aside first; a second unreadable one keeps the first', async () => {
+    await AsyncStorage.setItem('bookmark', '[{"ID":1');
+    expect((await clearBookmarks()).ok).toBe(true);
+    expect(await AsyncStorage.getItem('bookmark')).toBeNull();
+    await AsyncStorage.setItem('bookmark', '{"ID":2}');
+    await toggleBookmark(entry(3));
+    expect((await setAsideTexts()).sort()).toEqual(['[{"ID":1', '{"ID":2}']);
+  });
+
+  it('a list that cannot be set aside (no room) is not overwritten: the tap fails', async () => {
+    await AsyncStorage.setItem('bookmark', '[{"ID":1');
+    const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(full);
+    expect(await toggleBookmark(entry(1))).toEqual({ ok: false, error: full });
+    expect(await AsyncStorage.getItem('bookmark')).toBe('[{"ID":1');
+    expect(await setAsideTexts()).toEqual([]);
   });
 
   it('keeps items of another shape through a tap, and shows only the entries', async () => {

@@ -1,6 +1,6 @@
 // Changes to the read-later list, one at a time and each on a fresh read: two taps in one tick never lose
 // one, and items this app version cannot read are kept as they are stored.
-import { storedKey } from './deviceStore';
+import { plainText, readByPrefix, storedFamily, storedKey } from './deviceStore';
 import type { ExtraShareData } from './store';
 
 /** An ID keeps its type: 123 and "123" are different entries. */
@@ -16,12 +16,17 @@ export type BookmarkEntry = {
   link?: string;
 };
 
-export type ListRead = { ok: true; list: BookmarkEntry[] } | { ok: false; error: unknown };
+/** `unreadable`: the store answered, but its text is no list; it stays as stored. */
+export type ListRead = { ok: true; list: BookmarkEntry[] } | { ok: false; error: unknown; unreadable?: true };
 
 declare module './deviceStore' {
   interface StorageSchema {
     /** A JSON list, oldest first; items an older or newer version wrote are kept as they are. */
     bookmark: unknown[];
+  }
+  interface StorageFamilies {
+    /** A "bookmark" text no list could be read from, kept as it was when a save needed the key. */
+    unreadableBookmark: string;
   }
 }
 
@@ -48,7 +53,7 @@ export function entryOf(item: unknown): BookmarkEntry | null {
 export const shownEntries = (items: unknown[]): BookmarkEntry[] =>
   items.map(entryOf).filter((e): e is BookmarkEntry => e !== null);
 
-type RawRead = { ok: true; items: unknown[] } | { ok: false; error: unknown };
+type RawRead = { ok: true; items: unknown[] } | { ok: false; error: unknown; unreadable?: string };
 
 /** No key reads as an empty list; a value that is not a JSON list is a failure, so nothing overwrites it. */
 function readList(text: string | null): RawRead {
@@ -57,9 +62,26 @@ function readList(text: string | null): RawRead {
     const parsed: unknown = JSON.parse(text);
     return Array.isArray(parsed)
       ? { ok: true, items: parsed }
-      : { ok: false, error: new Error('bookmark is not a list') };
+      : { ok: false, error: new Error('bookmark is not a list'), unreadable: text };
   } catch (error) {
-    return { ok: false, error };
+    return { ok: false, error, unreadable: text };
+  }
+}
+
+const ASIDE_PREFIX = 'bookmark_okunamayan:';
+const asideKey = storedFamily('unreadableBookmark', (name) => ASIDE_PREFIX + name, plainText);
+
+/** Keeps an unreadable list under a key of its own, as it was, so the list's key can start afresh. */
+async function setAside(text: string): Promise<void> {
+  await asideKey(Date.now().toString(36) + '-' + Math.random().toString(36).slice(2, 8)).write(text);
+}
+
+/** Whether an unreadable list was set aside on this device (the read-later screen says so). */
+export async function hasSetAsideList(): Promise<boolean> {
+  try {
+    return (await readByPrefix(ASIDE_PREFIX)).length > 0;
+  } catch {
+    return false;
   }
 }
 
@@ -76,7 +98,10 @@ async function readItems(): Promise<RawRead> {
 /** The entries to show; items that are not entries are left out. */
 export async function readBookmarks(): Promise<ListRead> {
   const read = await readItems();
-  return read.ok ? { ok: true, list: shownEntries(read.items) } : read;
+  if (read.ok) return { ok: true, list: shownEntries(read.items) };
+  return read.unreadable !== undefined
+    ? { ok: false, error: read.error, unreadable: true }
+    : { ok: false, error: read.error };
 }
 
 let queue: Promise<unknown> = Promise.resolve();
@@ -88,16 +113,23 @@ function serial<T>(run: () => Promise<T>): Promise<T> {
   return next;
 }
 
-export type Change<T> = { ok: true; value: T } | { ok: false; error: unknown };
+/** `setAside`: the stored list could not be read; it was kept aside and this change began a fresh one. */
+export type Change<T> = { ok: true; value: T; setAside?: true } | { ok: false; error: unknown };
 
-function change<T>(edit: (items: unknown[]) => { items?: unknown[]; value: T }): Promise<Change<T>> {
+type Edit<T> = (items: unknown[]) => { items?: unknown[]; value: T };
+
+/** `fresh`: a change that may start a new list when the stored one cannot be read (a save does; a removal not). */
+function change<T>(edit: Edit<T>, fresh = false): Promise<Change<T>> {
   return serial(async () => {
     const read = await readItems();
-    if (!read.ok) return read;
+    if (!read.ok && !(fresh && read.unreadable !== undefined)) return { ok: false, error: read.error };
     try {
-      const { items, value } = edit(read.items);
-      if (items) await listKey.write(items);
-      return { ok: true, value };
+      const { items, value } = edit(read.ok ? read.items : []);
+      if (!items) return { ok: true, value };
+      // Kept first: should the key's write then fail, the unreadable text is still there, twice.
+      if (!read.ok && read.unreadable !== undefined) await setAside(read.unreadable);
+      await listKey.write(items);
+      return read.ok ? { ok: true, value } : { ok: true, value, setAside: true };
     } catch (error) {
       return { ok: false, error };
     }
@@ -109,10 +141,12 @@ export const withoutId = (items: unknown[], id: Id) => items.filter((item) => id
 
 /** The bookmark button: adds the entry, or removes every entry of its ID. The value is whether it is saved now. */
 export const toggleBookmark = (entry: BookmarkEntry) =>
-  change((items) =>
-    hasId(items, entry.ID)
-      ? { items: withoutId(items, entry.ID), value: false }
-      : { items: [...items, entry], value: true },
+  change(
+    (items) =>
+      hasId(items, entry.ID)
+        ? { items: withoutId(items, entry.ID), value: false }
+        : { items: [...items, entry], value: true },
+    true,
   );
 
 /** Removes every entry of the ID; the value is the entries left to show. */
@@ -125,10 +159,12 @@ export const removeBookmark = (id: Id) =>
 /** Whether an entry of the ID is saved. */
 export const isBookmarked = (id: Id) => change((items) => ({ value: hasId(items, id) }));
 
-/** "Tüm Listeyi Temizle", once the reader has confirmed: the key goes. */
+/** "Tüm Listeyi Temizle", once the reader has confirmed: the key goes; an unreadable list is set aside first. */
 export const clearBookmarks = () =>
   serial(async (): Promise<Change<null>> => {
     try {
+      const read = await readItems();
+      if (!read.ok && read.unreadable !== undefined) await setAside(read.unreadable);
       await listKey.remove();
       return { ok: true, value: null };
     } catch (error) {
