@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useSizedBody } from './useSizedBody';
 import { StyleSheet } from 'react-native';
 import { useTextScale } from '../shell/useTextScale';
 import { openUrl } from '../platform/linking';
@@ -10,12 +11,17 @@ import { parsePageMessage } from './pageMessage';
 import { colors } from '../theme/tokens';
 import { useColumnWidth } from '../shell/ScreenColumn';
 
-type Props = { htmlContent?: string };
+type Props = {
+  htmlContent?: string;
+  /** With the body whose height is now known (at once for an empty one): what follows it may be drawn. */
+  onSized?: (htmlContent: string) => void;
+};
 
 /** A column's body; links to web pages the reader taps open outside the app and the column stays. */
-export function ColumnBody({ htmlContent }: Props) {
+export function ColumnBody({ htmlContent, onSized }: Props) {
   const width = useColumnWidth();
   const [height, setHeight] = useState(60);
+  const sizing = useSizedBody(htmlContent, setHeight, onSized);
   const sizeStyle = paragraphStyle(COLUMN_PARAGRAPH_PX, useTextScale().pageFactor, 1.5);
 
   const onTap = (data: string) => {
@@ -32,7 +38,8 @@ export function ColumnBody({ htmlContent }: Props) {
       injectedCss={COLUMN_CSS}
       injectedJavaScript={COLUMN_TAP_SCRIPT}
       onMessage={onTap}
-      onContentHeight={setHeight}
+      onContentHeight={sizing.onContentHeight}
+      onLoadEnd={sizing.onLoadEnd}
       onShouldStartLoadWithRequest={bodyLoadFilter}
     />
   );

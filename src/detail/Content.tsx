@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useSizedBody } from './useSizedBody';
 import { StyleSheet } from 'react-native';
 import type { AppParamList, ParamsArg, StackRoute } from '../shell/routes';
 import { useTextScale } from '../shell/useTextScale';
@@ -17,15 +18,21 @@ import { bodyTap, parsePageMessage } from './pageMessage';
 import { colors } from '../theme/tokens';
 import { useColumnWidth } from '../shell/ScreenColumn';
 
-type Props = { htmlContent?: string; navigation: Nav };
+type Props = {
+  htmlContent?: string;
+  navigation: Nav;
+  /** With the body whose height is now known (at once for an empty one): what follows it may be drawn. */
+  onSized?: (htmlContent: string) => void;
+};
 
 // The view never navigates by itself; taps act only through page messages.
 const refuse = () => false;
 
 /** The article body: a web view without scrolling that is as tall as its document. */
-export function Content({ htmlContent, navigation }: Props) {
+export function Content({ htmlContent, navigation, onSized }: Props) {
   const width = useColumnWidth();
   const [height, setHeight] = useState(60);
+  const sizing = useSizedBody(htmlContent, setHeight, onSized);
   const leaveSignal = useLeaveSignal();
   const sizeStyle = paragraphStyle(ARTICLE_PARAGRAPH_PX, useTextScale().pageFactor);
 
@@ -59,7 +66,8 @@ export function Content({ htmlContent, navigation }: Props) {
       injectedCss={ARTICLE_CSS}
       injectedJavaScript={CLICK_SCRIPT}
       onMessage={handleMessage}
-      onContentHeight={setHeight}
+      onContentHeight={sizing.onContentHeight}
+      onLoadEnd={sizing.onLoadEnd}
       onShouldStartLoadWithRequest={bodyLoadFilter}
       onNavigationStateChange={refuse}
       mediaPlaybackRequiresUserAction

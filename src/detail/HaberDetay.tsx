@@ -28,6 +28,8 @@ export function HaberDetay({ navigation, route }: Props) {
   const { id, name, excerpt, picture, isNotification } = route.params;
   const { loading, post, similar, failed, retry, offline } = useNewsPost(id, name);
   const [commentCount, setCommentCount] = useState(0);
+  // Comments and similar news come under the body once it has its height, so they never jump down.
+  const [sizedBody, setSizedBody] = useState<string>();
   const text = useTextScale();
   useHeadlineTitle(navigation, name || (post.post_title ? HaberBaslik(post.post_title) : undefined));
 
@@ -38,6 +40,7 @@ export function HaberDetay({ navigation, route }: Props) {
   const title = name !== undefined ? name : loading ? '...' : HaberBaslik(post.post_title);
   const leadPicture = picture || post.post_thumbnail || NO_IMG;
   const video = !!post.post_video;
+  const after = !loading && !failed && sizedBody === (post.post_content ?? '');
 
   const openPicture = () =>
     video
@@ -85,9 +88,9 @@ export function HaberDetay({ navigation, route }: Props) {
       {failed ? (
         <FailureLine onRetry={retry} />
       ) : (
-        <Content htmlContent={post.post_content ?? ''} navigation={navigation} />
+        <Content htmlContent={post.post_content ?? ''} navigation={navigation} onSized={setSizedBody} />
       )}
-      {!loading && !failed && (
+      {after && (
         <View style={styles.comments}>
           <Yorumlar
             postId={id}
@@ -99,7 +102,7 @@ export function HaberDetay({ navigation, route }: Props) {
           />
         </View>
       )}
-      {!loading && !failed && <BenzerHaberler posts={similar} onOpen={openSimilar} />}
+      {after && <BenzerHaberler posts={similar} onOpen={openSimilar} />}
     </ScrollView>
   );
 }

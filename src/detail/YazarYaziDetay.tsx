@@ -2,7 +2,7 @@ import { HaberBaslik } from '../site/text';
 import FontAwesome from '../icons/FontAwesome5';
 import { useHeadlineTitle } from '../shell/documentTitle';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { AnyStackParamList } from '../shell/routes';
 import { shareSettings } from '../shell/shareFields';
@@ -32,6 +32,8 @@ export function YazarYaziDetay({ navigation, route }: Props) {
   const dateLine = columnDate(date);
   const dispatch = useAppDispatch();
   const text = useTextScale();
+  // The other articles come under the body once it has its height, so they never jump down.
+  const [sizedBody, setSizedBody] = useState<string>();
 
   // Opened from an address, the record is complete once the column has arrived.
   const complete = post_content !== undefined || post_title !== undefined;
@@ -59,6 +61,11 @@ export function YazarYaziDetay({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [complete]);
 
+  // Once drawn, the other articles stay (a retried column must not ask for them again).
+  const othersDrawn = useRef(false);
+  othersDrawn.current ||= (complete && sizedBody === (post_content ?? '')) || (failure !== undefined && !complete);
+  const othersShown = othersDrawn.current;
+
   const openAll = () => opens(navigation, 'YazarinTumYazilari', { yazarID, picture, name });
 
   return (
@@ -77,10 +84,18 @@ export function YazarYaziDetay({ navigation, route }: Props) {
             {post_title}
           </Text>
           <Text style={styles.date}>Yazı Tarihi: {dateLine}</Text>
-          <ColumnBody htmlContent={post_content} />
+          <ColumnBody htmlContent={post_content} onSized={setSizedBody} />
         </>
       )}
-      <YazarBenzerYazilar yazarID={yazarID} yazarAdi={name} yazarFotograf={picture} Adet={10} navigation={navigation} />
+      {othersShown ? (
+        <YazarBenzerYazilar
+          yazarID={yazarID}
+          yazarAdi={name}
+          yazarFotograf={picture}
+          Adet={10}
+          navigation={navigation}
+        />
+      ) : null}
     </ScrollView>
   );
 }

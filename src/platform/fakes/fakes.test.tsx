@@ -63,6 +63,23 @@ describe('fake web view', () => {
   });
 });
 
+describe('fake web view heights', () => {
+  it('reports a height for each new document, except while the test holds them', async () => {
+    const heights: string[] = [];
+    const view = (html: string) => (
+      <webview.WebView source={{ html }} onContentHeight={(h) => heights.push(`${html} ${h}`)} />
+    );
+    const { rerender } = await render(view('a'));
+    await rerender(view('a'));
+    await rerender(view('b'));
+    fakes.fakeWebView.holdHeights();
+    await rerender(view('c'));
+    expect(heights).toEqual(['a 400', 'b 400']);
+    await act(() => fakes.fakeWebView.last().contentHeight(812));
+    expect(heights).toEqual(['a 400', 'b 400', 'c 812']);
+  });
+});
+
 describe('fake alerts', () => {
   it('presses the newest open alert that has the button, once', () => {
     const pressed: string[] = [];

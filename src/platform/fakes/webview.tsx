@@ -23,6 +23,10 @@ export type FakeWebViewEntry = {
 };
 
 let mounted: FakeWebViewEntry[] = [];
+let holdingHeights = false;
+
+/** The height a fake document reports once it has loaded, as a real view reports its document's. */
+export const FAKE_DOCUMENT_HEIGHT = 400;
 
 export const fakeWebView = {
   /** Web views on screen, in mount order. */
@@ -40,8 +44,13 @@ export const fakeWebView = {
     if (!entry) throw new Error(`No web view with testID "${testID}"`);
     return entry;
   },
+  /** Documents report no height by themselves until released (a page still loading). */
+  holdHeights(hold = true) {
+    holdingHeights = hold;
+  },
   reset() {
     mounted = [];
+    holdingHeights = false;
   },
 };
 
@@ -84,6 +93,12 @@ export function WebView(props: WebViewComponentProps) {
       mounted = mounted.filter((e) => e !== current);
     };
   }, []);
+
+  // Each new document reports its height once it has loaded, unless the test holds it.
+  const document = 'html' in props.source ? props.source.html : props.source.uri;
+  useEffect(() => {
+    if (!holdingHeights) entry.current?.props.onContentHeight?.(FAKE_DOCUMENT_HEIGHT);
+  }, [document]);
 
   return <View testID={props.testID ?? 'webview'} style={props.style} />;
 }
