@@ -26,6 +26,8 @@ const SHOWN_TEXT = new Set([
   'takim1',
   'takim2',
   'main_status',
+  // the search route's hits
+  'title',
 ]);
 
 export const HUGE_BYTES = 5 * 1024 * 1024;

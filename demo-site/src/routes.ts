@@ -1,6 +1,7 @@
 import type { ActionHandler, App } from './app';
 import { submitComment, voteComment } from './api/comments';
 import { apiAction } from './api/actions';
+import { search } from './api/search';
 import { serveAppSiteAssociation, serveAssetLinks } from './appLinks';
 import { fixture } from './api/services';
 import { CONTROLS } from './control';
@@ -36,6 +37,7 @@ export const ROUTES: Route[] = [
   { methods: GET, pattern: new RegExp(`^${PLUGIN}/images/noimage\\.png$`), run: (c) => noImage(c) },
   { methods: GET, pattern: /^\/morva-tools\/[^/]+\/?$/, run: json(fixture) },
   { methods: ['POST'], pattern: /^\/zapi\/zelvo\/v1\/comments\/?$/, run: json(submitComment) },
+  { methods: GET, pattern: /^\/zapi\/wp\/v2\/search\/?$/, run: json(search) },
   { methods: ['POST'], pattern: /^\/wp-admin\/admin-ajax\.php$/, run: json(voteComment) },
   // Verification of the app links (Android) and universal links (iOS) for this host.
   { methods: GET, pattern: /^\/\.well-known\/assetlinks\.json$/, run: (c) => serveAssetLinks(c) },

@@ -278,6 +278,15 @@ export const KINDS: Kind[] = [
     content: frame('yazi-icerik', 'esnafın sesine'),
   },
   {
+    name: 'search',
+    group: 'screens',
+    address: '/ara/bursa',
+    match: 'zapi/wp/v2/search',
+    region: byId('search-screen'),
+    content: post,
+    empty: (r) => r.getByText('Gösterilecek haber bulunamadı.'),
+  },
+  {
     name: 'pharmacies',
     group: 'screens',
     address: '/eczane',

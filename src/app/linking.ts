@@ -43,6 +43,7 @@ export const LINK_PATHS: { [T in TabName]: TabPaths<T> } = {
       Resmi: 'resmi-ilanlar',
       ResmiDetay: 'resmi-ilanlar/:ilanNo',
       Puan: 'puan-durumu',
+      Ara: 'ara/:q?',
     },
   },
   Yazarlar: {
@@ -77,6 +78,7 @@ function sectionScreens<F extends string>(first: F): SectionScreens<F> {
     TumYorumlar: 'yorumlar/:postId',
     FotoBuyut: 'foto/:image',
     WebviewApp: 'tarayici/:url',
+    Ara: 'ara/:q?',
   };
 }
 

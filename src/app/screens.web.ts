@@ -53,6 +53,7 @@ export const SCREENS: ScreenRegistry = {
       'Resmi',
       'ResmiDetay',
       'Puan',
+      'Ara',
     ],
   ),
   AnaSayfa: Home,

@@ -1,4 +1,5 @@
 import type { ScreenEntries } from '../shell/screenRegistry';
+import { Ara } from './Ara';
 import { Kategoriler } from './Kategoriler';
 import { NobetciEczaneler } from './NobetciEczaneler';
 import { Golvera, Lavreka } from './SectionTab';
@@ -8,4 +9,5 @@ export const screens = {
   NobetciEczanelerAna: NobetciEczaneler,
   GolveraAna: Golvera,
   LavrekaAna: Lavreka,
+  Ara,
 } satisfies ScreenEntries;

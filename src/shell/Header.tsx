@@ -19,6 +19,8 @@ const MENU_KINDS: readonly AppRoute[] = [
   'Golvera',
   'Lavreka',
 ];
+/** Home and the lists: each of their stacks holds the search screen. */
+const SEARCH_KINDS: readonly AppRoute[] = ['AnaSayfa', 'Kategoriler', 'NobetciEczaneler', 'Golvera', 'Lavreka'];
 const BOOKMARK_KINDS: readonly AppRoute[] = ['HaberDetay', 'YazarYaziDetay'];
 const SHARE_KINDS: readonly AppRoute[] = ['HaberDetay', 'YazarYaziDetay', 'GaleriDetay', 'VideoDetay'];
 
@@ -95,8 +97,12 @@ export function Header({ navigation, route, burasi, title }: Props) {
               <Image source={require('../img/canli02.png')} style={styles.live} />
             </Pressable>
           )}
+          <IconButton icon="search" label="Ara" onPress={() => opens(navigation, 'Ara')} />
           <IconButton icon="cog" label="Ayarlar" onPress={() => opens(navigation, 'Ayarlar')} />
         </View>
+      )}
+      {burasi && burasi !== 'AnaSayfa' && SEARCH_KINDS.includes(burasi) && (
+        <IconButton icon="search" label="Ara" onPress={() => opens(navigation, 'Ara')} />
       )}
       {burasi && SHARE_KINDS.includes(burasi) && (
         <IconButton icon="share-alt" label="Paylaş" onPress={share} disabled={!ownFields} />

@@ -63,6 +63,8 @@ type SharedDetailRoutes = {
   FotoBuyut: { image: string };
   WebviewApp: { url: string };
   TumYorumlar: CommentsParams;
+  /** The search text, once the reader has searched. */
+  Ara: { q?: string } | undefined;
 };
 
 /** Side menu items pass their record also to routes that read none of it. */

@@ -26,6 +26,7 @@ const detailRows = {
   WebviewApp: { route: 'WebviewApp', noHeader: true },
   TumYorumlar: { route: 'TumYorumlar', burasi: 'TumYorumlar', title: 'Yorumlar', column: 'reading' },
   Puan: { route: 'Puan', burasi: 'Puan', title: 'Puan Durumu' },
+  Ara: { route: 'Ara', burasi: 'Ara', title: 'Ara', column: 'reading' },
 } satisfies { [R in StackRoute]?: StackScreenRow<R> };
 
 /** A screen whose header kind is its route name, with a Turkish title for when its opener names none. */
@@ -59,6 +60,7 @@ export const STACKS: StackRows = {
     detailRows.WebviewApp,
     detailRows.Puan,
     detailRows.TumYorumlar,
+    detailRows.Ara,
   ],
   Yazarlar: [
     { route: 'YazarlarAna', burasi: 'Yazarlar', title: 'Yazarlar', column: 'shelf' },
@@ -75,6 +77,7 @@ export const STACKS: StackRows = {
     detailRows.FotoBuyut,
     detailRows.WebviewApp,
     detailRows.TumYorumlar,
+    detailRows.Ara,
   ],
   Golvera: [
     { route: 'GolveraAna', burasi: 'Golvera', title: 'Golvera', column: 'shelf' },
@@ -84,6 +87,7 @@ export const STACKS: StackRows = {
     detailRows.WebviewApp,
     detailRows.Puan,
     detailRows.TumYorumlar,
+    detailRows.Ara,
   ],
   Lavreka: [
     { route: 'LavrekaAna', burasi: 'Lavreka', title: 'Lavreka', column: 'shelf' },
@@ -92,6 +96,7 @@ export const STACKS: StackRows = {
     detailRows.FotoBuyut,
     detailRows.WebviewApp,
     detailRows.TumYorumlar,
+    detailRows.Ara,
   ],
 };
 

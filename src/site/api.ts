@@ -4,7 +4,7 @@ import { COMMENT_DEADLINE_MS, VOTE_NONCE } from './config';
 import { getJson, postForm, postJson, type RequestOptions, type Result } from './http';
 import type { Post, PostId } from './records';
 import * as S from './schemas';
-import { apiUrl, commentSubmitUrl, commentVoteUrl, fixtureUrl, type QueryValue } from './urls';
+import { apiUrl, commentSubmitUrl, commentVoteUrl, fixtureUrl, searchUrl, type QueryValue } from './urls';
 
 type Id = string | number;
 type O = RequestOptions;
@@ -149,6 +149,7 @@ export const siteApi = {
     getJson(apiUrl('imsakiyeHtml.php'), S.anything, { ...o, headers: { 'Access-Control-Allow-Origin': '*' } }),
 
   fixture: (teamSlug: string, o?: O) => getJson(fixtureUrl(teamSlug), S.fixture, o),
+  search: (text: string, page: number, o?: O) => getJson(searchUrl(text, page), S.searchHits, o),
   submitComment: (comment: CommentSubmission, o?: O) =>
     postJson(commentSubmitUrl(), S.commentSubmit, commentBody(comment), { deadlineMs: COMMENT_DEADLINE_MS, ...o }),
   voteComment: (commentId: string | number, type: 'like' | 'dislike', o?: O) =>

@@ -58,6 +58,9 @@ export type Category = {
   category_parent?: number;
 };
 
+/** One hit of the site's standard search route (its content API, not the app's own actions). */
+export type SearchHit = { id?: number | string; title?: string; url?: string; type?: string; subtype?: string };
+
 export type Columnist = {
   Id?: number | string;
   YazarAdi?: string;

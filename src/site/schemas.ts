@@ -98,6 +98,21 @@ const match = record<R.Match>({
 /** Kept whatever it holds: the site sends it only as a failure signal. */
 const error = v.optional(v.unknown());
 
+const hitList = listOf(record<R.SearchHit>({ id: numOrText, title: text, url: text, type: text, subtype: text }));
+
+/**
+ * The hits, or undefined for anything else (the route missing, an error object). The door reads an empty list as
+ * PHP's empty record; from this route it is no hits.
+ */
+export const searchHits: Schema<R.SearchHit[] | undefined> = v.pipe(
+  v.unknown(),
+  v.transform((input) => {
+    if (isRecord(input) && Object.keys(input).length === 0) return [];
+    const read = v.safeParse(hitList, input);
+    return read.success ? read.output : undefined;
+  }),
+);
+
 export const categoryPosts = record<R.CategoryPostsAnswer>({
   error,
   kategori_posts: listOf(post),

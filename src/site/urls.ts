@@ -23,6 +23,14 @@ export function pageUrl(page: string, params: ReadonlyArray<readonly [string, Qu
 
 export const fixtureUrl = (teamSlug: string) => API_URL + 'morva-tools/' + teamSlug;
 export const commentSubmitUrl = () => API_URL + 'zapi/zelvo/v1/comments';
+/** The content API's standard search route, ten posts a page from page 1. */
+export const searchUrl = (text: string, page: number) =>
+  API_URL +
+  'zapi/wp/v2/search' +
+  '?' +
+  ['search=' + encodeURIComponent(text), 'type=post', 'per_page=10', 'page=' + page].join('&');
+/** The site's own search page, for when the route is not there. */
+export const siteSearchUrl = (text: string) => API_URL + '?s=' + encodeURIComponent(text);
 export const commentVoteUrl = () => API_URL + 'wp-admin/admin-ajax.php';
 
 export const pages = {

@@ -31,7 +31,8 @@ const category = v.strictObject({
   post_type: text,
 });
 
-type Pushable = Exclude<keyof HomeStackParamList, 'AnaSayfa'>;
+// A notification opens content, never the reader's own search.
+type Pushable = Exclude<keyof HomeStackParamList, 'AnaSayfa' | 'Ara'>;
 
 export const PUSH_PARAMS: Record<Pushable, v.GenericSchema<unknown, object>> = {
   HaberDetay: detail,
