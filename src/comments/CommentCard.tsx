@@ -1,5 +1,6 @@
 import FontAwesome5 from '../icons/FontAwesome5';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MIN_TOUCH, TouchTarget } from '../platform/touchTarget';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { pressedProps } from '../platform/pressed';
 import { fonts } from '../site/fonts';
 import type { Comment } from '../site/records';
@@ -44,14 +45,14 @@ export function CommentCard({ comment, path }: Props) {
             <Vote comment={comment} kind="dislike" />
             <View style={styles.spacer} />
             {comment.reply && id != null ? (
-              <Pressable
+              <TouchTarget
                 onPress={() => thread.setReplyTo({ id, author: comment.comment_author ?? '' })}
-                hitSlop={6}
+                drawn={REPLY_SIZE}
                 accessibilityRole="button"
                 accessibilityLabel={replyLabel(comment.comment_author)}
               >
                 <Text style={styles.replyButton}>Yanıtla</Text>
-              </Pressable>
+              </TouchTarget>
             ) : null}
           </View>
         </View>
@@ -75,18 +76,18 @@ function Vote({ comment, kind }: { comment: Comment; kind: VoteKind }) {
   const chosen = comment.comment_ID != null && mine.get(comment.comment_ID) === kind;
   const colour = like ? colors.riseGreen : colors.brandRedOverPicture;
   return (
-    <Pressable
+    <TouchTarget
       onPress={() => void vote(comment, kind)}
       style={[styles.vote, chosen && (like ? styles.likeChosen : styles.dislikeChosen)]}
       testID={kind + '-' + comment.comment_ID}
-      hitSlop={6}
+      drawn={VOTE_SIZE}
       accessibilityRole="button"
       accessibilityLabel={voteLabel(kind, n)}
       {...pressedProps(chosen)}
     >
       <FontAwesome5 name={like ? 'thumbs-up' : 'thumbs-down'} size={16} color={colour} solid={chosen} />
       <Text style={[like ? styles.likeText : styles.dislikeText, chosen && styles.chosenText]}>{' (' + n + ')'}</Text>
-    </Pressable>
+    </TouchTarget>
   );
 }
 
@@ -98,6 +99,10 @@ export function voteLabel(kind: VoteKind, count: number): string {
 function replyLabel(author: string | undefined): string {
   return author ? 'Yanıtla: ' + author : 'Yanıtla';
 }
+
+// What the small vote and reply texts draw; their touch areas reach past them.
+const VOTE_SIZE = { width: 40, height: 19 };
+const REPLY_SIZE = { width: 40, height: 16 };
 
 const styles = StyleSheet.create({
   card: {
@@ -113,7 +118,8 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   author: { ...fonts.bold, fontSize: 14, color: colors.black },
   content: { ...fonts.regular, fontSize: 14, color: colors.textDark, marginTop: 2 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  // As high as a finger: the touch areas of votes and reply stay inside it, clear of the replies and form below.
+  actions: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
   vote: {
     flexDirection: 'row',
     alignItems: 'center',

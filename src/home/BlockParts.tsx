@@ -1,6 +1,7 @@
 // Pieces every section block layout draws: title row, picture with type icons, comment count.
 import FontAwesome5 from '../icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MIN_TOUCH, TouchTarget } from '../platform/touchTarget';
+import { StyleSheet, Text, View } from 'react-native';
 import { CoverPicture } from '../platform/coverPicture';
 import { Spinner } from '../shell/Spinner';
 import type { OptionalRouteFields } from '../shell/routes';
@@ -27,13 +28,14 @@ export function BlockTitle({ navigation, KatBaslik, Renk, withButton, ...to }: T
         {KatBaslik}
       </Text>
       {withButton && (
-        <Pressable
+        <TouchTarget
           accessibilityRole="button"
           style={styles.allButton}
+          drawn={ALL_BUTTON}
           onPress={() => to.Rota && opens(navigation, to.Rota, to.RotaParam)}
         >
           <Text style={styles.allText}>TÜMÜ</Text>
-        </Pressable>
+        </TouchTarget>
       )}
     </View>
   );
@@ -72,8 +74,13 @@ export function PreHaberDetay() {
   );
 }
 
+// What the bordered button draws; its touch area reaches past it.
+const ALL_BUTTON = { width: 56, height: 25 };
+
 const styles = StyleSheet.create({
+  // Room for the button's touch area: what is drawn after the row would take the touches it reaches into.
   titleRow: {
+    minHeight: MIN_TOUCH + 2,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,4 +1,5 @@
 import FontAwesome5 from '../icons/FontAwesome5';
+import { TouchTarget } from '../platform/touchTarget';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
 import type { Pharmacy } from '../site/records';
@@ -12,10 +13,16 @@ export function PharmacyRow({ pharmacy, onCall, onMap }: Props) {
     <View style={styles.row}>
       <Text style={styles.name}>{name}</Text>
       <Text style={styles.address}>{pharmacy.eczane_adres}</Text>
-      <Pressable accessibilityRole="link" accessibilityLabel={'Ara: ' + name} onPress={onCall} style={styles.phoneLine}>
+      <TouchTarget
+        accessibilityRole="link"
+        accessibilityLabel={'Ara: ' + name}
+        onPress={onCall}
+        style={styles.phoneLine}
+        drawn={PHONE_LINE}
+      >
         <FontAwesome5 name="phone" size={14} color={colors.textBody} />
         <Text style={styles.phone}>{' ' + (pharmacy.eczane_telefon ?? '')}</Text>
-      </Pressable>
+      </TouchTarget>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={'Haritada göster: ' + name}
@@ -27,6 +34,9 @@ export function PharmacyRow({ pharmacy, onCall, onMap }: Props) {
     </View>
   );
 }
+
+// The number's line is wider than a finger, not as tall.
+const PHONE_LINE = { width: 100, height: 22 };
 
 const styles = StyleSheet.create({
   row: {

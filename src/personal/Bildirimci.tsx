@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { readTopicOn } from './notificationStore';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
@@ -35,8 +35,9 @@ export function Bildirimci({ slug, name }: Props) {
   };
 
   const label = categoryLabel(name);
+  // The whole row toggles, its label too; the switch stays the one control a screen reader meets.
   return (
-    <View style={styles.row}>
+    <Pressable style={styles.row} onPress={() => storeData(!on)} accessible={false} testID={'bildirim-satiri-' + slug}>
       <View style={styles.text}>
         <Text style={styles.name}>{label}</Text>
         {failed && <Text style={styles.failure}>Bildirim tercihi kaydedilemedi.</Text>}
@@ -50,7 +51,7 @@ export function Bildirimci({ slug, name }: Props) {
           thumbColor={colors.white}
         />
       </View>
-    </View>
+    </Pressable>
   );
 }
 

@@ -73,6 +73,20 @@ describe('Bildirimler', () => {
     expect(isOn('Kültür & Sanat')).toBe(true);
   });
 
+  it('a tap on the category name toggles its switch, off and on again', async () => {
+    await openPrefs();
+    await waitFor(() => expect(isOn('Kültür & Sanat')).toBe(true));
+
+    await fireEvent.press(screen.getByText('Kültür & Sanat'));
+    await waitFor(() => expect(fakePush.unsubscribed).toEqual(['kultursanat']));
+    expect(isOn('Kültür & Sanat')).toBe(false);
+    expect(isOn('Gündem')).toBe(true);
+
+    await fireEvent.press(screen.getByText('Kültür & Sanat'));
+    await waitFor(() => expect(fakePush.topics()).toContain('kultursanat'));
+    expect(isOn('Kültür & Sanat')).toBe(true);
+  });
+
   it.each([
     ['the subscription fails', 'Gündem', 'gundem', () => void (fakePush.topicFailure = new Error('offline'))],
     [

@@ -87,6 +87,10 @@ export type SeamChecks = {
     Satisfies<typeof import('./push'), typeof import('./push.web')>,
     Satisfies<typeof import('./push'), typeof import('./fakes/push')>,
   ];
+  touchTarget: [
+    Satisfies<typeof import('./touchTarget'), typeof import('./touchTarget.native')>,
+    Satisfies<typeof import('./touchTarget'), typeof import('./touchTarget.web')>,
+  ];
   topicPush: [
     Satisfies<typeof import('./topicPush'), typeof import('./topicPush.native')>,
     Satisfies<typeof import('./topicPush'), typeof import('./topicPush.web')>,

@@ -1,6 +1,7 @@
 import FontAwesome5 from '../icons/FontAwesome5';
+import { MIN_TOUCH, TouchTarget } from '../platform/touchTarget';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useFetchOnShow, type Outcome } from '../site/useFetchOnShow';
 import type { BookmarkEntry } from './readLaterStore';
 import { isBookmarked, toggleBookmark } from './readLaterStore';
@@ -71,21 +72,23 @@ export function Bookmark({ data, ready }: Props) {
   };
 
   return (
-    <Pressable
+    <TouchTarget
+      drawn={BOOKMARK_SIZE}
       onPress={addRemoveBookmark}
       disabled={!ready}
       accessibilityRole="button"
       accessibilityLabel={solid ? 'Sonra oku listesinden çıkar' : 'Sonra oku listesine ekle'}
       accessibilityState={{ disabled: !ready, selected: solid }}
-      hitSlop={8}
       style={[styles.button, !ready && styles.inactive]}
     >
       <FontAwesome5 name="bookmark" size={22} color={colors.white} solid={solid} />
-    </Pressable>
+    </TouchTarget>
   );
 }
 
+const BOOKMARK_SIZE = { width: MIN_TOUCH, height: 24 };
+
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 8, justifyContent: 'center' },
+  button: { width: BOOKMARK_SIZE.width, height: BOOKMARK_SIZE.height, alignItems: 'center', justifyContent: 'center' },
   inactive: { opacity: 0.5 },
 });

@@ -1,6 +1,7 @@
 import FontAwesome5, { type FA5Name } from '../icons/FontAwesome5';
+import { MIN_TOUCH, TouchTarget } from '../platform/touchTarget';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { shareContent } from '../platform/share';
 import { fonts } from '../site/fonts';
 import { MAIN_COLOR } from '../site/config';
@@ -89,13 +90,15 @@ export function Header({ navigation, route, burasi, title }: Props) {
       {burasi === 'AnaSayfa' && (
         <View style={styles.right}>
           {isLiveOn(settings) && (
-            <Pressable
+            <TouchTarget
               accessibilityRole="button"
               accessibilityLabel="Canlı yayın"
               onPress={() => opens(navigation, 'Canli')}
+              drawn={LIVE_SIZE}
+              style={styles.liveButton}
             >
               <Image source={require('../img/canli02.png')} style={styles.live} />
-            </Pressable>
+            </TouchTarget>
           )}
           <IconButton icon="search" label="Ara" onPress={() => opens(navigation, 'Ara')} />
           <IconButton icon="cog" label="Ayarlar" onPress={() => opens(navigation, 'Ayarlar')} />
@@ -111,21 +114,24 @@ export function Header({ navigation, route, burasi, title }: Props) {
   );
 }
 
+const BUTTON_SIZE = { width: MIN_TOUCH, height: sizes.headerHeight };
+const LIVE_SIZE = { width: 50, height: 30 };
+
 type IconButtonProps = { icon: FA5Name; label: string; onPress: () => void; disabled?: boolean };
 
 function IconButton({ icon, label, onPress, disabled }: IconButtonProps) {
   return (
-    <Pressable
+    <TouchTarget
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !!disabled }}
-      hitSlop={8}
+      drawn={BUTTON_SIZE}
       style={[styles.button, disabled && styles.inactive]}
     >
       <FontAwesome5 name={icon} size={22} color={colors.white} solid />
-    </Pressable>
+    </TouchTarget>
   );
 }
 
@@ -147,7 +153,9 @@ const styles = StyleSheet.create({
   logo: { width: 110, height: 25 },
   title: { ...fonts.bold, color: colors.white, fontSize: 16, marginLeft: 8, flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
-  live: { width: 50, height: 30, marginRight: 6 },
-  button: { paddingHorizontal: 8, justifyContent: 'center', height: sizes.headerHeight },
+  live: { width: LIVE_SIZE.width, height: LIVE_SIZE.height },
+  liveButton: { marginRight: 6 },
+  // A finger's width: the icons sit in the middle of 44 units, the bar's height above and below.
+  button: { width: BUTTON_SIZE.width, alignItems: 'center', justifyContent: 'center', height: sizes.headerHeight },
   inactive: { opacity: 0.5 },
 });
