@@ -89,13 +89,22 @@ export function columnPage(htmlContent: string | null | undefined, width: number
   );
 }
 
+/**
+ * A 16:9 player no taller than its view: the page's boxes narrow until the player's height fits what is left
+ * under `above` px, centred, and a frame or video is never taller or wider than the view.
+ */
+export const fitPlayerCss = (above = 0) =>
+  `body > * { max-width: calc((100vh - ${above}px) * 16 / 9); margin-left: auto !important; ` +
+  `margin-right: auto !important; } iframe, video { max-width: 100%; max-height: calc(100vh - ${above}px); }`;
+
 const PLAYER_VIEWPORT =
   '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0">';
 
 export function newsVideoPage(playerHtml: string | null | undefined, width: number): string {
   return (
     `<html><head><meta charset="utf-8">${PLAYER_VIEWPORT}<style>html, body { width: ${width}; margin: 0; padding: 0; ` +
-    `height: 100%; background: #000; color: #fff; }</style></head><body>${playerHtml ?? ''}</body></html>`
+    `height: 100%; background: #000; color: #fff; } ${fitPlayerCss()}</style></head>` +
+    `<body>${playerHtml ?? ''}</body></html>`
   );
 }
 

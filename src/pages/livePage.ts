@@ -1,3 +1,5 @@
+import { fitPlayerCss } from '../detail/bodyPage';
+
 /** Wraps the site's live player fragment in a black full-width page; the fragment goes in as it came. */
 export function livePage(fragment: string, windowWidth: number): string {
   return (
@@ -6,6 +8,8 @@ export function livePage(fragment: string, windowWidth: number): string {
     '<style>' +
     `html, body { width: ${windowWidth}px; margin: 0; padding: 0; height: 100%; background: #000; }` +
     '.canli-kutu { position: relative; margin-top: 10px !important; }' +
+    // On a wide window a full-width 16:9 player is taller than the frame: it narrows to fit under the margin.
+    fitPlayerCss(10) +
     '</style></head><body>' +
     `<div class="canli-kutu">${fragment}</div>` +
     '</body></html>'
