@@ -16,6 +16,7 @@ jest.mock('./src/platform/background', () => require('./src/platform/fakes/backg
 jest.mock('./src/platform/refresh', () => require('./src/platform/fakes/refresh'));
 jest.mock('./src/platform/webview', () => require('./src/platform/fakes/webview'));
 jest.mock('./src/platform/splash', () => require('./src/platform/fakes/splash'));
+jest.mock('./src/platform/speech', () => require('./src/platform/fakes/speech'));
 
 // The testing library's own cleanup is off (jest.setup.ts): it unmounted outside act(), so a
 // list's or the tab bar's timer that came due between the last line and the unmount warned.

@@ -16,6 +16,7 @@ import { newsRecord } from './detailParams';
 import { newsDate } from './dates';
 import { HtmlHeading } from './HtmlHeading';
 import { LeadPicture } from './LeadPicture';
+import { ListenBar } from './ListenBar';
 import { LoadingPanel } from './LoadingPanel';
 import { useNewsPost } from './useNewsPost';
 import { textCap, useTextScale } from '../shell/useTextScale';
@@ -72,6 +73,7 @@ export function HaberDetay({ navigation, route }: Props) {
         </View>
         <Text style={[styles.infoText, styles.source]}>{loading ? '...' : (post.news_source ?? '')}</Text>
       </View>
+      <ListenBar title={title} html={post.post_content ?? ''} />
       {offline ? (
         <Text style={styles.offline} testID="cevrimdisi-kopya">
           Bağlantı yok: kaydedilmiş kopya gösteriliyor.

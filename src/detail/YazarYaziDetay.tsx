@@ -12,6 +12,7 @@ import { logEvent } from '../platform/analytics';
 import { fonts } from '../site/fonts';
 import { AuthorBand } from './AuthorBand';
 import { ColumnBody } from './ColumnBody';
+import { ListenBar } from './ListenBar';
 import { columnDate } from './dates';
 import { useColumn } from './fromAddress';
 import { YazarBenzerYazilar } from './YazarBenzerYazilar';
@@ -84,6 +85,7 @@ export function YazarYaziDetay({ navigation, route }: Props) {
             {post_title}
           </Text>
           <Text style={styles.date}>Yazı Tarihi: {dateLine}</Text>
+          <ListenBar title={post_title ?? ''} html={post_content ?? ''} />
           <ColumnBody htmlContent={post_content} onSized={setSizedBody} />
         </>
       )}

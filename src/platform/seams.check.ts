@@ -28,6 +28,11 @@ export type SeamChecks = {
     Satisfies<typeof import('./coverPicture'), typeof import('./coverPicture.native')>,
     Satisfies<typeof import('./coverPicture'), typeof import('./coverPicture.web')>,
   ];
+  speech: [
+    Satisfies<typeof import('./speech'), typeof import('./speech.native')>,
+    Satisfies<typeof import('./speech'), typeof import('./speech.web')>,
+    Satisfies<typeof import('./speech'), typeof import('./fakes/speech')>,
+  ];
   decodeHtml: [
     Satisfies<typeof import('./decodeHtml'), typeof import('./decodeHtml.native')>,
     Satisfies<typeof import('./decodeHtml'), typeof import('./decodeHtml.web')>,

@@ -26,6 +26,7 @@ import { fakePush } from './push';
 import { fakeRefresh } from './refresh';
 import { fakeShare } from './share';
 import { fakeSplash } from './splash';
+import { fakeSpeech } from './speech';
 import { fakeWebView } from './webview';
 
 export {
@@ -39,6 +40,7 @@ export {
   fakeRefresh,
   fakeShare,
   fakeSplash,
+  fakeSpeech,
   fakeWebView,
 };
 export type { ShownAlert } from './alerts';
@@ -57,6 +59,7 @@ export function resetPlatformFakes(): void {
     fakeRefresh,
     fakeShare,
     fakeSplash,
+    fakeSpeech,
     fakeWebView,
   ]) {
     fake.reset();
