@@ -66,3 +66,24 @@ export async function touchDrag(page: Page, from: [number, number], to: [number,
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/** Names of the offline copies the page keeps in IndexedDB (none before the store exists: probing must not make it). */
+export function keptCopyNames(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const DB = 'zelvo-sonra-oku-kopya-bilgileri';
+    if (!(await indexedDB.databases()).some((d) => d.name === DB)) return [];
+    return new Promise<string[]>((resolve, reject) => {
+      const open = indexedDB.open(DB);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        const keys = db.transaction('bilgiler').objectStore('bilgiler').getAllKeys();
+        keys.onerror = () => reject(keys.error);
+        keys.onsuccess = () => {
+          db.close();
+          resolve(keys.result.map(String).sort());
+        };
+      };
+    });
+  });
+}

@@ -5,7 +5,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, keptCopyNames, test } from './fixtures';
 
 const shown = (l: Locator) => l.filter({ visible: true }).first();
 const NEWS_TITLE = "Uludağ'a mevsimin ilk karı düştü";
@@ -97,9 +97,7 @@ test('offline, the app starts, says there is no connection, and the read-later l
   await save.click();
   await expect(page.getByRole('button', { name: 'Sonra oku listesinden çıkar' })).toBeVisible();
   // The copy is written after the toggle shows.
-  await expect
-    .poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('sonra_oku_kopya:')).length))
-    .toBe(1);
+  await expect.poll(async () => (await keptCopyNames(page)).length).toBe(1);
 
   await context.setOffline(true);
   await page.goto('/');

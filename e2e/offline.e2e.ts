@@ -1,15 +1,14 @@
-// Proves saved articles read without a connection: a news item saved with the read-later toggle keeps a copy,
-// the list marks it and shows the room it takes, and with the browser offline the item opens from that copy,
-// lead picture included. Removing it from the list removes the copy. An item saved before copies were kept gets
+// Proves saved articles read without a connection: a news item saved with the read-later toggle keeps a copy in
+// IndexedDB, the list marks it and shows the room it takes, and with the browser offline the item opens from that
+// copy, lead picture included. Removing it from the list removes the copy. An item saved before copies were kept gets
 // one while the list shows.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, keptCopyNames, test } from './fixtures';
 
 const shown = (l: Locator) => l.filter({ visible: true }).first();
 const NEWS_TITLE = "Uludağ'a mevsimin ilk karı düştü";
 const body = (app: Page) => app.frameLocator('iframe[title="haber-icerik"]').last();
-const copyKeys = (app: Page) =>
-  app.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('sonra_oku_kopya:')));
+const copyKeys = keptCopyNames;
 
 async function openReadLater(app: Page) {
   await shown(app.getByRole('button', { name: 'Menü' })).click();

@@ -3,8 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Bookmark } from '../shell/Bookmark';
-import { copyKey, parseCopy, roomText } from '../shell/offlineCopies';
-import { fakeAlerts, fakeOfflinePictures, fakeWebView } from '../platform/fakes';
+import { COPY_CAP_BYTES, copyKey, parseCopy, planRoom, roomText } from '../shell/offlineCopies';
+import { fakeAlerts, fakeOfflineCopyStore, fakeOfflinePictures, fakeWebView } from '../platform/fakes';
 import { api, createFakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
 
@@ -19,6 +19,10 @@ const POST = {
   guid: 'https://site.example/?p=12',
 };
 const ENTRY = { ID: 12, post_title: POST.post_title, post_thumbnail: POST.post_thumbnail, postRoute: 'HaberDetay' };
+
+/** A copy's text as the copy store keeps it, by the item's ID. */
+const keptCopy = (id: number | string) =>
+  fakeOfflineCopyStore.copies.get(copyKey(id).slice('sonra_oku_kopya:'.length))?.text ?? null;
 
 const bodyHtml = () =>
   (
@@ -57,15 +61,15 @@ describe('saving and removing with the toggle', () => {
       .install();
     await render(<Bookmark data={{ ...ENTRY, post_id: 12 }} ready />);
     await fireEvent.press(await screen.findByRole('button', { name: 'Sonra oku listesine ekle' }));
-    await waitFor(async () => expect(await AsyncStorage.getItem(copyKey(12))).not.toBeNull());
+    await waitFor(() => expect(keptCopy(12)).not.toBeNull());
     expect(JSON.parse((await AsyncStorage.getItem('bookmark'))!)).toEqual([ENTRY]);
-    const copy = parseCopy(await AsyncStorage.getItem(copyKey(12)))!;
+    const copy = parseCopy(keptCopy(12))!;
     expect(copy.post).toMatchObject({ post_title: POST.post_title, post_content: POST.post_content });
     expect([...fakeOfflinePictures.kept.values()]).toEqual([{ url: POST.post_thumbnail, bytes: 1000 }]);
     expect(copy.picture).toBe([...fakeOfflinePictures.kept.keys()][0]);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Sonra oku listesinden çıkar' }));
-    await waitFor(async () => expect(await AsyncStorage.getItem(copyKey(12))).toBeNull());
+    await waitFor(() => expect(keptCopy(12)).toBeNull());
     expect(fakeOfflinePictures.kept.size).toBe(0);
   });
 
@@ -74,7 +78,7 @@ describe('saving and removing with the toggle', () => {
     await render(<Bookmark data={{ ...ENTRY, post_id: 12 }} ready />);
     await fireEvent.press(await screen.findByRole('button', { name: 'Sonra oku listesine ekle' }));
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('Çevrimdışı kopya alınamadı', expect.anything()));
-    expect(await AsyncStorage.getItem(copyKey(12))).toBeNull();
+    expect(keptCopy(12)).toBeNull();
     expect(JSON.parse((await AsyncStorage.getItem('bookmark'))!)).toEqual([ENTRY]);
   });
 });
@@ -141,7 +145,7 @@ describe('the read-later list and the copies', () => {
     await fireEvent.press(screen.getByText('Kopyaları Sil'));
     await waitFor(() => expect(screen.queryByTestId('cevrimdisi-12')).toBeNull());
     expect(screen.queryByTestId('cevrimdisi-alan')).toBeNull();
-    expect(await AsyncStorage.getItem(copyKey(12))).toBeNull();
+    expect(keptCopy(12)).toBeNull();
     expect(JSON.parse((await AsyncStorage.getItem('bookmark'))!)).toHaveLength(2);
   });
 
@@ -149,7 +153,7 @@ describe('the read-later list and the copies', () => {
     await openList();
     await screen.findByTestId('cevrimdisi-12');
     await fireEvent.press(screen.getByLabelText('Listeden çıkar: ' + POST.post_title));
-    await waitFor(async () => expect(await AsyncStorage.getItem(copyKey(12))).toBeNull());
+    await waitFor(() => expect(keptCopy(12)).toBeNull());
     expect(screen.queryByTestId('cevrimdisi-alan')).toBeNull();
   });
 
@@ -158,7 +162,7 @@ describe('the read-later list and the copies', () => {
     await screen.findByTestId('cevrimdisi-12');
     await fireEvent.press(screen.getByText('Tüm Listeyi Temizle'));
     await act(async () => fakeAlerts.press('Evet'));
-    await waitFor(async () => expect(await AsyncStorage.getItem(copyKey(12))).toBeNull());
+    await waitFor(() => expect(keptCopy(12)).toBeNull());
     expect(await AsyncStorage.getItem('bookmark')).toBeNull();
   });
 });
@@ -184,8 +188,8 @@ describe('items saved before copies were kept', () => {
     expect(await screen.findByTestId('cevrimdisi-12')).toBeTruthy();
     expect(screen.getByTestId('cevrimdisi-13')).toBeTruthy();
     expect(postsAsked(site)).toEqual([api('post&id=13&adet=5&appVersion=2'), api('post&id=12&adet=5&appVersion=2')]);
-    expect(parseCopy(await AsyncStorage.getItem(copyKey(13)))!.post.post_content).toBe('<p>İkinci</p>');
-    expect(await AsyncStorage.getItem(copyKey(30))).toBeNull();
+    expect(parseCopy(keptCopy(13))!.post.post_content).toBe('<p>İkinci</p>');
+    expect(keptCopy(30)).toBeNull();
     expect(JSON.parse((await AsyncStorage.getItem('bookmark'))!)).toEqual(stored);
   });
 
@@ -225,5 +229,121 @@ describe('items saved before copies were kept', () => {
     await act(async () => {});
     expect(postsAsked(site)).toEqual([]);
     expect(screen.queryByTestId('cevrimdisi-12')).toBeNull();
+  });
+});
+
+describe('where the copies live', () => {
+  const MB = 1024 * 1024;
+  const oldKeys = async () => (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('sonra_oku_kopya:'));
+  const kept = () => [...fakeOfflineCopyStore.copies.keys()].sort();
+  const openList = () => renderApp({ stack: [{ name: 'Bookmarks', params: { KatBaslik: 'Sonra Oku Listesi' } }] });
+  const keepInStore = (name: string, bytes: number, savedAt: number) =>
+    fakeOfflineCopyStore.copies.set(name, {
+      text: JSON.stringify({ post: { post_content: '<p>' + name + '</p>' }, bytes }),
+      bytes,
+      savedAt,
+    });
+
+  it("a saved item's copy goes to the copy store under its ID; the key-value store keeps only the list", async () => {
+    createFakeSite()
+      .on(api('post&id=12'), { json: { post: [POST] } })
+      .install();
+    await render(<Bookmark data={{ ...ENTRY, post_id: 12 }} ready />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sonra oku listesine ekle' }));
+    await waitFor(() => expect(kept()).toEqual(['n:12']));
+    expect(parseCopy(fakeOfflineCopyStore.copies.get('n:12')!.text)!.post.post_content).toBe(POST.post_content);
+    expect(await oldKeys()).toEqual([]);
+    expect(JSON.parse((await AsyncStorage.getItem('bookmark'))!)).toEqual([ENTRY]);
+  });
+
+  it('copies an earlier version kept in the key-value store are moved over once, and read as before', async () => {
+    await AsyncStorage.multiSet([
+      ['bookmark', JSON.stringify([ENTRY, { ...ENTRY, ID: '13' }])],
+      [copyKey(12), JSON.stringify({ post: POST, bytes: 3000 })],
+      [copyKey('13'), JSON.stringify({ post: { ...POST, ID: '13' }, bytes: 2000 })],
+      [copyKey(14), '{bozuk'],
+    ]);
+    createFakeSite().install();
+    await openList();
+    expect(await screen.findByTestId('cevrimdisi-12')).toBeTruthy();
+    expect(screen.getByTestId('cevrimdisi-13')).toBeTruthy();
+    expect(kept()).toEqual(['n:12', 's:13']);
+    expect(fakeOfflineCopyStore.copies.get('n:12')!.bytes).toBe(3000);
+    expect(await oldKeys()).toEqual([]);
+    expect(await AsyncStorage.getItem('bookmark')).toBe(JSON.stringify([ENTRY, { ...ENTRY, ID: '13' }]));
+  });
+
+  it('a move the copy store refuses leaves the old copy where it was, to be moved on a later showing', async () => {
+    await AsyncStorage.setItem(copyKey(12), JSON.stringify({ post: POST, bytes: 3000 }));
+    fakeOfflineCopyStore.refuseNext = new Error('QuotaExceededError');
+    createFakeSite().install();
+    const first = await openList();
+    await screen.findByText('Şuan sonra okuma listeniz boş görünüyor..');
+    await waitFor(async () => expect(await oldKeys()).toEqual([copyKey(12)]));
+    expect(kept()).toEqual([]);
+    await first.unmount();
+    await openList();
+    await waitFor(() => expect(kept()).toEqual(['n:12']));
+    expect(await oldKeys()).toEqual([]);
+  });
+
+  it('past the room the copies may take, the oldest go first, with their pictures', async () => {
+    keepInStore('n:1', 30 * MB, 1);
+    keepInStore('n:2', COPY_CAP_BYTES - 30 * MB - 1000, 2);
+    fakeOfflinePictures.kept.set('file:///documents/sonra-oku/n-1.jpg', { url: 'x', bytes: 1000 });
+    fakeOfflineCopyStore.copies.set('n:1', {
+      ...fakeOfflineCopyStore.copies.get('n:1')!,
+      text: JSON.stringify({
+        post: { post_content: '<p>1</p>' },
+        picture: 'file:///documents/sonra-oku/n-1.jpg',
+        bytes: 30 * MB,
+      }),
+    });
+    createFakeSite()
+      .on(api('post&id=12'), { json: { post: [POST] } })
+      .install();
+    await render(<Bookmark data={{ ...ENTRY, post_id: 12 }} ready />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Sonra oku listesine ekle' }));
+    await waitFor(() => expect(kept()).toEqual(['n:12', 'n:2']));
+    expect(fakeOfflinePictures.kept.has('file:///documents/sonra-oku/n-1.jpg')).toBe(false);
+  });
+
+  it.each([
+    ['room for it', [['a', 10, 1]], 5, 20, { fits: true, evict: [] }],
+    [
+      'the oldest goes',
+      [
+        ['b', 8, 2],
+        ['a', 8, 1],
+      ],
+      5,
+      20,
+      { fits: true, evict: ['a'] },
+    ],
+    [
+      'as many as it takes, oldest first',
+      [
+        ['c', 6, 3],
+        ['a', 6, 1],
+        ['b', 6, 2],
+      ],
+      14,
+      20,
+      { fits: true, evict: ['a', 'b'] },
+    ],
+    [
+      'its own older copy does not count',
+      [
+        ['x', 15, 1],
+        ['a', 4, 2],
+      ],
+      16,
+      20,
+      { fits: true, evict: [] },
+    ],
+    ['bigger than the whole room', [['a', 1, 1]], 21, 20, { fits: false, evict: [] }],
+  ] as const)('planning the room: %s', (_n, infos, bytes, cap, plan) => {
+    const list = infos.map(([name, b, savedAt]) => ({ name, bytes: b, savedAt }));
+    expect(planRoom(list, 'x', bytes, cap)).toEqual(plan);
   });
 });

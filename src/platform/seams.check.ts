@@ -78,6 +78,11 @@ export type SeamChecks = {
     Satisfies<typeof import('./nearScreen'), typeof import('./nearScreen.native')>,
     Satisfies<typeof import('./nearScreen'), typeof import('./nearScreen.web')>,
   ];
+  offlineCopyStore: [
+    Satisfies<typeof import('./offlineCopyStore'), typeof import('./offlineCopyStore.native')>,
+    Satisfies<typeof import('./offlineCopyStore'), typeof import('./offlineCopyStore.web')>,
+    Satisfies<typeof import('./offlineCopyStore'), typeof import('./fakes/offlineCopyStore')>,
+  ];
   photo: [
     Satisfies<typeof import('./photo'), typeof import('./photo.native')>,
     Satisfies<typeof import('./photo'), typeof import('./photo.web')>,

@@ -20,6 +20,7 @@ import { fakeAlerts } from './alerts';
 import { fakeAnalytics } from './analytics';
 import { fakeBackground } from './background';
 import { fakeLinking } from './linking';
+import { fakeOfflineCopyStore } from './offlineCopyStore';
 import { fakeOfflinePictures } from './offlinePictures';
 import { fakePhoto } from './photo';
 import { fakePush } from './push';
@@ -34,6 +35,7 @@ export {
   fakeAnalytics,
   fakeBackground,
   fakeLinking,
+  fakeOfflineCopyStore,
   fakeOfflinePictures,
   fakePhoto,
   fakePush,
@@ -53,6 +55,7 @@ export function resetPlatformFakes(): void {
     fakeAnalytics,
     fakeBackground,
     fakeLinking,
+    fakeOfflineCopyStore,
     fakeOfflinePictures,
     fakePhoto,
     fakePush,
