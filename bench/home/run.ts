@@ -1,8 +1,9 @@
 // Home page first show in Chromium against the empty app (bench/home/baseline), at 1× and 4× CPU:
 // first contentful paint, first headline (its picture and title painted), main-thread tasks after it, layout shift.
 // Usage: npm run bench:home   (E2E_PORT: the port the web build was made for; --build rebuilds it;
-// BENCH_CPU=4 runs one of the two rates)
+// BENCH_CPU=4 runs one of the two rates; then a reader's taps and links at 4× CPU on slow 4G, bench/home/reader.ts)
 import type { Page } from 'playwright-core';
+import { readerTables } from './reader';
 import { APP, EMPTY, freshVisits, launch, medianOf, printTable, throttle, withSites, type Target } from '../lib/runs';
 
 const isSiteRequest = (url: string) => url.includes('/api.php') || url.includes('/morva-tools/');
@@ -93,6 +94,7 @@ async function main() {
   await withSites(async () => {
     const browser = await launch();
     try {
+      if (process.env.BENCH_READER === 'only') return await readerTables(browser);
       for (const cpu of process.env.BENCH_CPU ? [Number(process.env.BENCH_CPU)] : [1, 4]) {
         const runs = await freshVisits(browser, async (page, target, cdp) => {
           await throttle(cdp, cpu);
@@ -140,6 +142,7 @@ async function main() {
           { label: 'site requests', app: medianOf(app, (f) => f.requests), unit: '' },
         ]);
       }
+      if (process.env.BENCH_READER !== '0') await readerTables(browser);
     } finally {
       await browser.close();
     }
