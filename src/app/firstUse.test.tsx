@@ -74,6 +74,25 @@ describe('code loaded on first use', () => {
     await act(async () => {});
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('is fetched once in the first idle time after the first screen shows, and not again on the first interaction', () => {
+    const { firstUse, load } = setUp();
+    firstUse.onFirstUse(load, (m) => m.Panel, null);
+    let shownRun: (() => void) | undefined;
+    let idleRun: (() => void) | undefined;
+    const idle = jest.fn((run: () => void) => void (idleRun = run));
+    firstUse.warmUpWhenIdle((run) => void (shownRun = run), idle);
+    // Not while the first screen is being drawn, nor before the page is idle once it shows.
+    expect(idle).not.toHaveBeenCalled();
+    shownRun!();
+    expect(load).not.toHaveBeenCalled();
+    idleRun!();
+    expect(load).toHaveBeenCalledTimes(1);
+    const target = fakeWindow();
+    firstUse.warmUpOnFirstInteraction(target);
+    target.fire('pointerdown');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('a load that fails', () => {

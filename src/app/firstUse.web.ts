@@ -1,7 +1,9 @@
 // In the browser, code the first show does not draw loads on first use, keeping the start bundle small,
-// and all of it is fetched on the reader's first interaction (a tap is usually under way by then), not at
-// start: before it, it would compete with the home page for the network and the main thread.
+// and all of it is fetched once the first screen is on screen and the page is idle, or on the reader's first
+// interaction if that comes sooner; not at start, where it would compete with the first screen for the network
+// and the main thread.
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { splash } from '../platform/splash';
 import { onRetryLaterCode } from '../shell/laterCode';
 import { reloadIfNewBuild } from './newBuild.web';
 
@@ -49,12 +51,41 @@ export function onFirstUse<M, P extends object>(
   return Stand;
 }
 
+let warmedUp = false;
+
+/** Fetches every module an `onFirstUse` stands in for, once. */
+function warmUp() {
+  if (warmedUp) return;
+  warmedUp = true;
+  for (const load of loads) load().catch(() => undefined);
+}
+
 /** Fetches every module an `onFirstUse` stands in for, once, on the first interaction with `target`. */
 export function warmUpOnFirstInteraction(target: Target) {
-  const warmUp = () => {
-    for (const type of FIRST_INTERACTION) target.removeEventListener(type, warmUp, true);
-    for (const load of loads) load().catch(() => undefined);
+  const first = () => {
+    for (const type of FIRST_INTERACTION) target.removeEventListener(type, first, true);
+    warmUp();
   };
-  for (const type of FIRST_INTERACTION) target.addEventListener(type, warmUp, { capture: true, passive: true });
+  for (const type of FIRST_INTERACTION) target.addEventListener(type, first, { capture: true, passive: true });
 }
-if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') warmUpOnFirstInteraction(window);
+
+/**
+ * Fetches them, once, in the first idle time after the first screen is on screen: the reader's first article then
+ * opens as fast as a later one.
+ */
+export function warmUpWhenIdle(shown: (run: () => void) => void, idle: (run: () => void) => void) {
+  shown(() => idle(warmUp));
+}
+
+// The home page's blocks keep the page busy a while after it shows: at most this long an idle time is waited for.
+// Without idle callbacks (Safari), this long after the first screen.
+const IDLE_WAIT_MS = 1000;
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, { timeout: IDLE_WAIT_MS })
+    : setTimeout(run, IDLE_WAIT_MS);
+
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  warmUpOnFirstInteraction(window);
+  warmUpWhenIdle(splash.onShown, whenIdle);
+}
