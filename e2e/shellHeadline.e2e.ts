@@ -124,3 +124,34 @@ test('sub-headlines that fail before the headlines answer leave nothing unhandle
   headlinesHeld();
   await expect(page.locator('#root [data-testid="ana-sayfa"]')).toBeVisible({ timeout: 30_000 });
 });
+
+test("a tap on the shell's headline as soon as it paints opens its article once the app runs, asked for once", async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  const sent: string[] = [];
+  page.on('request', (r) => r.url().includes('api.php') && sent.push(r.url()));
+  const release = await hold(page, '**/_expo/static/js/web/index-*.js');
+  await page.goto('/', { waitUntil: 'commit' });
+  const copy = page.locator('#app-shell [data-headline]');
+  await expect
+    .poll(() => copy.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), {
+      timeout: 30_000,
+    })
+    .toBeGreaterThan(0);
+  // The app has not run: only the page's shell can take this tap.
+  await copy.click();
+  release();
+  const title = page.locator('[data-testid="haber-detay"] h1').filter({ visible: true });
+  await expect(title).toBeVisible({ timeout: 30_000 });
+  await expect(title).not.toHaveText('...');
+  await expect(page.locator('#app-shell')).toHaveCount(0);
+  // The article is the headline's: its address, and one request for it, which the page started on the tap.
+  const id = /\/haber\/(\d+)$/.exec(new URL(page.url()).pathname)?.[1];
+  expect(id).toBeTruthy();
+  expect(sent.filter((u) => u.includes(`action=post&id=${id}&`))).toHaveLength(1);
+  // Back on the home page, the first slide is that headline.
+  await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).first().click();
+  await expect(page.locator(`#root [data-testid="manset-${id}"]`).first()).toBeVisible();
+});

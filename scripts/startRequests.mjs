@@ -1,8 +1,8 @@
 // Writes into a web build's index.html the page's own start (src/platform/pageShell/start.ts): it sends the app's
 // first site requests, draws the first headline into the shell from their answers, and then runs the app's script,
 // which takes those answers instead of asking again.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 
@@ -38,6 +38,14 @@ export const pageStartScript = (siteUrl) =>
     target: 'es2019',
   });
 
+/** The chunk of the screens after the first (src/app/laterScreens.ts), beside the start script. */
+export function laterScripts(outDir, script) {
+  const dir = dirname(script);
+  const files = readdirSync(join(outDir, dir)).filter((f) => /^laterScreens-[0-9a-f]+\.js$/.test(f));
+  if (files.length !== 1) throw new Error(`${outDir}${dir}: ${files.length} later-screens chunks, expected one`);
+  return files.map((f) => `${dir}/${f}`);
+}
+
 // Expo's export ends the page with the start script as a deferred tag: the page's start runs it instead.
 const START_SCRIPT = /<script src="([^"]+)" defer><\/script>/;
 
@@ -48,10 +56,11 @@ export async function addStartRequests(outDir, siteUrl) {
   const tags = html.match(new RegExp(START_SCRIPT, 'g')) ?? [];
   if (tags.length !== 1) throw new Error(`${file}: ${tags.length} start scripts, expected one`);
   const script = START_SCRIPT.exec(html)[1];
-  const { every, home } = await addresses(siteUrl);
+  const later = laterScripts(outDir, script);
+  const requests = await addresses(siteUrl);
   // Nothing in it may end the tag early.
   const start =
-    `${await pageStartScript(siteUrl)}zelvoPage.startPage(${JSON.stringify({ every, home, script })});`.replace(
+    `${await pageStartScript(siteUrl)}zelvoPage.startPage(${JSON.stringify({ ...requests, script, later })});`.replace(
       /<\//g,
       '<\\/',
     );

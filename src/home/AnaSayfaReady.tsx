@@ -5,10 +5,12 @@ import { ContentBoundary } from '../shell/ContentBoundary';
 import { useTabScroller } from '../shell/useTabScroller';
 import type { Nav } from '../shell/verbs';
 import { logEvent } from '../platform/analytics';
+import { onShellTap } from '../platform/startAnswers';
 import { verticalPansOnly } from '../platform/pointer';
 import { RefreshControl, refreshColors, useWebRefreshTrigger } from '../platform/refresh';
 import { MAIN_COLOR } from '../site/config';
 import { MansetEkle } from './MansetEkle';
+import { RouteAyarla } from './RouteAyarla';
 import { windowHeight, windowWidth } from './sizes';
 import { SurManset } from './SurManset';
 import { TavrinComponents } from './TavrinComponents';
@@ -35,6 +37,10 @@ export function AnaSayfaReady({ navigation }: Props) {
     logEvent('AnaSayfa', { Ekran: 'Ana Sayfa' });
     load();
   }, [load]);
+
+  // The page's shell showed this headline before the app ran: a tap on it opens the article now.
+  const first = mansetler?.[0];
+  useEffect(() => (first ? onShellTap(() => RouteAyarla(navigation, first)) : undefined), [first, navigation]);
 
   return (
     <ScrollView

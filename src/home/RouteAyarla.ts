@@ -4,23 +4,16 @@ import { opens, type Nav } from '../shell/verbs';
 import type { Post } from '../site/records';
 import { detailRecord } from '../detail/detailParams';
 import { isSet } from './isSet';
+import { sliderRoute } from './sliderRoute';
 
 export { detailRecord };
-
-export type DetailRoute = 'HaberDetay' | 'GaleriDetay' | 'VideoDetay';
+export { sliderRoute, type DetailRoute } from './sliderRoute';
 
 /** A type flag counts when it is neither missing nor false, 0 or the empty text. */
 export { isSet };
 
-/** The headline sliders' chooser: gallery first, then video, else news. */
-export function sliderRoute(post: Post): DetailRoute {
-  if (isSet(post.post_gallery_route)) return 'GaleriDetay';
-  if (isSet(post.post_video_route)) return 'VideoDetay';
-  return 'HaberDetay';
-}
-
 /** The sideways block's chooser: only an explicit false rules out a gallery. */
-export function flatlistRoute(post: Post): DetailRoute {
+export function flatlistRoute(post: Post): ReturnType<typeof sliderRoute> {
   if (post.post_gallery_route !== false) return 'GaleriDetay';
   if (post.post_video_route === false) return 'HaberDetay';
   return 'VideoDetay';

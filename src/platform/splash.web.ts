@@ -19,6 +19,15 @@ function appHeadlineIn(place: DOMRect): boolean {
   });
 }
 
+let isShown = false;
+const waiting: (() => void)[] = [];
+
+/** The first screen is on screen: what waited for it runs. */
+function shown(): void {
+  isShown = true;
+  for (const run of waiting.splice(0)) run();
+}
+
 export const splash: SplashControl = {
   keep: () => undefined,
   // The app has drawn its first screen under the shell; taking it away shows that screen in the same frame.
@@ -27,19 +36,30 @@ export const splash: SplashControl = {
   hide: () => {
     const shell = typeof document === 'undefined' ? null : document.getElementById(SHELL_ID);
     const copy = shell?.querySelector('[data-headline] img');
-    if (!shell || !copy) return shell?.remove();
+    if (!shell || !copy) {
+      shell?.remove();
+      return shown();
+    }
     const place = copy.getBoundingClientRect();
     // Drawn for another width (the window changed since): the app's headline will not come to that place.
-    if (Math.abs(place.width - columnWidth()) >= 1) return shell.remove();
+    if (Math.abs(place.width - columnWidth()) >= 1) {
+      shell.remove();
+      return shown();
+    }
     const until = performance.now() + HEADLINE_WAIT_MS;
     let gone = false;
     const remove = () => {
       gone = true;
       shell.remove();
-      for (const type of GIVE_WAY_ON) removeEventListener(type, remove, true);
+      for (const type of GIVE_WAY_ON) removeEventListener(type, giveWay, true);
+      shown();
+    };
+    // A tap on the shell's headline is the shell's: it hands it to the app, which opens the article.
+    const giveWay = (event: Event) => {
+      if (!(event.target instanceof Node && copy.parentElement?.contains(event.target))) remove();
     };
     // A reader who acts, or a window that changes size, sees the app at once: the copy is no use then.
-    for (const type of GIVE_WAY_ON) addEventListener(type, remove, true);
+    for (const type of GIVE_WAY_ON) addEventListener(type, giveWay, true);
     const check = () => {
       if (gone) return;
       if (appHeadlineIn(place) || performance.now() > until) requestAnimationFrame(remove);
@@ -47,4 +67,11 @@ export const splash: SplashControl = {
     };
     check();
   },
+  onShown: (run) => (isShown ? run() : void waiting.push(run)),
 };
+
+/** Takes the page's shell away at once: the app has answered what the reader did on it. */
+export function removeShell(): void {
+  if (typeof document !== 'undefined') document.getElementById(SHELL_ID)?.remove();
+  shown();
+}

@@ -4,8 +4,20 @@
 /** What the app reads of an answer. */
 export type StartAnswer = Pick<Response, 'status' | 'text'>;
 
-/** The page's answer for this address, handed out once; undefined when the page did not ask for it. */
-export declare function takeStartAnswer(url: string): Promise<StartAnswer> | undefined;
+/**
+ * The page's answer for this address asked with these headers, handed out once; undefined when the page did not
+ * ask for it so.
+ */
+export declare function takeStartAnswer(
+  url: string,
+  headers?: Record<string, string>,
+): Promise<StartAnswer> | undefined;
+
+/**
+ * Calls `open` for a tap on the page shell's first headline: at once for a tap made before the app ran, or when
+ * one comes while the shell still shows. Returns how to stop listening.
+ */
+export declare function onShellTap(open: () => void): () => void;
 
 /** The natural size of a picture the page's shell drew already, so its box can have its final size at once. */
 export declare function shellPictureSize(uri: string): { width: number; height: number } | undefined;

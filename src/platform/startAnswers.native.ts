@@ -1,5 +1,6 @@
-import type { shellPictureSize as Size, takeStartAnswer as Take } from './startAnswers';
+import type { onShellTap as OnTap, shellPictureSize as Size, takeStartAnswer as Take } from './startAnswers';
 
 // A phone has no page that asks or draws before the app does.
 export const takeStartAnswer: typeof Take = () => undefined;
 export const shellPictureSize: typeof Size = () => undefined;
+export const onShellTap: typeof OnTap = () => () => undefined;

@@ -1,15 +1,31 @@
-import './pageShell/handOff';
+import { SHELL_TAP_EVENT, startAnswerKey } from './pageShell/handOff';
+import { removeShell } from './splash.web';
 import type { StartAnswer } from './startAnswers';
 
-export function takeStartAnswer(url: string): Promise<StartAnswer> | undefined {
+export function takeStartAnswer(url: string, headers?: Record<string, string>): Promise<StartAnswer> | undefined {
   const answers = typeof window === 'undefined' ? undefined : window.__zelvoStartAnswers;
-  const handed = answers?.[url];
+  const key = startAnswerKey(url, headers);
+  const handed = answers?.[key];
   if (!answers || !handed) return undefined;
   // Once: a later request (a refresh) asks the site again.
-  delete answers[url];
+  delete answers[key];
   return handed.then(({ status, text }) => ({ status, text: async () => text }));
 }
 
 export function shellPictureSize(uri: string): { width: number; height: number } | undefined {
   return typeof window === 'undefined' ? undefined : window.__zelvoPictureSizes?.[uri];
+}
+
+export function onShellTap(open: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const take = () => {
+    if (!window.__zelvoShellTap) return;
+    window.__zelvoShellTap = false;
+    open();
+    // What is under the shell now shows the tap's answer.
+    removeShell();
+  };
+  take();
+  window.addEventListener(SHELL_TAP_EVENT, take);
+  return () => window.removeEventListener(SHELL_TAP_EVENT, take);
 }

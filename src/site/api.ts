@@ -31,6 +31,35 @@ export const SUB_HEADLINES = [
   ['list_type', 'surmanset_metakey'],
 ] as const;
 
+/** The news detail's post request (the page may start it for a shared link). */
+export const newsPostUrl = (id: PostId) =>
+  apiUrl('post', [
+    ['id', id],
+    ['adet', 5],
+    ['appVersion', 2],
+  ]);
+
+/** A gallery's or a video's post request. */
+export const typedPostUrl = (id: PostId, postType: 'galeri' | 'video') =>
+  apiUrl('post', [
+    ['id', id],
+    ['post_type', postType],
+  ]);
+
+/** A page of a columnist's articles. */
+export const columnistPostsUrl = (yazarId: Id, sayfa: number, adet: number) =>
+  apiUrl('yazaryazilari', [
+    ['id', yazarId],
+    ['adet', adet],
+    ['sayfa', sayfa],
+  ]);
+
+/** The prayer-times box's request, sent with a header of its own. */
+export const PRAYER_PING = {
+  url: () => apiUrl('imsakiyeHtml.php'),
+  headers: { 'Access-Control-Allow-Origin': '*' } as Record<string, string>,
+};
+
 const posts = async (params: ReadonlyArray<readonly [string, QueryValue]>, o?: O) => {
   const adet = Number(params.find(([name]) => name === 'adet')?.[1]);
   return cut(await getJson(apiUrl('kategori_posts', params), S.categoryPosts, o), 'kategori_posts', adet);
@@ -91,29 +120,8 @@ export const siteApi = {
     ),
 
   subcategories: (o?: O) => getJson(apiUrl('altkategoriler', [['id', 3]]), S.subcategories, o),
-  newsPost: async (id: PostId, o?: O) =>
-    cut(
-      await getJson(
-        apiUrl('post', [
-          ['id', id],
-          ['adet', 5],
-          ['appVersion', 2],
-        ]),
-        S.postAnswer,
-        o,
-      ),
-      'benzer_posts',
-      5,
-    ),
-  typedPost: (id: PostId, postType: 'galeri' | 'video', o?: O) =>
-    getJson(
-      apiUrl('post', [
-        ['id', id],
-        ['post_type', postType],
-      ]),
-      S.postAnswer,
-      o,
-    ),
+  newsPost: async (id: PostId, o?: O) => cut(await getJson(newsPostUrl(id), S.postAnswer, o), 'benzer_posts', 5),
+  typedPost: (id: PostId, postType: 'galeri' | 'video', o?: O) => getJson(typedPostUrl(id, postType), S.postAnswer, o),
   urlToPost: (url: string, o?: O) => getJson(apiUrl('urltopost', [['id', url]]), S.postAnswer, o),
   comments: (postId: PostId, sayfa: number, o?: O) =>
     getJson(
@@ -128,25 +136,12 @@ export const siteApi = {
   pharmacies: (o?: O) => getJson(apiUrl('eczane'), S.pharmacies, o),
   columnists: (o?: O) => getJson(apiUrl('yazarlar'), S.columnists, o),
   columnistPosts: async (yazarId: Id, sayfa: number, adet = 10, o?: O) =>
-    cut(
-      await getJson(
-        apiUrl('yazaryazilari', [
-          ['id', yazarId],
-          ['adet', adet],
-          ['sayfa', sayfa],
-        ]),
-        S.columnistPosts,
-        o,
-      ),
-      'yazaryazilari',
-      adet,
-    ),
+    cut(await getJson(columnistPostsUrl(yazarId, sayfa, adet), S.columnistPosts, o), 'yazaryazilari', adet),
   live: (o?: O) => getJson(apiUrl('canli'), S.live, o),
   rates: (o?: O) => getJson(apiUrl('doviz'), S.rates, o),
   weather: (o?: O) => getJson(apiUrl('hava', [['id', 'Bursa']]), S.weather, o),
   teams: (o?: O) => getJson(apiUrl('fikstur'), S.teams, o),
-  prayerTimesPing: (o?: O) =>
-    getJson(apiUrl('imsakiyeHtml.php'), S.anything, { ...o, headers: { 'Access-Control-Allow-Origin': '*' } }),
+  prayerTimesPing: (o?: O) => getJson(PRAYER_PING.url(), S.anything, { ...o, headers: PRAYER_PING.headers }),
 
   fixture: (teamSlug: string, o?: O) => getJson(fixtureUrl(teamSlug), S.fixture, o),
   search: (text: string, page: number, o?: O) => getJson(searchUrl(text, page), S.searchHits, o),

@@ -54,7 +54,7 @@ async function send<T>(url: string, schema: Schema<T>, init: RequestInit, option
   else outer?.addEventListener('abort', onOuterAbort);
   try {
     // The page may have asked for this address already (a start request): its answer is this request's.
-    const handed = init.method === 'GET' && !init.headers ? takeStartAnswer(url) : undefined;
+    const handed = init.method === 'GET' ? takeStartAnswer(url, init.headers as Record<string, string>) : undefined;
     const response = await (handed
       ? untilAborted(handed, deadline.signal)
       : fetch(url, { ...init, signal: deadline.signal }));

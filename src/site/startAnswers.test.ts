@@ -1,8 +1,11 @@
 // The browser page hands the app the answers of the start requests it sent itself.
-import type { HandedAnswer } from '../platform/pageShell/handOff';
+import { screenAtPath } from '../app/linking';
+import { startAnswerKey, type HandedAnswer } from '../platform/pageShell/handOff';
+import { screenRequests } from '../platform/pageShell/start';
 import { createFakeSite } from '../test/fakeSite';
 import { siteApi } from './api';
-import { startRequests } from './startRequests';
+import type { Result } from './http';
+import { startRequests, type StartRequest } from './startRequests';
 
 jest.mock('../platform/startAnswers', () => jest.requireActual('../platform/startAnswers.web'));
 
@@ -58,3 +61,68 @@ describe('start answers handed over by the page', () => {
     expect(site.requests.map((r) => r.url)).toEqual([startRequests().home[1]]);
   });
 });
+
+/** Hands over an answer for each request, as the page does; the site records what the app still sends. */
+function handAll(requests: StartRequest[]) {
+  const site = createFakeSite()
+    .on(() => true, { json: { error: 'sitenin cevabı' } })
+    .install();
+  window.__zelvoStartAnswers = Object.fromEntries(
+    requests.map((r) => [startAnswerKey(r.url, r.headers), Promise.resolve({ status: 203, text: '{}' })]),
+  );
+  return site;
+}
+
+// The page's answers carry a status of their own, so the test tells them from the site's.
+const fromPage = (result: Result<unknown>) => (result.ok && result.status === 203 ? 'sayfa' : false);
+
+describe("the page's start requests are the app's own", () => {
+  it("the first screen's blocks, in their order: rates, columnists, prayer times (with its header), weather", async () => {
+    const site = handAll(startRequests().blocks);
+    const answers = [
+      await siteApi.rates(),
+      await siteApi.columnists(),
+      await siteApi.prayerTimesPing(),
+      await siteApi.weather(),
+    ];
+    expect(answers.map(fromPage)).toEqual(['sayfa', 'sayfa', 'sayfa', 'sayfa']);
+    expect(site.requests).toEqual([]);
+  });
+
+  it('an answer asked with headers is not taken by a request without them, nor the other way round', async () => {
+    const [, , ping] = startRequests().blocks;
+    const site = handAll([{ url: ping.url }]);
+    expect(fromPage(await siteApi.prayerTimesPing())).toBe(false);
+    expect(site.requests.map((r) => r.headers)).toEqual([ping.headers]);
+    handAll([ping]);
+    expect(takeWithout(ping.url)).toBeUndefined();
+  });
+
+  it.each<[string, string, (id: number, other: number) => Promise<Result<unknown>>[]]>([
+    ['/haber/12', 'HaberDetay', () => [siteApi.newsPost(12)]],
+    ['/bursa/haber/12/', 'HaberDetay', () => [siteApi.newsPost(12)]],
+    ['/golvera/haber/12', 'HaberDetay', () => [siteApi.newsPost(12)]],
+    ['/galeri/12', 'GaleriDetay', () => [siteApi.typedPost(12, 'galeri')]],
+    ['/video/12', 'VideoDetay', () => [siteApi.typedPost(12, 'video')]],
+    ['/yazarlar/3/yazi/12', 'YazarYaziDetay', () => [siteApi.columnists(), siteApi.columnistPosts(3, 1, 10)]],
+  ])('a shared link to %s asks what its screen (%s) asks first', async (path, route, asks) => {
+    expect(screenAtPath(path)?.route).toBe(route);
+    const site = handAll(screenRequests(startRequests().screens, path));
+    const answers = await Promise.all(asks(12, 3));
+    expect(answers.map(fromPage)).toEqual(answers.map(() => 'sayfa'));
+    expect(site.requests).toEqual([]);
+  });
+
+  it.each(['/', '/haber/12/video', '/kategori/4/ekonomi', '/yazarlar', '/yazarlar/3', '/haber/abc', '/sayfa/12'])(
+    '%s starts no screen request',
+    (path) => {
+      expect(screenRequests(startRequests().screens, path)).toEqual([]);
+    },
+  );
+});
+
+function takeWithout(url: string) {
+  return jest
+    .requireActual<typeof import('../platform/startAnswers.web')>('../platform/startAnswers.web')
+    .takeStartAnswer(url);
+}

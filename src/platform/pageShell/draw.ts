@@ -70,12 +70,13 @@ export function loadPicture(src: string): Promise<HTMLImageElement> {
 /** The home page's column width, as the app takes it from the window. */
 export const columnWidth = () => Math.min(document.documentElement.clientWidth, sizes.shelfWidth);
 
+/** Draws the headline; returns its slide, which takes taps (the rest of the shell lets them through). */
 export function drawHeadline(
   page: HTMLElement,
   headline: ShellHeadline,
   picture: HTMLImageElement,
   strip: HTMLImageElement | undefined,
-): void {
+): HTMLElement {
   const W = columnWidth();
   const h9 = H9(W);
   const stripH = (strip && stripHeight(W, strip.naturalWidth, strip.naturalHeight)) ?? FIRST_STRIP_HEIGHT;
@@ -88,7 +89,7 @@ export function drawHeadline(
   );
   const slide = el(
     'div',
-    `position:relative;box-sizing:border-box;overflow:hidden;width:${px(W)};height:${px(headlinePageHeight(W))};border-bottom:${px(L.pageBorder)} solid ${colors.textBody}`,
+    `position:relative;box-sizing:border-box;overflow:hidden;pointer-events:auto;cursor:pointer;width:${px(W)};height:${px(headlinePageHeight(W))};border-bottom:${px(L.pageBorder)} solid ${colors.textBody}`,
     picture,
     fade,
   );
@@ -108,4 +109,5 @@ export function drawHeadline(
   );
   page.className = 'page headline';
   page.replaceChildren(column);
+  return slide;
 }

@@ -29,7 +29,37 @@ describe("the shell's first headline", () => {
       { kind: 'single', title: '' },
     ],
   ])('%s', (_, post, title) => {
-    expect(readShellHeadline(answer(post), subs)).toEqual({ picture: PICTURE, title, strip: STRIP });
+    expect(readShellHeadline(answer(post), subs)).toEqual({
+      route: 'HaberDetay',
+      picture: PICTURE,
+      title,
+      strip: STRIP,
+    });
+  });
+
+  // A tap on the shell's copy opens what a tap on the app's headline opens.
+  it.each([
+    [
+      { ID: 7, post_gallery_route: 'galeri', post_video_route: 'video' },
+      { id: '7', route: 'GaleriDetay' },
+    ],
+    [
+      { ID: 7, post_gallery_route: false, post_video_route: 1 },
+      { id: '7', route: 'VideoDetay' },
+    ],
+    [
+      { ID: 7, post_gallery_route: 0, post_video_route: '' },
+      { id: '7', route: 'HaberDetay' },
+    ],
+    [
+      { ID: '8', post_gallery_route: '' },
+      { id: '8', route: 'HaberDetay' },
+    ],
+    [{ ID: { x: 1 } }, { id: undefined, route: 'HaberDetay' }],
+  ])('%o opens %o', (fields, opens) => {
+    expect(readShellHeadline(answer({ post_thumbnail: PICTURE, post_title: 'T', ...fields }), subs)).toMatchObject(
+      opens,
+    );
   });
 
   it('is the first record of the list, as the app reads it: items that are not records are passed over', () => {

@@ -1,9 +1,13 @@
 // Reads the first headline out of the start answers, for the page's shell to draw before the app runs.
+import { sliderRoute, type DetailRoute } from '../../home/sliderRoute';
 import { titleForm, type TitleForm } from '../../home/titleForm';
 import type { Post } from '../../site/records';
 import { HaberResim } from '../../site/text';
 
 export type ShellHeadline = {
+  /** The post's ID as text, and the screen a tap on it opens. */
+  id?: string;
+  route: DetailRoute;
   picture: string;
   title: TitleForm;
   /** The page's ground behind the picture, as the site names it. */
@@ -47,5 +51,9 @@ export function readShellHeadline(headlines: unknown, subHeadlines: unknown): Sh
   const photos = firstPost(subHeadlines)?.surmanset_foto;
   const strip = Array.isArray(photos) && isWebAddress(photos[0]) ? photos[0] : undefined;
   const background = textOf(first.background);
-  return { picture, title: titleForm(post), background, strip };
+  const route = sliderRoute({
+    post_gallery_route: first.post_gallery_route,
+    post_video_route: first.post_video_route,
+  } as Post);
+  return { id: textOf(first.ID), route, picture, title: titleForm(post), background, strip };
 }

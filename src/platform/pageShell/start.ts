@@ -1,16 +1,16 @@
 // The browser page's own start, before the app's script runs: it sends the first site requests, draws the first
 // headline into the shell from their answers, and only then lets the app's script run, which takes those answers.
+// A tap on that headline is kept for the app, which opens the article once it runs.
+import type { ScreenStart, StartRequest, StartRequests } from '../../site/startRequests';
 import { drawHeadline, loadPicture } from './draw';
-import type { HandedAnswer } from './handOff';
-import { readShellHeadline } from './headline';
+import { SHELL_TAP_EVENT, startAnswerKey, type HandedAnswer } from './handOff';
+import { readShellHeadline, type ShellHeadline } from './headline';
 
-export type PageStart = {
-  /** Sent on every start. */
-  every: string[];
-  /** The headlines, then the sub-headlines: sent when the first screen is the home page. */
-  home: [string, string];
+export type PageStart = StartRequests & {
   /** The app's start script. */
   script: string;
+  /** The scripts of the screens after the first: a shared link's screen, or the article a tap opens, needs them. */
+  later: string[];
 };
 
 // However slow the shell is, the app's script waits at most this long after it has arrived.
@@ -34,22 +34,55 @@ function preload(href: string, as: 'fetch' | 'script'): HTMLLinkElement {
 
 const read = (answer: HandedAnswer): unknown => (answer.status === 200 ? JSON.parse(answer.text) : undefined);
 
-async function drawShell(headlines: Promise<HandedAnswer>, subHeadlines: Promise<HandedAnswer>): Promise<void> {
+/** Asks the site as the app would, and keeps the answer for the app's own request to take. */
+function ask({ url, headers }: StartRequest): void {
+  const answers = (window.__zelvoStartAnswers ??= {});
+  const key = startAnswerKey(url, headers);
+  if (answers[key]) return;
+  answers[key] = fetch(url, headers ? { headers } : undefined).then(async (response) => ({
+    status: response.status,
+    text: await response.text(),
+  }));
+  // A failure is the app's to read; until it asks, it is no unhandled rejection.
+  answers[key].catch(() => undefined);
+}
+
+/** A screen's requests, its address's parts put in. */
+const filled = (screen: ScreenStart, parts: string[]): StartRequest[] =>
+  screen.requests.map((r) => ({ ...r, url: r.url.replace(/%7B(\d)%7D/g, (_, n: string) => parts[Number(n)] ?? '') }));
+
+/** The first requests of the screen at `path`, or none when no screen of the table is there. */
+export function screenRequests(screens: ScreenStart[], path: string): StartRequest[] {
+  for (const screen of screens) {
+    const parts = new RegExp(screen.path).exec(path);
+    if (parts) return filled(screen, [...parts]);
+  }
+  return [];
+}
+
+async function drawShell(
+  headlines: Promise<HandedAnswer>,
+  subHeadlines: Promise<HandedAnswer>,
+  picturesAsked: () => void,
+  onTap: (headline: ShellHeadline) => void,
+): Promise<void> {
   // Taken at once: sub-headlines that fail before the headlines answer are no unhandled rejection.
   const subs = subHeadlines.then(read, () => undefined);
   const headline = readShellHeadline(read(await headlines), await subs);
   if (!headline) return;
-  const [picture, strip] = await Promise.all([
+  const pictures = Promise.all([
     loadPicture(headline.picture),
     headline.strip ? loadPicture(headline.strip).catch(() => undefined) : undefined,
   ]);
+  picturesAsked();
+  const [picture, strip] = await pictures;
   await domReady();
   const page = document.querySelector<HTMLElement>('#app-shell .page');
   if (!page) return;
   if (strip && headline.strip)
     window.__zelvoPictureSizes = { [headline.strip]: { width: strip.naturalWidth, height: strip.naturalHeight } };
   const painted = paintOf(picture);
-  drawHeadline(page, headline, picture, strip);
+  drawHeadline(page, headline, picture, strip).addEventListener('click', () => onTap(headline));
   await painted;
 }
 
@@ -70,7 +103,7 @@ function paintOf(picture: HTMLImageElement): Promise<void> {
   });
 }
 
-export function startPage({ every, home, script }: PageStart): void {
+export function startPage({ every, home, blocks, screens, script, later }: PageStart): void {
   every.forEach((url) => preload(url, 'fetch'));
   const scriptLink = preload(script, 'script');
   let started = false;
@@ -82,13 +115,38 @@ export function startPage({ every, home, script }: PageStart): void {
       tag.src = script;
       document.body.appendChild(tag);
     });
-  // Another first screen does not show the headlines, and must not ask for them.
-  if (location.pathname !== '/') return startApp();
-  const ask = (url: string): Promise<HandedAnswer> =>
-    fetch(url).then(async (response) => ({ status: response.status, text: await response.text() }));
-  const [headlines, subHeadlines] = home.map(ask);
-  window.__zelvoStartAnswers = { [home[0]]: headlines, [home[1]]: subHeadlines };
-  scriptLink.addEventListener('load', () => setTimeout(startApp, SHELL_WAIT_MS));
-  scriptLink.addEventListener('error', startApp);
-  drawShell(headlines, subHeadlines).then(startApp, startApp);
+  let laterAsked = false;
+  const askLater = () => {
+    if (!laterAsked) later.forEach((src) => preload(src, 'script'));
+    laterAsked = true;
+  };
+  // Another first screen does not show the headlines, and must not ask for them: it asks its own data first.
+  if (location.pathname !== '/') {
+    screenRequests(screens, location.pathname).forEach(ask);
+    askLater();
+    return startApp();
+  }
+  home.forEach((url) => ask({ url }));
+  const [headlines, subHeadlines] = home.map((url) => window.__zelvoStartAnswers![url]!);
+  // After the headline's pictures, which the shell draws first; before the app, whose blocks take them.
+  let blocksAsked = false;
+  const askBlocks = () => {
+    if (!blocksAsked) blocks.forEach(ask);
+    blocksAsked = true;
+  };
+  // The article of a tapped headline: the app opens it as soon as it runs, from the answers asked here.
+  const onTap = (headline: ShellHeadline) => {
+    const screen = screens.find((s) => s.route === headline.route);
+    if (screen && headline.id && /^\d+$/.test(headline.id)) filled(screen, ['', headline.id]).forEach(ask);
+    askLater();
+    window.__zelvoShellTap = true;
+    dispatchEvent(new Event(SHELL_TAP_EVENT));
+  };
+  const begin = () => {
+    askBlocks();
+    startApp();
+  };
+  scriptLink.addEventListener('load', () => setTimeout(begin, SHELL_WAIT_MS));
+  scriptLink.addEventListener('error', begin);
+  drawShell(headlines, subHeadlines, askBlocks, onTap).then(begin, begin);
 }
