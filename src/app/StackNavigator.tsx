@@ -18,8 +18,9 @@ const WITHOUT_HEADER: ReadonlySet<string> = new Set(
     .map((row) => row.route),
 );
 // Any screen can be opened again with another record (opens goes back to it): it then starts over,
-// its boundary too. The category list does that itself, keeping its one analytics event.
-const STARTS_OVER_ITSELF = ['Kategoriler'];
+// its boundary too. The category list does that itself, keeping its one analytics event; the Bursa tab keeps its
+// chosen chip in its record and follows it.
+const STARTS_OVER_ITSELF = ['Kategoriler', 'NobetciEczanelerAna'];
 // A route keeps one column kind in every stack that holds it.
 const COLUMN: Record<string, ColumnKind | undefined> = Object.fromEntries(
   Object.values(STACKS)

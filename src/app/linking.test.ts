@@ -68,6 +68,12 @@ describe('addresses of screens', () => {
     ['read later', { tab: 'Home', screen: 'Bookmarks', params: { KatId: 10 } }, '/sonra-oku'],
     ['settings', { tab: 'Home', screen: 'Ayarlar' }, '/ayarlar'],
     ['sports tab', { tab: 'Golvera', screen: 'GolveraAna' }, '/golvera'],
+    ['Bursa tab', { tab: 'NobetciEczaneler', screen: 'NobetciEczanelerAna' }, '/bursa'],
+    [
+      'Bursa tab with a chip chosen',
+      { tab: 'NobetciEczaneler', screen: 'NobetciEczanelerAna', params: { KatId: 55, slug: 'nilufer' } },
+      '/bursa/55/nilufer',
+    ],
   ])('%s', (_, leaf, path) => {
     expect(pathOf(leaf)).toBe(path);
   });
@@ -83,7 +89,9 @@ describe('addresses of screens', () => {
     ['/galeri/5', ['Home', 'GaleriDetay'], { id: 5 }],
     ['/yazarlar/7', ['Yazarlar', 'YazarinTumYazilari'], { yazarID: 7 }],
     ['/yazarlar/7/yazi/55', ['Yazarlar', 'YazarYaziDetay'], { yazarID: 7, id: 55, ID: 55 }],
-    ['/yorumlar/3', ['Home', 'TumYorumlar'], { postId: 3 }],
+    ['/yorumlar/3', ['Home', 'TumYorumlar'], { postId: 3, page: 2 }],
+    ['/bursa/55/nilufer', ['NobetciEczaneler', 'NobetciEczanelerAna'], { KatId: 55, slug: 'nilufer' }],
+    ['/bursa', ['NobetciEczaneler', 'NobetciEczanelerAna'], undefined],
     ['/eczane', ['Home', 'Eczane'], { KatId: 3, KatBaslik: 'Nöbetçi Eczaneler' }],
     [
       '/sonra-oku',
@@ -105,6 +113,31 @@ describe('addresses of screens', () => {
     const { state } = shown('/yazarlar/7/yazi/55');
     const tab = state.routes[state.index ?? 0].state!;
     expect(tab.routes.map((r) => r.name)).toEqual(['YazarlarAna', 'YazarYaziDetay']);
+  });
+
+  it.each<[string, string[], (object | undefined)[]]>([
+    ['/yorumlar/3', ['AnaSayfa', 'HaberDetay', 'TumYorumlar'], [undefined, { id: 3 }, { postId: 3, page: 2 }]],
+    [
+      '/bursa/yorumlar/8',
+      ['NobetciEczanelerAna', 'HaberDetay', 'TumYorumlar'],
+      [undefined, { id: 8 }, { postId: 8, page: 2 }],
+    ],
+    [
+      '/resmi-ilanlar/123',
+      ['AnaSayfa', 'Resmi', 'ResmiDetay'],
+      [undefined, { KatId: 3, KatBaslik: 'Resmi İlanlar' }, { ilanNo: '123' }],
+    ],
+  ])('%s opens over its parent, so Geri leads where a tap came from', (path, names, params) => {
+    const { state } = shown(path);
+    const tab = state.routes[state.index ?? 0].state!;
+    expect(tab.routes.map((r) => r.name)).toEqual(names);
+    expect(tab.routes.map((r) => r.params)).toEqual(params);
+    expect(linking.getPathFromState!(state as unknown as NavigationState, linking.config)).toBe(path);
+  });
+
+  it('a news address in the Bursa tab is still the news item, not a chip', () => {
+    expect(shown('/bursa/haber/77').names).toEqual(['NobetciEczaneler', 'HaberDetay']);
+    expect(shown('/bursa/yorumlar/8').names).toEqual(['NobetciEczaneler', 'TumYorumlar']);
   });
 
   it.each([
@@ -131,7 +164,13 @@ describe('addresses of screens', () => {
   });
 
   it('a state built from an address writes the same address back', () => {
-    for (const path of ['/haber/1234', '/kategori/9/kultur-sanat', '/yazarlar/7/yazi/55', '/golvera/haber/3']) {
+    for (const path of [
+      '/haber/1234',
+      '/kategori/9/kultur-sanat',
+      '/yazarlar/7/yazi/55',
+      '/golvera/haber/3',
+      '/bursa/55/nilufer',
+    ]) {
       const state = linking.getStateFromPath!(path, linking.config) as PartialState<NavigationState>;
       expect(linking.getPathFromState!(state as unknown as NavigationState, linking.config)).toBe(path);
     }

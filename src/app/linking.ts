@@ -61,7 +61,8 @@ export const LINK_PATHS: { [T in TabName]: TabPaths<T> } = {
   NobetciEczaneler: {
     path: 'bursa',
     first: 'NobetciEczanelerAna',
-    screens: sectionScreens('NobetciEczanelerAna'),
+    // The chosen chip: its category ID and slug ("/bursa/55/nilufer"); the built-in "Bursa" chip has none.
+    screens: { ...sectionScreens('NobetciEczanelerAna'), NobetciEczanelerAna: ':KatId?/:slug?' },
   },
   Golvera: { path: 'golvera', first: 'GolveraAna', screens: { ...sectionScreens('GolveraAna'), Puan: 'puan-durumu' } },
   Lavreka: { path: 'lavreka', first: 'LavrekaAna', screens: sectionScreens('LavrekaAna') },
@@ -140,8 +141,11 @@ const MENU_RECORDS: Record<string, CategoryParams> = Object.fromEntries(
 );
 
 /** What an address adds to a state: ID values as numbers, a category's or a menu item's record. */
-function fromAddress(name: string, params: object | undefined): object | undefined {
-  if (!params) return MENU_RECORDS[name] ? { ...MENU_RECORDS[name] } : params;
+function fromAddress(name: string, given: object | undefined): object | undefined {
+  // Optional segments the address left out come as undefined members: they are not there.
+  const present = Object.entries(given ?? {}).filter(([, v]) => v !== undefined);
+  const params = present.length > 0 ? Object.fromEntries(present) : undefined;
+  if (!params) return MENU_RECORDS[name] ? { ...MENU_RECORDS[name] } : given && params;
   const p: Record<string, unknown> = { ...params };
   for (const key of ID_PARAMS) if (typeof p[key] === 'string') p[key] = idValue(p[key] as string);
   if (name === 'Kategoriler') {
@@ -150,8 +154,39 @@ function fromAddress(name: string, params: object | undefined): object | undefin
   }
   // A column's two ID members carry the same value.
   if (name === 'YazarYaziDetay' && p.id !== undefined) p.ID = p.id;
+  // The thread's "all comments" opens at page 2, where the thread under the article leaves off.
+  if (name === 'TumYorumlar' && p.page === undefined) p.page = 2;
   return p;
 }
+
+type StackRoute = { name: string; params?: object };
+
+/** The screen a tap opens each of these from, for an address that names only the child. */
+const PARENTS: Record<string, (params: Record<string, unknown>) => StackRoute | undefined> = {
+  TumYorumlar: (p) => (p.postId !== undefined ? { name: 'HaberDetay', params: { id: p.postId } } : undefined),
+  ResmiDetay: () => ({ name: 'Resmi', params: { ...MENU_RECORDS.Resmi } }),
+};
+
+/** Puts a screen's parent under it when the address opened it alone over the tab's first screen. */
+function withParents(state: StateLike): StateLike {
+  return {
+    ...state,
+    routes: state.routes.map((tab) => {
+      const screens = tab.state?.routes;
+      const shown = screens?.[screens.length - 1];
+      const parent = shown && PARENTS[shown.name]?.((shown.params ?? {}) as Record<string, unknown>);
+      const names = TAB_ROUTES[tab.name as TabName];
+      if (!screens || !shown || !parent || !names?.has(parent.name)) return tab;
+      if (screens.some((r) => r.name === parent.name)) return tab;
+      const routes = [...screens.slice(0, -1), parent, shown];
+      return { ...tab, state: { ...tab.state!, routes, index: routes.length - 1 } as StateLike };
+    }),
+  };
+}
+
+const TAB_ROUTES = Object.fromEntries(
+  Object.entries(LINK_PATHS).map(([tab, t]) => [tab, new Set(Object.keys(t.screens))]),
+) as Record<TabName, Set<string>>;
 
 /** What an address takes from a state: the category's slug is derived from its title. */
 function toAddress(name: string, params: object | undefined): object | undefined {
@@ -181,7 +216,7 @@ export const linking: LinkingOptions<TabParamList> = {
     // which the first render would wait for.
     if (path === '/' || path === '') return homeState();
     const state = stateFromPath(path, options);
-    return state && mapRoutes(state as StateLike, fromAddress);
+    return state && (withParents(mapRoutes(state as StateLike, fromAddress)) as typeof state);
   },
   getPathFromState(state, options) {
     // Members no path names (whole records, bodies, objects) never reach the address bar.

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { siteApi } from '../site/api';
 import { fonts } from '../site/fonts';
@@ -10,20 +9,17 @@ import { colors } from '../theme/tokens';
 export const BURSA_CHIP: Category = { name: 'Bursa', slug: 'bursa', cat_ID: 3 };
 
 type Props = {
-  /** Gets the chosen chip's cat_ID (absent when the site sent none). */
-  altkatID: (catId: number | undefined) => void;
+  /** Gets the chosen chip's cat_ID (absent when the site sent none) and slug. */
+  altkatID: (catId: number | undefined, slug: string | undefined) => void;
+  /** The slug of the chip the screen shows; the built-in "Bursa" when none. */
+  active?: string;
 };
 
 /** The Bursa tab's subcategory chips: the built-in "Bursa" first, then the site's. */
-export function AltKategoriler({ altkatID }: Props) {
+export function AltKategoriler({ altkatID, active = BURSA_CHIP.slug }: Props) {
   const { data, loading } = useFetchOnShow(siteApi.subcategories, { failureText: 'Alt kategoriler alınamadı' });
   const chips: Category[] = data ? [BURSA_CHIP, ...(data.alt_kategoriler ?? [])] : [];
-  const [active, setActive] = useState('bursa');
-
-  const choose = (chip: Category) => {
-    setActive(chip.slug ?? '');
-    altkatID(chip.cat_ID);
-  };
+  const choose = (chip: Category) => altkatID(chip.cat_ID, chip.slug);
 
   return (
     <View style={styles.bar} testID="chip-bar">

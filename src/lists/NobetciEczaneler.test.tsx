@@ -24,7 +24,7 @@ function bursaSite(chips: { json: unknown } | { networkError: true } = { json: {
 }
 
 const show = () => renderApp({ tab: 'NobetciEczaneler', stack: [{ name: 'NobetciEczanelerAna' }] });
-const chip = (name: string) => screen.getByRole('button', { name });
+const chip = (name: string) => within(screen.getByTestId('chip-bar')).getByRole('button', { name });
 
 describe('Bursa tab', () => {
   it('shows the built-in chip first and the site’s chips after it', async () => {
@@ -94,6 +94,29 @@ describe('Bursa tab', () => {
       api('kategori_posts&id=3&adet=10&sayfa=2'),
     ]);
     expect(fakeAnalytics.named('Bursa')).toEqual(Array(3).fill({ name: 'Bursa', params: { Ekran: 'Bursa' } }));
+  });
+
+  it('keeps the chosen chip in the route record (the address), and the built-in chip leaves none', async () => {
+    bursaSite();
+    const { currentRoute } = await show();
+    await screen.findByText('Sayfa 2 haber 0');
+    await act(() => fireEvent.press(chip('Osmangazi')));
+    expect(currentRoute()?.params).toEqual({ KatId: 31, slug: 'osmangazi' });
+    expect(chip('Osmangazi').props.accessibilityState?.selected).toBe(true);
+    await act(() => fireEvent.press(chip('Bursa')));
+    expect(currentRoute()?.params).toEqual({ KatId: undefined, slug: undefined });
+    expect(chip('Bursa').props.accessibilityState?.selected).toBe(true);
+  });
+
+  it('opened with a chosen chip (a reload of its address), starts on that category with its chip marked', async () => {
+    const site = bursaSite();
+    await renderApp({
+      tab: 'NobetciEczaneler',
+      stack: [{ name: 'NobetciEczanelerAna', params: { KatId: 31, slug: 'osmangazi' } }],
+    });
+    await waitFor(() => expect(chip('Osmangazi').props.accessibilityState?.selected).toBe(true));
+    expect(chip('Bursa').props.accessibilityState?.selected).toBe(false);
+    expect(listPaths(site)).toEqual([api('kategori_posts&id=31&adet=10&sayfa=2')]);
   });
 
   it.each([

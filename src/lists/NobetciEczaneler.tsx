@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { BursaStackParamList } from '../shell/routes';
 import { useTabScroller } from '../shell/useTabScroller';
@@ -9,7 +9,7 @@ import { useWebRefreshTrigger } from '../platform/refresh';
 import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
 import type { Post } from '../site/records';
-import { AltKategoriler } from './AltKategoriler';
+import { AltKategoriler, BURSA_CHIP } from './AltKategoriler';
 import { PagedListBody } from './PagedListBody';
 import { keyOfPosition, useSectionRow } from './SectionRow';
 import { usePagedList } from './usePagedList';
@@ -21,8 +21,10 @@ const BURSA = 3;
 const SECTION_RED = '#d70000';
 
 /** The Bursa tab: subcategory chips over the chosen category's endless list. */
-export function NobetciEczaneler({ navigation }: Props) {
-  const [category, setCategory] = useState<number>(BURSA);
+export function NobetciEczaneler({ navigation, route }: Props) {
+  // The chosen chip lives in the route's record, so the address keeps it and a reload comes back to it.
+  const chip = route.params;
+  const category = typeof chip?.KatId === 'number' ? chip.KatId : BURSA;
   const fetchPage = useCallback(
     (sayfa: number, o: RequestOptions) => siteApi.sectionPage(category, sayfa, o),
     [category],
@@ -40,17 +42,21 @@ export function NobetciEczaneler({ navigation }: Props) {
   }, [category, start]);
 
   // Choosing the chip already shown only scrolls up: the category does not change.
-  const choose = useCallback((catId: number | undefined) => {
-    setCategory(catId ?? BURSA);
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, []);
+  const choose = useCallback(
+    (catId: number | undefined, slug: string | undefined) => {
+      const builtIn = slug === BURSA_CHIP.slug;
+      navigation.setParams(builtIn ? { KatId: undefined, slug: undefined } : { KatId: catId, slug });
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    },
+    [navigation],
+  );
 
   const renderItem = useSectionRow(navigation, true);
   const loading = running !== null;
 
   return (
     <View style={styles.screen}>
-      <AltKategoriler altkatID={choose} />
+      <AltKategoriler altkatID={choose} active={chip?.slug} />
       <PagedListBody
         list={list}
         listRef={listRef}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { DrawerProps } from './drawer';
 import { colors } from '../theme/tokens';
+import { useBackCloses } from './drawerBack.web';
 import { useEdgeSwipe } from './drawerSwipe.web';
 
 /** A DOM node behind a react-native-web view; `inert` keeps keyboard and screen reader out of it. */
@@ -37,6 +38,7 @@ export function SideDrawer({ open, onOpen, onClose, renderDrawerContent, childre
   }, [open, onClose]);
 
   useEdgeSwipe(open, onOpen, onClose);
+  useBackCloses(open, onClose);
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width - 10, 0] });
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] });

@@ -95,7 +95,10 @@ export type YazarlarStackParamList = Pick<SharedDetailRoutes, 'FotoBuyut' | 'Web
   YazarinTumYazilari: { yazarID?: number | string; picture?: string; name?: string };
 };
 
-export type BursaStackParamList = SharedDetailRoutes & { NobetciEczanelerAna: undefined };
+/** The Bursa tab's chosen chip, when it is not the built-in "Bursa". */
+export type BursaChipParams = { KatId?: number; slug?: string };
+
+export type BursaStackParamList = SharedDetailRoutes & { NobetciEczanelerAna: BursaChipParams | undefined };
 export type GolveraStackParamList = SharedDetailRoutes & {
   GolveraAna: undefined;
   Puan: Record<string, never> | undefined;
