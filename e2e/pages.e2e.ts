@@ -15,7 +15,7 @@ test('an official notice opens its detail screen', async ({ app }) => {
 
   await expect(shown(app.getByText('İlan Detay'))).toBeVisible();
   const detail = app.locator('iframe[title="resmi-detay"]');
-  await expect(detail).toHaveAttribute('src', /ResmiIlanDetayHtml\.php\?ilan_no=20431$/);
+  await expect(detail).toHaveAttribute('data-url', /ResmiIlanDetayHtml\.php\?ilan_no=20431$/);
   await expect(app.frameLocator('iframe[title="resmi-detay"]').locator('body')).toContainText('20431');
 
   await shown(app.getByRole('button', { name: 'Geri' })).click();

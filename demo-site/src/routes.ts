@@ -5,9 +5,10 @@ import { search } from './api/search';
 import { serveAppSiteAssociation, serveAssetLinks } from './appLinks';
 import { fixture } from './api/services';
 import { CONTROLS } from './control';
-import { Ctx, HttpError, sendJson } from './http';
+import { Ctx, HttpError, sendHtml, sendJson } from './http';
 import { imageRoute, noImage } from './images';
 import { announcementLink, authorLink, generatorPage, playerLink } from './pages/generators';
+import { trapPage } from './pages/traps';
 import { serveDist, serveFont } from './staticFiles';
 
 export type Route = {
@@ -48,6 +49,13 @@ export const ROUTES: Route[] = [
   },
   { methods: GET, pattern: /^\/__demo\/img\//, run: (c) => imageRoute(c) },
   { methods: GET, pattern: /^\/__demo\/fonts\//, run: (c) => serveFont(c) },
+  // Hostile site pages for the journeys that prove the app keeps them away from itself.
+  {
+    methods: GET,
+    pattern: /^\/__demo\/trap\/([a-z-]+)$/,
+    page: true,
+    run: (c, _a, m) => sendHtml(c, 200, trapPage(m[1])),
+  },
   { methods: GET, pattern: /^\/__demo\/player\/([^/]+)\/?$/, page: true, run: (c, a, m) => playerLink(c, a, m[1]) },
   { methods: GET, pattern: /^\/bikilan\/[^/]*-(\d+)\/?$/, page: true, run: (c, a, m) => announcementLink(c, a, m[1]) },
   { methods: GET, pattern: /^\/yazar\/([a-z0-9-]+)\/?$/, page: true, run: (c, a, m) => authorLink(c, a, m[1]) },

@@ -26,6 +26,9 @@ export const DEFAULT_DIST = path.resolve(__dirname, '..', '..', 'dist');
 export const DEFAULT_VOTE_NONCE = 'zelvo-demo-nonce';
 
 function setCors(req: IncomingMessage, res: ServerResponse): void {
+  // As a news site's host would: no type guessing, and other sites learn only the origin a reader came from.
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  res.setHeader('Referrer-Policy', 'strict-origin-when-cross-origin');
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS');
   const asked = req.headers['access-control-request-headers'];

@@ -28,10 +28,32 @@ const TYPES: Record<string, string> = {
 
 export const contentType = (file: string) => TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
-async function sendFile(ctx: Ctx, file: string, cacheControl: string, immutable = false): Promise<void> {
+async function sendFile(
+  ctx: Ctx,
+  file: string,
+  cacheControl: string,
+  immutable = false,
+  headers: Record<string, string> = {},
+): Promise<void> {
   const body = await fs.readFile(file);
-  sendBytes(ctx, 200, contentType(file), body, { 'Cache-Control': cacheControl }, immutable ? file : undefined);
+  const all = { 'Cache-Control': cacheControl, ...headers };
+  sendBytes(ctx, 200, contentType(file), body, all, immutable ? file : undefined);
 }
+
+/** Written by the build beside index.html: the content policy and the other headers of the app's page. */
+export const PAGE_HEADERS_FILE = 'page-headers.json';
+
+async function pageHeaders(root: string): Promise<Record<string, string>> {
+  try {
+    const headers: unknown = JSON.parse(await fs.readFile(path.join(root, PAGE_HEADERS_FILE), 'utf8'));
+    return typeof headers === 'object' && headers !== null ? (headers as Record<string, string>) : {};
+  } catch {
+    return {};
+  }
+}
+
+// The frame host holds site pages and bodies: their scripts run under its policy, not the app's.
+const FRAME_HOST_HEADERS = { 'Content-Security-Policy': "frame-ancestors 'self'" };
 
 function isFile(file: string): boolean {
   try {
@@ -56,14 +78,16 @@ export async function serveDist(ctx: Ctx, distDir: string): Promise<void> {
     throw new HttpError(400, 'Geçersiz adres.');
   }
   const file = path.resolve(root, '.' + path.posix.normalize('/' + rel));
-  if (file.startsWith(root + path.sep) && isFile(file)) {
-    // Bundles carry a content hash in their names; everything else is revalidated.
-    const hashed = /\/_expo\/static\/|[.-][0-9a-f]{16,}\./.test(file);
-    return hashed ? sendFile(ctx, file, 'public, max-age=31536000, immutable', true) : sendFile(ctx, file, 'no-cache');
+  // index.html is the app's page whatever address asked for it, with the page's headers.
+  if (file.startsWith(root + path.sep) && isFile(file) && file !== index) {
+    // Bundles carry a content hash in their names, the frame host in its address (?v=); the rest is revalidated.
+    const hashed = /\/_expo\/static\/|[.-][0-9a-f]{16,}\./.test(file) || (rel === '/frame.html' && ctx.query.has('v'));
+    const headers = rel === '/frame.html' ? FRAME_HOST_HEADERS : {};
+    return sendFile(ctx, file, hashed ? 'public, max-age=31536000, immutable' : 'no-cache', hashed, headers);
   }
   // A missing bundle is one an earlier build named: the page in its place would run as a broken script.
   if (rel.startsWith('/_expo/')) throw new HttpError(404, `Bulunamadı: ${ctx.path}`);
-  return sendFile(ctx, index, 'no-cache');
+  return sendFile(ctx, index, 'no-cache', false, await pageHeaders(root));
 }
 
 const WEIGHTS = [100, 200, 300, 400, 500, 600, 700, 800, 900];

@@ -13,6 +13,12 @@ writeFileSync(path.join(dist, '_expo', 'static', 'js', 'entry-0123456789abcdef01
 const BUNDLE = 'var x = "' + 'zelvo '.repeat(500) + '";';
 writeFileSync(path.join(dist, '_expo', 'static', 'js', 'index-fedcba9876543210fedc.js'), BUNDLE);
 writeFileSync(path.join(tmpdir(), 'zelvo-secret.txt'), 'secret');
+const POLICY = "script-src 'self' 'sha256-abc='; object-src 'none'; base-uri 'self'; frame-ancestors 'self'";
+writeFileSync(
+  path.join(dist, 'page-headers.json'),
+  JSON.stringify({ 'Content-Security-Policy': POLICY, 'Referrer-Policy': 'strict-origin-when-cross-origin' }),
+);
+writeFileSync(path.join(dist, 'frame.html'), '<!doctype html><script>host()</script>');
 
 const demo = runningDemoSite({ distDir: dist });
 const INC = '/wp-content/plugins/tavrin/inc/';
@@ -69,6 +75,38 @@ describe('web build', () => {
   it('does not leave the build folder', async () => {
     const res = await demo.get('/..%2fzelvo-secret.txt');
     expect(res.text).not.toContain('secret');
+  });
+});
+
+describe("the app's page headers", () => {
+  it.each([['/'], ['/index.html'], ['/haber/12'], ['/sayfa/x%2Fy']])(
+    "%s carries the build's content policy",
+    async (p) => {
+      const res = await demo.get(p);
+      expect(res.text).toContain('zelvo app');
+      expect(res.headers['content-security-policy']).toBe(POLICY);
+      expect(res.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
+    },
+  );
+
+  it.each([
+    ['a bundle', '/_expo/static/js/entry-0123456789abcdef0123.js'],
+    ['an answer of the site', '/wp-content/plugins/tavrin/api.php?action='],
+    ['a site page', INC + 'KunyeHtml.php'],
+  ])('%s is sent without guessing its type and with the referrer rule, but not the page policy', async (_, p) => {
+    const res = await demo.get(p);
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    expect(res.headers['content-security-policy']).toBeUndefined();
+  });
+
+  it('sends the frame host, by its versioned address, for good and framed only by the app', async () => {
+    const res = await demo.get('/frame.html?v=0123abcd');
+    expect(res.text).toContain('host()');
+    expect(res.headers['content-security-policy']).toBe("frame-ancestors 'self'");
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect((await demo.get('/frame.html')).headers['cache-control']).toBe('no-cache');
   });
 });
 

@@ -1,8 +1,11 @@
 import FontAwesome from '../icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { keepsSitePages } from '../pages/pageLoads';
+import { usePageLoad } from '../pages/usePageLoad';
+import { RetryButton } from '../shell/FailureLine';
 import type { AnyStackParamList } from '../shell/routes';
+import { Spinner } from '../shell/Spinner';
 import { goesBack } from '../shell/verbs';
 import { browsesInApp, OPEN_OUTSIDE } from '../platform/browsing';
 import { openUrl } from '../platform/linking';
@@ -15,42 +18,57 @@ type Props = NativeStackScreenProps<AnyStackParamList, 'WebviewApp'>;
 
 export const PAGE_FAILED = 'Sayfa yüklenemedi.';
 
-/** Another site's page reached from a page of the site leaves the app's browser, where it could not show. */
-function keepsInApp(url: string): boolean {
-  if (browsesInApp(url, API_URL)) return true;
-  void openUrl(url);
-  return false;
+/**
+ * Pages of the site and of the first page's own host stay in the view; the browser build shows only the site's
+ * pages, so another site's page leaves the app's browser, where it could not show.
+ */
+function keepsInApp(url: string, first: string): boolean {
+  if (!browsesInApp(url, API_URL)) {
+    void openUrl(url);
+    return false;
+  }
+  return keepsSitePages({ url, isTopFrame: true }, [API_URL, first]);
 }
 
 /** An outside page; "Geri Dön" leaves in one tap, whatever was followed inside. */
 export function WebviewApp({ navigation, route }: Props) {
   const url = route.params?.url ?? '';
-  const [failed, setFailed] = useState(() => !browsesInApp(url, API_URL));
+  const shows = browsesInApp(url, API_URL);
+  // Covered until the page's document is there; nothing by the request deadline gives the retry line.
+  const page = usePageLoad(url);
   return (
     <View style={styles.screen}>
       <View style={styles.page}>
-        {failed ? (
+        {!shows || page.failed ? (
           <View style={styles.failed} testID="webview-app-failed">
             <Text style={styles.message}>{PAGE_FAILED}</Text>
             <Text style={styles.address} numberOfLines={2}>
               {url}
             </Text>
+            {shows && <RetryButton onPress={page.retry} />}
             <Pressable onPress={() => void openUrl(url)} accessibilityRole="link" hitSlop={6} style={styles.open}>
               <Text style={styles.openText}>{OPEN_OUTSIDE}</Text>
             </Pressable>
           </View>
         ) : (
-          <WebView
-            source={{ uri: url }}
-            style={styles.web}
-            startInLoadingState
-            testID="webview-app"
-            onShouldStartLoadWithRequest={({ url: next }) => keepsInApp(next)}
-            onLoadError={(error) => {
-              console.log('Sayfa gösterilemedi', url, error.status ?? 'bağlantı yok');
-              setFailed(true);
-            }}
-          />
+          <>
+            <WebView
+              key={page.round}
+              source={{ uri: url }}
+              style={styles.web}
+              testID="webview-app"
+              onShouldStartLoadWithRequest={(request) =>
+                request.isTopFrame ? keepsInApp(request.url, url) : keepsSitePages(request)
+              }
+              onDocumentReady={page.onShown}
+              onLoadError={page.onLoadError}
+            />
+            {!page.loaded && (
+              <View style={styles.cover} testID="webview-app-cover">
+                <Spinner size="large" color={colors.accentRed} />
+              </View>
+            )}
+          </>
         )}
       </View>
       {/* In its own strip below the page, so it covers none of it. */}
@@ -76,7 +94,24 @@ const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { ...fonts.medium, fontSize: 16, color: colors.textBody, marginBottom: 8 },
   address: { ...fonts.regular, fontSize: 13, color: colors.textMuted, marginBottom: 14, textAlign: 'center' },
-  open: { borderWidth: 1, borderColor: MAIN_COLOR, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 8 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  open: {
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: MAIN_COLOR,
+    borderRadius: 6,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+  },
   openText: { ...fonts.medium, fontSize: 15, color: MAIN_COLOR },
   bar: {
     paddingHorizontal: 10,

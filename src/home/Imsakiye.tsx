@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../shell/Spinner';
 import { isPrayerBoxOn, useSettings } from '../shell/store';
+import { keepsSitePages } from '../pages/pageLoads';
 import { WebView } from '../platform/webview';
 import { siteApi } from '../site/api';
 import { pages } from '../site/urls';
@@ -27,7 +28,8 @@ export function Imsakiye() {
         scrollEnabled={false}
         allowsFullscreenVideo
         mediaPlaybackRequiresUserAction={false}
-        onLoadEnd={() => setCovered(false)}
+        onDocumentReady={() => setCovered(false)}
+        onShouldStartLoadWithRequest={(request) => keepsSitePages(request)}
       />
       {covered && (
         <View style={styles.cover} testID="imsakiye-cover">

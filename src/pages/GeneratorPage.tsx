@@ -7,6 +7,7 @@ import { WebView } from '../platform/webview';
 import { MAIN_COLOR } from '../site/config';
 import { H9 } from '../site/sizes';
 import { colors } from '../theme/tokens';
+import { keepsSitePages } from './pageLoads';
 import { usePageLoad } from './usePageLoad';
 
 type Props = {
@@ -18,7 +19,7 @@ type Props = {
   testID: string;
 };
 
-/** A page the site renders itself, covered until it has finished loading. */
+/** A page the site renders itself, covered until its document is there. */
 export function GeneratorPage({ url, event, ekran, shape, testID }: Props) {
   const [loading, setLoading] = useState(true);
   const page = usePageLoad(url);
@@ -43,11 +44,12 @@ export function GeneratorPage({ url, event, ekran, shape, testID }: Props) {
         testID={testID}
         allowsFullscreenVideo
         mediaPlaybackRequiresUserAction={false}
-        onLoadEnd={() => {
+        onDocumentReady={() => {
           setLoading(false);
-          page.onLoadEnd();
+          page.onShown();
         }}
         onLoadError={page.onLoadError}
+        onShouldStartLoadWithRequest={(request) => keepsSitePages(request)}
       />
       {page.failed && (
         <View style={[styles.cover, { width, height }]} testID={testID + '-failed'}>

@@ -6,6 +6,7 @@ import { WebView, type WebViewHandle } from '../platform/webview';
 import { pages } from '../site/urls';
 import { ilanNoOf } from './announcements';
 import { colors } from '../theme/tokens';
+import { keepsSitePages } from './pageLoads';
 import { usePageLoad } from './usePageLoad';
 
 type Props = { navigation: Nav };
@@ -33,8 +34,8 @@ export function Resmi({ navigation }: Props) {
       style={styles.web}
       testID="resmi"
       onLoadError={page.onLoadError}
-      onLoadEnd={page.onLoadEnd}
-      onShouldStartLoadWithRequest={({ url }) => keepsLoading(url)}
+      onDocumentReady={page.onShown}
+      onShouldStartLoadWithRequest={(request) => keepsLoading(request.url) && keepsSitePages(request)}
       onNavigationStateChange={({ url }) => void keepsLoading(url)}
     />
   );
@@ -53,7 +54,8 @@ export function ResmiDetay({ route }: DetailProps) {
       style={styles.web}
       testID="resmi-detay"
       onLoadError={page.onLoadError}
-      onLoadEnd={page.onLoadEnd}
+      onDocumentReady={page.onShown}
+      onShouldStartLoadWithRequest={(request) => keepsSitePages(request)}
     />
   );
 }

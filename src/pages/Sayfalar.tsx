@@ -5,8 +5,10 @@ import { Header } from '../shell/Header';
 import type { Nav } from '../shell/verbs';
 import { logEvent } from '../platform/analytics';
 import { isWebAddress } from '../platform/safeLink';
+import { API_URL } from '../site/config';
 import { WebView, type WebViewNavState } from '../platform/webview';
 import { colors } from '../theme/tokens';
+import { keepsSitePages } from './pageLoads';
 
 // Logged once per run, when the screens are set up, not on a visit.
 logEvent('screen_view', { app_name: 'Tavrin', screen_name: 'Sayfalar' });
@@ -43,6 +45,7 @@ export function Sayfalar({ navigation, route }: Props) {
         source={url ? { uri: url } : { html: '<!DOCTYPE html><html><body></body></html>' }}
         style={styles.web}
         onNavigationStateChange={onNavigationStateChange}
+        onShouldStartLoadWithRequest={(request) => keepsSitePages(request, url ? [API_URL, url] : undefined)}
         testID="sayfalar"
       />
     </View>

@@ -134,11 +134,12 @@ describe('official announcements', () => {
     });
   });
 
-  it('a navigation report of an announcement opens it once; other links load in place', async () => {
+  it('a navigation report of an announcement opens it once; other pages of the site load in place', async () => {
     const app = await renderApp({ stack: [{ name: 'Resmi' }] });
     const web = fakeWebView.byTestID('resmi');
-    expect(web.shouldStart('https://baska.example/duyurular')).toBe(true);
     expect(web.shouldStart(API_URL + 'kategori/gundem')).toBe(true);
+    // Another site's page leaves for the outside browser instead of showing under the app's header.
+    expect(web.shouldStart('https://baska.example/duyurular')).toBe(false);
     expect(app.currentRoute()?.name).toBe('Resmi');
 
     await act(async () => web.navigate({ url: 'https://site.example/bikilan/satis-ilani-55', loading: true }));

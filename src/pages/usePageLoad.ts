@@ -2,8 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { requestDeadlineMs } from '../site/config';
 
 /**
- * A page loaded by address that the site could not make (an error status, no connection, nothing
+ * A page loaded by address that the site could not make (an error status, no connection, no document
  * by the request deadline) is not shown; `retry` loads it anew in a fresh web view (key: `round`).
+ * `onShown` takes the view's document-ready report: a picture still loading does not count against it.
  */
 export function usePageLoad(url: string) {
   const [failed, setFailed] = useState(false);
@@ -21,11 +22,11 @@ export function usePageLoad(url: string) {
     const timer = setTimeout(() => onLoadError({}), requestDeadlineMs());
     return () => clearTimeout(timer);
   }, [loaded, failed, round, onLoadError]);
-  const onLoadEnd = useCallback(() => setLoaded(true), []);
+  const onShown = useCallback(() => setLoaded(true), []);
   const retry = useCallback(() => {
     setFailed(false);
     setLoaded(false);
     setRound((r) => r + 1);
   }, []);
-  return { failed, round, onLoadError, onLoadEnd, retry };
+  return { failed, round, loaded, onLoadError, onShown, retry };
 }

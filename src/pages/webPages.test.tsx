@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { fakeAnalytics, fakeWebView } from '../platform/fakes';
+import { fakeAnalytics, fakeLinking, fakeWebView } from '../platform/fakes';
 import type { StackRoute } from '../shell/routes';
 import { API_URL, REQUEST_DEADLINE_MS } from '../site/config';
 import { createFakeSite } from '../test/fakeSite';
@@ -152,5 +152,85 @@ describe('Sayfalar', () => {
         { name: 'screen_view', params: { app_name: 'Tavrin', screen_name: 'Sayfalar' } },
       ]);
     });
+  });
+});
+
+describe('every view of a site page', () => {
+  const SITE_PAGE = API_URL + 'hakkimizda/ekip/';
+  const OUTSIDE = 'http://other-host/phish';
+  const screens: [string, ScreenEntry, string][] = [
+    ['Hakkında', { name: 'Hakkinda' }, 'hakkinda'],
+    ['Künye', { name: 'Kunye' }, 'kunye'],
+    ['Puan Durumu', { name: 'Puan' }, 'puan'],
+    ['Hava Durumu', { name: 'HavaDurumuDetay' }, 'hava'],
+    ['the notice list', { name: 'Resmi' }, 'resmi'],
+    ['a notice', { name: 'ResmiDetay', params: { ilanNo: '987' } }, 'resmi-detay'],
+    ['Sayfalar', { name: 'Sayfalar', params: { KatId: API_URL + 'kampanya/' } }, 'sayfalar'],
+    ["the app's browser", { name: 'WebviewApp', params: { url: API_URL + 'yazar/ali/' } }, 'webview-app'],
+  ];
+
+  it.each(screens)(
+    '%s loads the site in place, opens other pages outside and refuses other schemes',
+    async (_n, route, id) => {
+      await renderApp({ stack: [{ name: 'AnaSayfa' }, route] });
+      const web = fakeWebView.byTestID(id);
+      expect(web.shouldStart(SITE_PAGE)).toBe(true);
+      expect(fakeLinking.opened).toEqual([]);
+      expect(web.shouldStart(OUTSIDE)).toBe(false);
+      expect(fakeLinking.opened).toEqual([OUTSIDE]);
+      for (const url of ['javascript:alert(localStorage.email)', 'intent://x#Intent;end', 'file:///etc/hosts']) {
+        expect(web.shouldStart(url)).toBe(false);
+      }
+      expect(fakeLinking.opened).toEqual([OUTSIDE]);
+      // A player or map the page frames loads where the page puts it.
+      expect(web.shouldStart('https://player.example/embed/1', false)).toBe(true);
+    },
+  );
+
+  it.each(screens.filter(([, route]) => route.name !== 'Sayfalar'))(
+    '%s counts as shown once the document is there, while a picture is still loading',
+    async (_n, route, id) => {
+      // The notices have no cover of their own, only the deadline.
+      const covered = !id.startsWith('resmi');
+      jest.useFakeTimers();
+      try {
+        await renderApp({ stack: [{ name: 'AnaSayfa' }, route] });
+        if (covered) expect(screen.getByTestId(id + '-cover')).toBeTruthy();
+        await act(() => fakeWebView.byTestID(id).documentReady());
+        expect(screen.queryByTestId(id + '-cover')).toBeNull();
+        // No load end ever comes (the picture hangs): the shown page is not taken for a failure.
+        await act(() => jest.advanceTimersByTimeAsync(2 * REQUEST_DEADLINE_MS));
+        expect(screen.queryByText('Bu içerik yüklenemedi.')).toBeNull();
+        expect(screen.queryByText('Sayfa yüklenemedi.')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+});
+
+describe("the app's browser", () => {
+  const PAGE = API_URL + 'yazar/ali/';
+
+  it('gives way to the retry line when no document came by the request deadline; Tekrar Dene asks anew', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'WebviewApp', params: { url: PAGE } }] });
+      const first = fakeWebView.byTestID('webview-app');
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1));
+      expect(screen.getByTestId('webview-app-cover')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText('Sayfa yüklenemedi.')).toBeTruthy();
+      await act(() => fireEvent.press(screen.getByText('Tekrar Dene')));
+      const second = fakeWebView.byTestID('webview-app');
+      expect(second).not.toBe(first);
+      expect(second.props.source).toEqual({ uri: PAGE });
+      expect(screen.getByTestId('webview-app-cover')).toBeTruthy();
+      await act(() => second.documentReady());
+      expect(screen.queryByTestId('webview-app-cover')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Geri Dön' })).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

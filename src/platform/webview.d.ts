@@ -30,7 +30,13 @@ export type WebViewProps = {
   onNavigationStateChange?: (s: WebViewNavState) => void;
   /** Document height in px: on load and on every later change, never the same twice. */
   onContentHeight?: (height: number) => void;
+  /** Every load has ended, pictures and frames of the page included. */
   onLoadEnd?: () => void;
+  /**
+   * The page's document is there to be seen (parsed, DOMContentLoaded), though its pictures may still load.
+   * A page that reports nothing is ready at its load's end.
+   */
+  onDocumentReady?: () => void;
   /**
    * The page by address could not be shown: no connection, or an error status (404, 500...).
    * In the browser a status is seen only for pages of the app's own origin.

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, render } from '@testing-library/react-native';
 import type { WebViewHandle } from './webview';
-import { HEIGHT_PREFIX } from './webviewScripts';
+import { HEIGHT_PREFIX, READY_MESSAGE, READY_SCRIPT } from './webviewScripts';
 
 jest.unmock('./webview');
 
@@ -68,6 +68,29 @@ describe('native web view', () => {
     await pageSends(`text before ${HEIGHT_PREFIX}1`);
     expect(heights).toEqual([640, 912]);
     expect(messages).toEqual(['{"href":"https://site/a"}', `text before ${HEIGHT_PREFIX}1`]);
+  });
+
+  it('says when the document is parsed, before any picture has loaded, and again at the load end', async () => {
+    const events: string[] = [];
+    const page = 'https://site.example/inc/KunyeHtml.php';
+    await render(
+      <WebView
+        source={{ uri: page }}
+        onMessage={(d) => events.push('message ' + d)}
+        onDocumentReady={() => events.push('ready')}
+        onLoadEnd={() => events.push('end')}
+      />,
+    );
+    expect(lib().injectedJavaScriptBeforeContentLoaded).toBe(READY_SCRIPT);
+    await pageSends(READY_MESSAGE, page);
+    expect(events).toEqual(['ready']);
+    await act(() => lib().onLoadEnd());
+    expect(events).toEqual(['ready', 'ready', 'end']);
+  });
+
+  it('runs nothing before the content of a page nobody waits on', async () => {
+    await render(<WebView source={{ uri: 'https://site.example/' }} />);
+    expect(lib().injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 
   it('puts every load the page starts to the decision, but never the html document itself', async () => {

@@ -9,7 +9,7 @@ import { isWebAddress } from './safeLink';
 import type { WebViewComponentProps, WebViewSource } from './webview';
 import { fromOwnDocument } from './webviewDocument';
 import { errorPage } from './webviewFrame';
-import { afterLoadScript, createMessageRouter } from './webviewScripts';
+import { afterLoadScript, createMessageRouter, READY_SCRIPT } from './webviewScripts';
 
 // Blank frames are part of a page, not loads; every other address must be a web address.
 const loadable = (url: string) => isWebAddress(url) || /^about:(blank|srcdoc)$/i.test(url);
@@ -62,6 +62,7 @@ export function WebView(props: WebViewComponentProps) {
       // Every load goes to the caller's filter instead of the library's own list.
       originWhitelist={['*']}
       injectedJavaScript={script}
+      injectedJavaScriptBeforeContentLoaded={props.onDocumentReady ? READY_SCRIPT : undefined}
       onMessage={(e: WebViewMessageEvent) => {
         if (fromOwnDocument(source, e.nativeEvent.url)) route(e.nativeEvent.data);
       }}
@@ -77,7 +78,10 @@ export function WebView(props: WebViewComponentProps) {
           canGoBack: s.canGoBack,
         })
       }
-      onLoadEnd={() => latest.current.onLoadEnd?.()}
+      onLoadEnd={() => {
+        latest.current.onDocumentReady?.();
+        latest.current.onLoadEnd?.();
+      }}
       onError={() => latest.current.onLoadError?.({})}
       onHttpError={(e) => {
         if (e.nativeEvent.statusCode >= 400) latest.current.onLoadError?.({ status: e.nativeEvent.statusCode });

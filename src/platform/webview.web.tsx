@@ -1,10 +1,21 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewComponentProps } from './webview';
-import { bridgeScript, frameSource, newFrameToken, readBridgeMessage, reportedUrl, runMessage } from './webviewFrame';
-import { runInFrame, watchFrameLoads } from './webviewFrameDom';
+import {
+  FRAME_HOST,
+  frameSource,
+  hostDocument,
+  isHostReady,
+  isPageOf,
+  newFrameToken,
+  pageDocument,
+  readBridgeMessage,
+  reportedUrl,
+  runMessage,
+} from './webviewFrame';
 import { isWebAddress } from './safeLink';
 import { afterLoadScript, createMessageRouter } from './webviewScripts';
+import { API_URL } from '../site/config';
 import { colors } from '../theme/tokens';
 
 const NO_SCROLL_CSS = 'html, body { overflow: hidden !important; }';
@@ -14,24 +25,26 @@ type Nav = {
   stopped: boolean;
   depth: number;
   next: 'forward' | 'back' | 'same';
-  /** Loads so far; a sandboxed frame shows its own document only on the first. */
+  /** Loads of the frame element so far; a hosted document is the second (the host's own page is the first). */
   loads: number;
+  /** The document's title, as its script reported it. */
+  title?: string;
 };
 const freshNav = (): Nav => ({ pending: null, stopped: false, depth: -1, next: 'forward', loads: 0 });
 
-function sameOriginDocument(frame: HTMLIFrameElement | null): Document | null {
-  try {
-    return frame?.contentDocument ?? null;
-  } catch {
-    return null;
-  }
+/** A fetched page of the site, ready for the frame host (or, not being html, shown by address). */
+type Fetched = { url: string; document?: string };
+
+function charsetOf(type: string): string {
+  return /charset=([^;]+)/i.exec(type)?.[1].trim().replace(/^"|"$/g, '') || 'utf-8';
 }
 
-/** The HTTP status the frame's own document came with (0 or absent where the browser keeps it). */
-function documentStatus(win: Window): number | undefined {
-  const [entry] = win.performance?.getEntriesByType?.('navigation') ?? [];
-  const status = (entry as { responseStatus?: number } | undefined)?.responseStatus;
-  return status ? status : undefined;
+function decode(bytes: ArrayBuffer, type: string): string {
+  try {
+    return new TextDecoder(charsetOf(type)).decode(bytes);
+  } catch {
+    return new TextDecoder().decode(bytes);
+  }
 }
 
 export function WebView(props: WebViewComponentProps) {
@@ -48,19 +61,77 @@ export function WebView(props: WebViewComponentProps) {
   const [html, uri, baseUrl] = 'html' in source ? [source.html, null, source.baseUrl] : [null, source.uri, undefined];
   const { injectedCss, injectedJavaScript: injectedJs, onContentHeight } = props;
   const measure = !!onContentHeight;
-  const shown = useMemo(() => {
+  const afterLoad = useMemo(() => {
     const css = [scrollEnabled ? '' : NO_SCROLL_CSS, injectedCss ?? ''].join('\n').trim();
-    const afterLoad = afterLoadScript({ css, js: injectedJs, measure });
-    const appUrl = window.location.href;
-    return frameSource(html !== null ? { html, baseUrl } : { uri: uri ?? '' }, { token, appUrl, afterLoad });
-  }, [html, uri, baseUrl, token, scrollEnabled, injectedCss, injectedJs, measure]);
-  const sandboxed = shown.srcDoc !== undefined;
-  // Each document gets a fresh frame: Chromium ignores a new srcdoc while the frame's first one is still loading.
+    return afterLoadScript({ css, js: injectedJs, measure });
+  }, [scrollEnabled, injectedCss, injectedJs, measure]);
+  const shown = useMemo(
+    () =>
+      frameSource(html !== null ? { html, baseUrl } : { uri: uri ?? '' }, {
+        token,
+        appUrl: window.location.href,
+        siteUrl: API_URL,
+        afterLoad,
+      }),
+    [html, uri, baseUrl, token, afterLoad],
+  );
+
+  // Pages of the site are fetched by the app and written into the host; links followed inside stay in the view.
+  const [pages, setPages] = useState<string[]>(() => (shown.fetch ? [shown.fetch] : []));
+  const [fetched, setFetched] = useState<Fetched | null>(null);
   const [generation, setGeneration] = useState({ shown, n: 0 });
-  if (generation.shown !== shown) setGeneration({ shown, n: generation.n + 1 });
+  if (generation.shown !== shown) {
+    // Each document gets a fresh frame: a host writes only the first document it is given.
+    setGeneration({ shown, n: generation.n + 1 });
+    setPages(shown.fetch ? [shown.fetch] : []);
+    setFetched(null);
+  }
+  const pageUrl = shown.fetch ? (pages[pages.length - 1] ?? shown.fetch) : null;
+
   useEffect(() => {
     nav.current = freshNav();
   }, [shown]);
+
+  useEffect(() => {
+    if (!pageUrl) return;
+    let live = true;
+    setFetched(null);
+    nav.current.loads = 0;
+    latest.current.onNavigationStateChange?.({ url: pageUrl, loading: true, canGoBack: pages.length > 1 });
+    (async () => {
+      try {
+        const res = await fetch(pageUrl, { credentials: 'same-origin', headers: { Accept: 'text/html' } });
+        const type = res.headers.get('Content-Type') ?? '';
+        const bytes = res.ok && /html/i.test(type) ? await res.arrayBuffer() : null;
+        if (!live) return;
+        if (!res.ok) {
+          latest.current.onLoadError?.({ status: res.status });
+          return;
+        }
+        const url = res.url || pageUrl;
+        const frameOf = { token, appUrl: window.location.href, siteUrl: API_URL, afterLoad };
+        setFetched(bytes ? { url, document: pageDocument(decode(bytes, type), url, frameOf) } : { url });
+      } catch (e) {
+        if (!live) return;
+        console.log('Sayfa alınamadı', pageUrl, e);
+        latest.current.onLoadError?.({});
+      }
+    })();
+    return () => {
+      live = false;
+    };
+    // A reload asks again; the page's own settings are read when it arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pageUrl, reloads]);
+
+  // What the frame element shows: the host for a document of the app's, else a page by its address.
+  const document = shown.fetch ? fetched?.document : shown.document;
+  const src = document !== undefined ? FRAME_HOST : shown.fetch ? fetched?.url : shown.src;
+  const hosted = document !== undefined;
+  const currentUrl = () =>
+    shown.fixedUrl ?? nav.current.pending ?? fetched?.url ?? shown.src ?? reportedUrl('about:srcdoc', shown.baseUrl);
+  const currentUrlRef = useRef(currentUrl);
+  currentUrlRef.current = currentUrl;
 
   // A load the page starts: the caller's filter first, then a loading report
   // from which the caller may still stop it, as on a phone.
@@ -75,51 +146,68 @@ export function WebView(props: WebViewComponentProps) {
   };
   const allowRef = useRef(allow);
   allowRef.current = allow;
+  const documentRef = useRef(document);
+  documentRef.current = document;
+  const fetchesRef = useRef(!!shown.fetch);
+  fetchesRef.current = !!shown.fetch;
 
   useEffect(() => {
     const onWindowMessage = (e: MessageEvent) => {
       const win = frame.current?.contentWindow;
-      // A sandboxed document has the opaque origin "null"; a watched one is the app's own.
-      if (!win || e.source !== win || e.origin !== (sandboxed ? 'null' : window.location.origin)) return;
+      // A sandboxed document has the opaque origin "null".
+      if (!win || e.source !== win || e.origin !== 'null') return;
+      if (isHostReady(e.data)) {
+        if (documentRef.current !== undefined && nav.current.loads <= 1) {
+          win.postMessage(hostDocument(documentRef.current), '*');
+        }
+        return;
+      }
       const message = readBridgeMessage(e.data, token);
       if (message?.kind === 'message') route(message.data);
-      else if (message?.kind === 'load' && sandboxed && isWebAddress(message.url) && allowRef.current(message.url)) {
-        win.location.href = message.url;
+      else if (message?.kind === 'ready') {
+        // Shown once parsed: a picture that never arrives must not keep the page covered.
+        nav.current.title = message.title;
+        const p = latest.current;
+        p.onNavigationStateChange?.({
+          url: currentUrlRef.current(),
+          loading: false,
+          title: message.title || undefined,
+        });
+        p.onDocumentReady?.();
+        setLoaded(true);
+      } else if (message?.kind === 'loaded') nav.current.title = message.title;
+      else if (message?.kind === 'load' && isWebAddress(message.url) && allowRef.current(message.url)) {
+        // Another page of the site comes the same way as the first; any other address loads in the sandbox.
+        if (fetchesRef.current && isPageOf(message.url, [window.location.origin, new URL(API_URL).origin])) {
+          nav.current.pending = null;
+          setPages((list) => [...list, message.url]);
+        } else win.location.href = message.url;
       }
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, [token, route, sandboxed]);
+  }, [token, route]);
 
   const onLoad = () => {
     const p = latest.current;
     const n = nav.current;
+    n.loads += 1;
+    // The host's own page is not a load of the web view: its document comes next.
+    if (hosted && n.loads === 1) return;
     n.depth = Math.max(0, n.depth + (n.next === 'back' ? -1 : n.next === 'same' ? 0 : 1));
     n.next = 'forward';
-    n.loads += 1;
-    const doc = sandboxed ? null : sameOriginDocument(frame.current);
-    const win = frame.current?.contentWindow;
-    let url = shown.fixedUrl ?? n.pending ?? shown.src ?? reportedUrl('about:srcdoc', shown.baseUrl);
-    let title: string | undefined;
-    if (doc && win) {
-      if (!('ReactNativeWebView' in win)) runInFrame(doc, bridgeScript(token, window.location.origin));
-      watchFrameLoads(win, allow);
-      const css = [scrollEnabled ? '' : NO_SCROLL_CSS, p.injectedCss ?? ''].join('\n').trim();
-      const script = afterLoadScript({ css, js: p.injectedJavaScript, measure: !!p.onContentHeight });
-      if (script) runInFrame(doc, script);
-      url = shown.fixedUrl ?? reportedUrl(win.location.href, shown.baseUrl);
-      title = doc.title || undefined;
-    }
+    const url = currentUrl();
+    const own = hosted && n.loads === 2;
     n.pending = null;
-    p.onNavigationStateChange?.({ url, loading: false, title, canGoBack: n.depth > 0 });
+    p.onNavigationStateChange?.({
+      url,
+      loading: false,
+      title: own ? n.title || undefined : undefined,
+      canGoBack: n.depth > 0 || pages.length > 1,
+    });
+    // A page that said nothing before its load (one shown by its address) is ready now.
+    p.onDocumentReady?.();
     p.onLoadEnd?.();
-    if (doc && win) {
-      const status = documentStatus(win);
-      if (status !== undefined && status >= 400) p.onLoadError?.({ status });
-    } else if (n.loads === 1 && shown.src !== undefined && shown.sandbox === undefined) {
-      // The first page of the app's own origin that can't be read is the browser's own error page.
-      p.onLoadError?.({});
-    }
     setLoaded(true);
   };
 
@@ -127,10 +215,8 @@ export function WebView(props: WebViewComponentProps) {
     ref,
     () => ({
       injectJavaScript: (js: string) => {
-        const doc = sameOriginDocument(frame.current);
-        if (doc) runInFrame(doc, js);
         // Only the frame's own document knows the token; a page it moved on to must not be handed it.
-        else if (sandboxedRef.current && nav.current.loads === 1 && nav.current.depth === 0) {
+        if (hostedRef.current && nav.current.loads === 2) {
           frame.current?.contentWindow?.postMessage(runMessage(token, js), '*');
         }
       },
@@ -142,46 +228,51 @@ export function WebView(props: WebViewComponentProps) {
           // another site's page cannot be stopped from here
         }
       },
-      // history.back() in a frame walks the app's own history once the frame has none left. A sandboxed
-      // frame's history is out of reach; the window's joint history steps back in the frame first.
+      // A sandboxed frame's history is out of reach; the window's joint history steps back in the frame first.
       goBack: () => {
+        if (fetchesRef.current && pagesRef.current.length > 1 && nav.current.loads <= 2) {
+          setPages((list) => list.slice(0, -1));
+          return;
+        }
         if (nav.current.depth <= 0) return;
         nav.current.next = 'back';
-        if (sandboxedRef.current) window.history.back();
-        else frame.current?.contentWindow?.history.back();
+        window.history.back();
       },
       reload: () => {
-        const win = frame.current?.contentWindow;
         nav.current.next = 'same';
-        if (win && sameOriginDocument(frame.current)) win.location.reload();
-        else setReloads((r) => r + 1);
+        setReloads((r) => r + 1);
       },
     }),
     [token],
   );
 
-  const sandboxedRef = useRef(sandboxed);
-  sandboxedRef.current = sandboxed;
+  const hostedRef = useRef(hosted);
+  hostedRef.current = hosted;
+  const pagesRef = useRef(pages);
+  pagesRef.current = pages;
 
   const allowList = [
     props.allowsFullscreenVideo && 'fullscreen',
     props.mediaPlaybackRequiresUserAction === false && 'autoplay',
   ];
+  const showsFrame = src !== undefined;
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe
-        key={`${reloads}-${generation.n}`}
-        ref={frame}
-        title={testID ?? 'web view'}
-        srcDoc={shown.srcDoc}
-        src={shown.src}
-        sandbox={shown.sandbox}
-        allow={allowList.filter(Boolean).join('; ')}
-        allowFullScreen={props.allowsFullscreenVideo}
-        scrolling={scrollEnabled ? undefined : 'no'}
-        onLoad={onLoad}
-        style={frameStyle}
-      />
+      {showsFrame && (
+        <iframe
+          key={`${reloads}-${generation.n}-${pages.length}-${fetched?.url ?? ''}`}
+          ref={frame}
+          title={testID ?? 'web view'}
+          src={src}
+          data-url={shown.fetch ? fetched?.url : undefined}
+          sandbox={shown.sandbox}
+          allow={allowList.filter(Boolean).join('; ')}
+          allowFullScreen={props.allowsFullscreenVideo}
+          scrolling={scrollEnabled ? undefined : 'no'}
+          onLoad={onLoad}
+          style={frameStyle}
+        />
+      )}
       {props.startInLoadingState && !loaded ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" accessibilityLabel="Yükleniyor" />

@@ -1,6 +1,9 @@
 import {
   CROSS_ORIGIN_SANDBOX,
+  FRAME_HOST,
   HTML_SANDBOX,
+  SITE_SANDBOX,
+  pageDocument,
   bridgeScript,
   frameSource,
   newFrameToken,
@@ -70,6 +73,21 @@ describe('bridge messages', () => {
   });
 
   it.each([
+    [
+      { __zelvoWebView: 'frame-a', kind: 'ready', data: 'Künye' },
+      { kind: 'ready', title: 'Künye' },
+    ],
+    [
+      { __zelvoWebView: 'frame-a', kind: 'loaded', data: '' },
+      { kind: 'loaded', title: '' },
+    ],
+    [{ __zelvoWebView: 'frame-a', kind: 'ready' }, null],
+    [{ __zelvoWebView: 'frame-b', kind: 'ready', data: 'x' }, null],
+  ])("reads the document's own reports: %p", (message, read) =>
+    expect(readBridgeMessage(message, 'frame-a')).toEqual(read),
+  );
+
+  it.each([
     [null],
     ['text'],
     [{ __zelvoWebView: 'frame-a' }],
@@ -102,11 +120,11 @@ describe('frame addresses', () => {
 describe('how a source is shown in the frame', () => {
   const app = 'http://localhost:8080/';
 
-  const frame = { token: 'f1', appUrl: app };
+  const frame = { token: 'f1', appUrl: app, siteUrl: app };
 
   it('shows html sandboxed: scripts only, without the same origin, top navigation, popups or forms', () => {
     expect(frameSource({ html: '<p>x</p>', baseUrl: app }, frame)).toEqual({
-      srcDoc: withScript('<p>x</p>', sandboxScript('f1', APP), app),
+      document: withScript('<p>x</p>', sandboxScript('f1', APP), app),
       sandbox: HTML_SANDBOX,
       baseUrl: app,
     });
@@ -114,17 +132,39 @@ describe('how a source is shown in the frame', () => {
   });
 
   it('runs the after-load script inside the sandboxed document, where a "</script>" cannot end it early', () => {
-    const { srcDoc } = frameSource({ html: '<p>x</p>' }, { ...frame, afterLoad: 'var s = "</script><b>";' });
-    expect(srcDoc).toContain('var s = "<\\/script><b>";');
-    expect(srcDoc?.match(/<\/script>/g)).toHaveLength(1);
+    const { document } = frameSource({ html: '<p>x</p>' }, { ...frame, afterLoad: 'var s = "</script><b>";' });
+    expect(document).toContain('var s = "<\\/script><b>";');
+    expect(document?.match(/<\/script>/g)).toHaveLength(1);
+  });
+
+  const KUNYE = 'wp-content/plugins/tavrin/inc/KunyeHtml.php';
+  it.each([
+    ["a page of the site on the app's origin", app + KUNYE, app],
+    ['a page of the site on an origin of its own', 'https://www.site.example/' + KUNYE, 'https://www.site.example/'],
+    ["another page of the app's origin", app + 'sayfa/x', 'https://www.site.example/'],
+  ])('fetches %s and shows it with no origin, top navigation or escaping popups', (_, uri, siteUrl) => {
+    const shown = frameSource({ uri }, { ...frame, siteUrl });
+    expect(shown).toEqual({ fetch: uri, sandbox: SITE_SANDBOX });
+    const flags = SITE_SANDBOX.split(' ');
+    expect(flags).toContain('allow-scripts');
+    for (const flag of ['allow-same-origin', 'allow-top-navigation', 'allow-popups-to-escape-sandbox']) {
+      expect(flags.some((f) => f.startsWith(flag))).toBe(false);
+    }
+  });
+
+  it('gives a fetched page its own address as base and the app script first', () => {
+    const html = '<!DOCTYPE html><html><head><title>Künye</title></head><body><a href="/x">x</a></body></html>';
+    const doc = pageDocument(html, app + KUNYE, frame);
+    expect(doc.startsWith(`<!DOCTYPE html><html><head><base href="${app + KUNYE}"><script>`)).toBe(true);
+    expect(doc).toContain(sandboxScript('f1', APP));
+    expect(doc.endsWith('<title>Künye</title></head><body><a href="/x">x</a></body></html>')).toBe(true);
   });
 
   it.each([
-    ["a page of the app's own site", 'http://localhost:8080/wp-content/plugins/tavrin/inc/KunyeHtml.php', undefined],
-    ['another site', 'https://example.org/a', CROSS_ORIGIN_SANDBOX],
-    ['the same host on another port', 'http://localhost:8081/', CROSS_ORIGIN_SANDBOX],
-  ])('loads %s by address, sandboxed only when it is another origin', (_, uri, sandbox) => {
-    expect(frameSource({ uri }, frame)).toEqual({ src: uri, sandbox });
+    ['another site', 'https://example.org/a'],
+    ['the same host on another port', 'http://localhost:8081/'],
+  ])('loads %s by address, sandboxed', (_, uri) => {
+    expect(frameSource({ uri }, frame)).toEqual({ src: uri, sandbox: CROSS_ORIGIN_SANDBOX });
   });
 
   it('keeps another site from replacing the app', () => {
@@ -137,12 +177,22 @@ describe('how a source is shown in the frame', () => {
       const shown = frameSource({ uri }, frame);
       expect(shown.src).toBeUndefined();
       expect(shown.fixedUrl).toBe(uri);
-      expect(shown.srcDoc).toContain('Sayfa açılamadı.');
+      expect(shown.document).toContain('Sayfa açılamadı.');
       expect(shown.sandbox).toBe(HTML_SANDBOX);
     },
   );
 
   it('escapes the address it shows on the error page', () => {
-    expect(frameSource({ uri: '<img src=x onerror=alert(1)>' }, frame).srcDoc).not.toContain('<img');
+    expect(frameSource({ uri: '<img src=x onerror=alert(1)>' }, frame).document).not.toContain('<img');
+  });
+});
+
+describe('the frame host', () => {
+  it('is asked for by an address that changes with the file, so a browser may keep it for good', () => {
+    const { createHash } = require('crypto') as typeof import('crypto');
+    const { readFileSync } = require('fs') as typeof import('fs');
+    const file = readFileSync(require('path').join(__dirname, '../../public/frame.html'));
+    const version = createHash('sha256').update(file).digest('hex').slice(0, 12);
+    expect(FRAME_HOST).toBe(`/frame.html?v=${version}`);
   });
 });

@@ -9,6 +9,28 @@ const TAG = '__zelvoWebView';
 /** Html documents may run scripts and nothing else: no same origin, no top navigation, no popups, no forms. */
 export const HTML_SANDBOX = 'allow-scripts';
 
+/**
+ * The site's own pages run scripts and may open a new tab, which keeps this sandbox (so no page can reach the
+ * app through its opener); they get no origin of their own, so nothing in them reads the app's storage, and
+ * no top navigation, so nothing moves the app away.
+ */
+export const SITE_SANDBOX = 'allow-scripts allow-popups';
+
+/**
+ * The app's page that holds a sandboxed document: srcdoc (like data: and blob:) would run it under the app's own
+ * content policy, which lets no inline script run. The host takes the document by message and writes it.
+ * A sandboxed frame bypasses the service worker, so the host lives in the browser's cache: `v` is the start of
+ * the file's SHA-256, which makes each version an address of its own that may be kept for good.
+ */
+export const FRAME_HOST = '/frame.html?v=d01e6a27a064';
+
+/** The host's word that it is ready for its document. */
+export const isHostReady = (message: unknown): boolean =>
+  typeof message === 'object' && message !== null && (message as Record<string, unknown>).__zelvoFrameHost === 1;
+
+/** The document for a frame host to write. */
+export const hostDocument = (html: string) => ({ __zelvoDocument: html });
+
 /** An unguessable id per frame: a page navigated into the frame cannot sign messages with it. */
 export function newFrameToken(): string {
   const bytes = new Uint8Array(16);
@@ -43,6 +65,8 @@ export function sandboxScript(token: string, appOrigin: string, afterLoad?: stri
     e.preventDefault();
     send({ kind: 'load', url: String(link.href) });
   }, true);
+  document.addEventListener('DOMContentLoaded', function () { send({ kind: 'ready', data: document.title }); });
+  window.addEventListener('load', function () { send({ kind: 'loaded', data: document.title }); });
   window.addEventListener('message', function (e) {
     var m = e.data;
     if (e.source !== window.parent || !m || m.${TAG} !== token || typeof m.run !== 'string') return;
@@ -79,7 +103,11 @@ export function withScript(html: string, script: string, baseUrl?: string): stri
   return head + html;
 }
 
-export type BridgeMessage = { kind: 'message'; data: string } | { kind: 'load'; url: string };
+export type BridgeMessage =
+  | { kind: 'message'; data: string }
+  | { kind: 'load'; url: string }
+  /** The document has been parsed (ready) or has loaded with everything in it (loaded). */
+  | { kind: 'ready' | 'loaded'; title: string };
 
 /** What a page sent through this frame's bridge, or null for anything else. */
 export function readBridgeMessage(message: unknown, token: string): BridgeMessage | null {
@@ -88,6 +116,9 @@ export function readBridgeMessage(message: unknown, token: string): BridgeMessag
   if (record[TAG] !== token) return null;
   if (record.kind === 'message' && typeof record.data === 'string') return { kind: 'message', data: record.data };
   if (record.kind === 'load' && typeof record.url === 'string') return { kind: 'load', url: record.url };
+  if ((record.kind === 'ready' || record.kind === 'loaded') && typeof record.data === 'string') {
+    return { kind: record.kind, title: record.data };
+  }
   return null;
 }
 
@@ -106,10 +137,10 @@ export function startsLoad(url: string, documentUrl: string): boolean {
   return !(hash && path === documentUrl.split('#')[0]);
 }
 
-/** Whether the app may look into a page at this address (same origin as the app). */
-export function isSameOrigin(uri: string, appUrl: string): boolean {
+/** Whether an address is a page of one of these origins (the app's own, the site's). */
+export function isPageOf(uri: string, origins: string[]): boolean {
   try {
-    return new URL(uri, appUrl).origin === new URL(appUrl).origin;
+    return origins.includes(new URL(uri).origin);
   } catch {
     return false;
   }
@@ -117,8 +148,8 @@ export function isSameOrigin(uri: string, appUrl: string): boolean {
 
 /**
  * Another site's page runs sandboxed: without allow-top-navigation it cannot
- * replace the app (frame-busting scripts, target="_top"). Same-origin pages
- * would not be held by a sandbox anyway; their links are watched instead.
+ * replace the app (frame-busting scripts, target="_top"). It keeps its own
+ * origin, which is neither the app's nor the site's.
  */
 export const CROSS_ORIGIN_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox allow-presentation allow-downloads';
@@ -130,7 +161,10 @@ export function errorPage(uri: string): string {
 }
 
 export type FrameSource = {
-  srcDoc?: string;
+  /** A document for the frame host, with the app's script in it. */
+  document?: string;
+  /** A page of the site (or the app's origin): the app fetches it and shows it as a document. */
+  fetch?: string;
   src?: string;
   sandbox?: string;
   baseUrl?: string;
@@ -138,21 +172,29 @@ export type FrameSource = {
   fixedUrl?: string;
 };
 
-type Frame = { token: string; appUrl: string; afterLoad?: string };
+type Frame = { token: string; appUrl: string; siteUrl: string; afterLoad?: string };
 
-/** How the iframe shows a web view source, for a page of the app at appUrl. */
-export function frameSource(source: WebViewSource, { token, appUrl, afterLoad }: Frame): FrameSource {
+/** A fetched page of the site as the document its frame shows: relative addresses stay the page's own. */
+export function pageDocument(html: string, pageUrl: string, { token, appUrl, afterLoad }: Frame): string {
+  return withScript(html, sandboxScript(token, new URL(appUrl).origin, afterLoad), pageUrl);
+}
+
+/** How the iframe shows a web view source, for a page of the app at appUrl and the site at siteUrl. */
+export function frameSource(source: WebViewSource, frame: Frame): FrameSource {
+  const { token, appUrl, siteUrl, afterLoad } = frame;
   const appOrigin = new URL(appUrl).origin;
   if ('html' in source) {
-    const srcDoc = withScript(source.html, sandboxScript(token, appOrigin, afterLoad), source.baseUrl);
-    return { srcDoc, sandbox: HTML_SANDBOX, baseUrl: source.baseUrl };
+    const document = withScript(source.html, sandboxScript(token, appOrigin, afterLoad), source.baseUrl);
+    return { document, sandbox: HTML_SANDBOX, baseUrl: source.baseUrl };
   }
   if (!isWebAddress(source.uri)) {
     return {
-      srcDoc: withScript(errorPage(source.uri), sandboxScript(token, appOrigin)),
+      document: withScript(errorPage(source.uri), sandboxScript(token, appOrigin)),
       sandbox: HTML_SANDBOX,
       fixedUrl: source.uri,
     };
   }
-  return { src: source.uri, sandbox: isSameOrigin(source.uri, appUrl) ? undefined : CROSS_ORIGIN_SANDBOX };
+  // What the site writes must never run with the app's origin, even where the two share one.
+  if (isPageOf(source.uri, [appOrigin, new URL(siteUrl).origin])) return { fetch: source.uri, sandbox: SITE_SANDBOX };
+  return { src: source.uri, sandbox: CROSS_ORIGIN_SANDBOX };
 }

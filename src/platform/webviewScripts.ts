@@ -3,6 +3,15 @@
 // wrapper strips, so screens only ever see their own messages.
 
 export const HEIGHT_PREFIX = '@@zelvo-height:';
+export const READY_MESSAGE = '@@zelvo-ready';
+
+/** Run before the page's own content (phones): says when the document has been parsed. */
+export const READY_SCRIPT = `(function () {
+  function ready() { if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage('${READY_MESSAGE}'); }
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', ready);
+  else ready();
+})();
+true;`;
 
 /**
  * Measures what the content needs, not the document box: article pages give
@@ -99,16 +108,22 @@ export function afterLoadScript({ css, js, measure }: ScriptParts): string | und
 type Listeners = {
   onMessage?: (data: string) => void;
   onContentHeight?: (height: number) => void;
+  onDocumentReady?: () => void;
 };
 
 /**
  * Splits the page's messages: height reports (deduplicated) go to
- * onContentHeight and never reach onMessage; everything else passes as sent.
+ * onContentHeight and the ready report to onDocumentReady, neither reaching
+ * onMessage; everything else passes as sent.
  */
 export function createMessageRouter(listeners: () => Listeners): (data: string) => void {
   let last = -1;
   return (data) => {
-    const { onMessage, onContentHeight } = listeners();
+    const { onMessage, onContentHeight, onDocumentReady } = listeners();
+    if (data === READY_MESSAGE) {
+      onDocumentReady?.();
+      return;
+    }
     if (!data.startsWith(HEIGHT_PREFIX)) {
       onMessage?.(data);
       return;

@@ -17,7 +17,10 @@ export type FakeWebViewEntry = {
   navigate(state: Partial<WebViewNavState> & { url: string }): void;
   /** The page reports its content height. */
   contentHeight(height: number): void;
+  /** The page's load ends; as the real view does, its document counts as ready too. */
   loadEnd(): void;
+  /** The page's document is parsed; its pictures may still be loading. */
+  documentReady(): void;
   /** The page by address failed: an error status, or no connection without one. */
   loadError(status?: number): void;
 };
@@ -62,7 +65,11 @@ function createEntry(props: WebViewComponentProps): FakeWebViewEntry {
     shouldStart: (url, isTopFrame = true) => entry.props.onShouldStartLoadWithRequest?.({ url, isTopFrame }) ?? true,
     navigate: (state) => entry.props.onNavigationStateChange?.({ loading: false, ...state }),
     contentHeight: (height) => entry.props.onContentHeight?.(height),
-    loadEnd: () => entry.props.onLoadEnd?.(),
+    loadEnd: () => {
+      entry.props.onDocumentReady?.();
+      entry.props.onLoadEnd?.();
+    },
+    documentReady: () => entry.props.onDocumentReady?.(),
     loadError: (status?: number) => entry.props.onLoadError?.(status === undefined ? {} : { status }),
   };
   return entry;
