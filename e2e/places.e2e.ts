@@ -86,10 +86,12 @@ test.describe('Back with the menu open', () => {
 test('the chosen Bursa chip is in the address, and a reload comes back to it', async ({ app }) => {
   await app.getByRole('tab', { name: 'Bursa' }).click();
   const bar = shown(app.getByTestId('chip-bar'));
-  await bar.getByRole('button', { name: 'Osmangazi' }).click();
-  await expect(app).toHaveURL(/\/bursa\/\d+\/osmangazi$/);
   const first = shown(app.getByTestId('bursa-list')).getByTestId('post-0');
   await expect(first).toBeVisible();
+  const bursaFirst = (await first.textContent())!;
+  await bar.getByRole('button', { name: 'Osmangazi' }).click();
+  await expect(app).toHaveURL(/\/bursa\/\d+-osmangazi$/);
+  await expect(first).not.toHaveText(bursaFirst);
   const shownFirst = await first.textContent();
 
   const asked = app.waitForRequest((r) => /action=kategori_posts&id=301&adet=10&sayfa=2$/.test(r.url()));

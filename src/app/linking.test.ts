@@ -1,5 +1,5 @@
 import { getStateFromPath as parsePath, type NavigationState, type PartialState } from '@react-navigation/native';
-import { categoryFromAddress, LINK_PATHS, linking, slugOf } from './linking';
+import { categoryFromAddress, LINK_PATHS, linking, screenAtPath, slugOf } from './linking';
 import SHELL_SECTIONS from './shellSections.json';
 
 type Leaf = { tab: string; screen: string; params?: object };
@@ -72,7 +72,7 @@ describe('addresses of screens', () => {
     [
       'Bursa tab with a chip chosen',
       { tab: 'NobetciEczaneler', screen: 'NobetciEczanelerAna', params: { KatId: 55, slug: 'nilufer' } },
-      '/bursa/55/nilufer',
+      '/bursa/55-nilufer',
     ],
   ])('%s', (_, leaf, path) => {
     expect(pathOf(leaf)).toBe(path);
@@ -90,7 +90,7 @@ describe('addresses of screens', () => {
     ['/yazarlar/7', ['Yazarlar', 'YazarinTumYazilari'], { yazarID: 7 }],
     ['/yazarlar/7/yazi/55', ['Yazarlar', 'YazarYaziDetay'], { yazarID: 7, id: 55, ID: 55 }],
     ['/yorumlar/3', ['Home', 'TumYorumlar'], { postId: 3, page: 2 }],
-    ['/bursa/55/nilufer', ['NobetciEczaneler', 'NobetciEczanelerAna'], { KatId: 55, slug: 'nilufer' }],
+    ['/bursa/55-nilufer', ['NobetciEczaneler', 'NobetciEczanelerAna'], { KatId: 55, slug: 'nilufer' }],
     ['/bursa', ['NobetciEczaneler', 'NobetciEczanelerAna'], undefined],
     ['/eczane', ['Home', 'Eczane'], { KatId: 3, KatBaslik: 'Nöbetçi Eczaneler' }],
     [
@@ -135,6 +135,10 @@ describe('addresses of screens', () => {
     expect(linking.getPathFromState!(state as unknown as NavigationState, linking.config)).toBe(path);
   });
 
+  it("a site article's address under /bursa is no chip: a chip's address starts with its number", () => {
+    expect(screenAtPath('/bursa/uludagda-kar-kalinligi-1-metreyi-asti/')).toBeUndefined();
+  });
+
   it('a news address in the Bursa tab is still the news item, not a chip', () => {
     expect(shown('/bursa/haber/77').names).toEqual(['NobetciEczaneler', 'HaberDetay']);
     expect(shown('/bursa/yorumlar/8').names).toEqual(['NobetciEczaneler', 'TumYorumlar']);
@@ -169,7 +173,7 @@ describe('addresses of screens', () => {
       '/kategori/9/kultur-sanat',
       '/yazarlar/7/yazi/55',
       '/golvera/haber/3',
-      '/bursa/55/nilufer',
+      '/bursa/55-nilufer',
     ]) {
       const state = linking.getStateFromPath!(path, linking.config) as PartialState<NavigationState>;
       expect(linking.getPathFromState!(state as unknown as NavigationState, linking.config)).toBe(path);

@@ -61,8 +61,9 @@ export const LINK_PATHS: { [T in TabName]: TabPaths<T> } = {
   NobetciEczaneler: {
     path: 'bursa',
     first: 'NobetciEczanelerAna',
-    // The chosen chip: its category ID and slug ("/bursa/55/nilufer"); the built-in "Bursa" chip has none.
-    screens: { ...sectionScreens('NobetciEczanelerAna'), NobetciEczanelerAna: ':KatId?/:slug?' },
+    // The chosen chip: its category ID and slug ("/bursa/55-nilufer"); the built-in "Bursa" chip has none. The
+    // number first, so that a site article's address under /bursa is never taken for a chip.
+    screens: { ...sectionScreens('NobetciEczanelerAna'), NobetciEczanelerAna: ':kategori(\\d+(?:-[^/]*)?)?' },
   },
   Golvera: { path: 'golvera', first: 'GolveraAna', screens: { ...sectionScreens('GolveraAna'), Puan: 'puan-durumu' } },
   Lavreka: { path: 'lavreka', first: 'LavrekaAna', screens: sectionScreens('LavrekaAna') },
@@ -152,6 +153,10 @@ function fromAddress(name: string, given: object | undefined): object | undefine
     const { slug, ...rest } = p;
     return { ...rest, ...categoryFromAddress(p.KatId as number | string, slug as string | undefined) };
   }
+  if (name === 'NobetciEczanelerAna' && typeof p.kategori === 'string') {
+    const [, id, slug] = /^(\d+)-?(.*)$/.exec(p.kategori) ?? [];
+    return id ? { KatId: Number(id), ...(slug ? { slug } : {}) } : undefined;
+  }
   // A column's two ID members carry the same value.
   if (name === 'YazarYaziDetay' && p.id !== undefined) p.ID = p.id;
   // The thread's "all comments" opens at page 2, where the thread under the article leaves off.
@@ -190,6 +195,10 @@ const TAB_ROUTES = Object.fromEntries(
 
 /** What an address takes from a state: the category's slug is derived from its title. */
 function toAddress(name: string, params: object | undefined): object | undefined {
+  if (name === 'NobetciEczanelerAna' && params) {
+    const { KatId, slug } = params as { KatId?: number; slug?: string };
+    return KatId === undefined ? undefined : { kategori: [KatId, slug].filter(Boolean).join('-') };
+  }
   if (name !== 'Kategoriler' || !params) return params;
   const title = (params as CategoryParams).KatBaslik;
   return title ? { ...params, slug: slugOf(title) } : params;
