@@ -43,7 +43,22 @@ test('a search from the home page finds news, pages on, opens a hit and is kept 
     })
     .toBe(true);
   app.off('request', seen);
-  await expect(results.getByTestId('post-10')).toBeAttached();
+  // The second page's rows are drawn (the list may have paged further on meanwhile).
+  const lastRow = () =>
+    results.evaluate((el) =>
+      Math.max(
+        ...Array.from(el.querySelectorAll('[data-testid^="post-"]'), (n) =>
+          Number(n.getAttribute('data-testid')!.slice(5)),
+        ),
+      ),
+    );
+  await expect.poll(lastRow).toBeGreaterThanOrEqual(10);
+  await results.evaluate((el) => {
+    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+      (n) => n.scrollHeight > n.clientHeight + 10 && getComputedStyle(n).overflowY !== 'visible',
+    ) as HTMLElement | undefined;
+    (scroller ?? el).scrollTop = 0;
+  });
 
   const hit = results.getByTestId('post-0');
   const title = (await hit.innerText()).trim();

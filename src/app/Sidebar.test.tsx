@@ -15,7 +15,7 @@ beforeEach(() => {
 const tap = (label: string) => act(() => fireEvent.press(screen.getByTestId('menu:' + label)));
 
 describe('side menu', () => {
-  it('lists the 18 entries in order', () => {
+  it('lists the 18 entries of the site’s menu in order, then the reading history', () => {
     expect(MENU.map((e) => e.label)).toEqual([
       'Ana Sayfa',
       'Gündem',
@@ -35,6 +35,7 @@ describe('side menu', () => {
       'Nöbetçi Eczaneler',
       'Hava Durumu',
       'Sonra Oku Listesi',
+      'Son Okunanlar',
     ]);
   });
 

@@ -38,6 +38,7 @@ export const LINK_PATHS: { [T in TabName]: TabPaths<T> } = {
       Kunye: 'kunye',
       Canli: 'canli',
       Bookmarks: 'sonra-oku',
+      SonOkunanlar: 'son-okunanlar',
       HavaDurumuDetay: 'hava-durumu',
       Eczane: 'eczane',
       Resmi: 'resmi-ilanlar',

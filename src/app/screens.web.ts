@@ -54,6 +54,7 @@ export const SCREENS: ScreenRegistry = {
       'ResmiDetay',
       'Puan',
       'Ara',
+      'SonOkunanlar',
     ],
   ),
   AnaSayfa: Home,

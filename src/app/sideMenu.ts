@@ -42,6 +42,7 @@ export const MENU: MenuEntry[] = [
   service('pills', 'Nöbetçi Eczaneler', 'Eczane', 3),
   service('cloud-sun-rain', 'Hava Durumu', 'HavaDurumuDetay', 3),
   service('bookmark', 'Sonra Oku Listesi', 'Bookmarks', 10, sectionColors.pink),
+  { icon: 'clock-rotate-left', label: 'Son Okunanlar', route: 'SonOkunanlar', record: undefined },
 ];
 
 export type SocialButton = { icon: FA6Name; label: string; colour: string; url: string };

@@ -1,5 +1,6 @@
 import FontAwesome from '../icons/FontAwesome5';
 import { useHeadlineTitle } from '../shell/documentTitle';
+import { useHistoryEntry } from '../shell/useReadingHistory';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
@@ -52,6 +53,7 @@ export function GaleriDetay({ navigation, route }: Props) {
   const name = route.params.name ?? (first ? HaberBaslik(first.post_title) : undefined);
   const excerpt = route.params.excerpt ?? first?.post_excerpt;
   useHeadlineTitle(navigation, name);
+  useHistoryEntry({ route: 'GaleriDetay', id, title: name, picture, params: { id, name, picture } });
   const coverHeight = H9(width);
   const text = useTextScale();
   const header = (

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useHeadlineTitle } from '../shell/documentTitle';
-import { useState } from 'react';
+import { useReadingHistory } from '../shell/useReadingHistory';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FailureLine } from '../shell/FailureLine';
 import type { AnyStackParamList } from '../shell/routes';
@@ -32,7 +33,17 @@ export function HaberDetay({ navigation, route }: Props) {
   // Comments and similar news come under the body once it has its height, so they never jump down.
   const [sizedBody, setSizedBody] = useState<string>();
   const text = useTextScale();
-  useHeadlineTitle(navigation, name || (post.post_title ? HaberBaslik(post.post_title) : undefined));
+  const headline = name || (post.post_title ? HaberBaslik(post.post_title) : undefined);
+  useHeadlineTitle(navigation, headline);
+  const scroller = useRef<ScrollView>(null);
+  const shownPicture = picture || post.post_thumbnail || undefined;
+  const place = useReadingHistory(scroller, {
+    route: 'HaberDetay',
+    id,
+    title: headline,
+    picture: shownPicture,
+    params: { id, name: headline, picture: shownPicture },
+  });
 
   if (loading && isNotification) return <LoadingPanel />;
   if (failed && isNotification) return <FailureLine onRetry={retry} />;
@@ -61,7 +72,14 @@ export function HaberDetay({ navigation, route }: Props) {
   const openSimilar = (p: Post) => pushes(navigation, 'HaberDetay', newsRecord(p));
 
   return (
-    <ScrollView style={styles.page} bounces={false} overScrollMode="never" testID="haber-detay">
+    <ScrollView
+      ref={scroller}
+      style={styles.page}
+      bounces={false}
+      overScrollMode="never"
+      testID="haber-detay"
+      {...place}
+    >
       <Text style={[styles.title, text.style(34)]} {...textCap} {...headingProps(1)}>
         {title}
       </Text>

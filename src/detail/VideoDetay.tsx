@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useHeadlineTitle } from '../shell/documentTitle';
+import { useHistoryEntry } from '../shell/useReadingHistory';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { FailureLine } from '../shell/FailureLine';
@@ -47,6 +48,8 @@ export function VideoDetay({ navigation, route }: Props) {
   const name = route.params.name ?? (posts[0] ? HaberBaslik(posts[0].post_title) : undefined);
   const excerpt = route.params.excerpt ?? posts[0]?.post_excerpt;
   useHeadlineTitle(navigation, name);
+  const picture = route.params.picture ?? posts[0]?.post_thumbnail ?? undefined;
+  useHistoryEntry({ route: 'VideoDetay', id, title: name, picture, params: { id, name, picture } });
 
   const player = (
     <View>

@@ -1,6 +1,7 @@
 import { HaberBaslik } from '../site/text';
 import FontAwesome from '../icons/FontAwesome5';
 import { useHeadlineTitle } from '../shell/documentTitle';
+import { useReadingHistory } from '../shell/useReadingHistory';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
@@ -30,6 +31,15 @@ export function YazarYaziDetay({ navigation, route }: Props) {
   // Openers hand over name and title decoded.
   const name = params.name ?? '';
   useHeadlineTitle(navigation, post_title ? HaberBaslik(post_title) : undefined);
+  const scroller = useRef<ScrollView>(null);
+  const place = useReadingHistory(scroller, {
+    route: 'YazarYaziDetay',
+    id,
+    title: post_title ? HaberBaslik(post_title) : undefined,
+    picture,
+    // Without its text the column fetches itself again when reopened.
+    params: { yazarID, id, ID: id, name: params.name, picture },
+  });
   const dateLine = columnDate(date);
   const dispatch = useAppDispatch();
   const text = useTextScale();
@@ -70,7 +80,14 @@ export function YazarYaziDetay({ navigation, route }: Props) {
   const openAll = () => opens(navigation, 'YazarinTumYazilari', { yazarID, picture, name });
 
   return (
-    <ScrollView style={styles.page} bounces={false} overScrollMode="never" testID="yazar-yazi-detay">
+    <ScrollView
+      ref={scroller}
+      style={styles.page}
+      bounces={false}
+      overScrollMode="never"
+      testID="yazar-yazi-detay"
+      {...place}
+    >
       <AuthorBand picture={picture} name={name}>
         <Pressable style={styles.all} onPress={openAll} accessibilityRole="button">
           <FontAwesome name="list-ul" size={14} color={colors.white} />

@@ -77,6 +77,7 @@ export type HomeStackParamList = SharedDetailRoutes & {
   Ayarlar: undefined;
   Canli: undefined;
   Bookmarks: MenuRecord;
+  SonOkunanlar: undefined;
   GaleriDetay: DetailParams;
   VideoDetay: DetailParams;
   HavaDurumuDetay: MenuRecord;

@@ -48,6 +48,7 @@ export const STACKS: StackRows = {
     titled('Ayarlar', 'Ayarlar'),
     titled('Canli', 'Canlı Yayın'),
     titled('Bookmarks', 'Sonra Oku Listesi', 'shelf'),
+    titled('SonOkunanlar', 'Son Okunanlar', 'shelf'),
     titled('GaleriDetay', 'Galeri', 'reading'),
     titled('VideoDetay', 'Video', 'reading'),
     titled('HavaDurumuDetay', 'Hava Durumu'),

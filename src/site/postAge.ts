@@ -24,7 +24,7 @@ const MONTHS = [
 
 const FORM = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
 
-type Moment = { at: number; year: number; month: number; day: number; hour: number; minute: number };
+type Moment = { at: number };
 
 function read(value: unknown): Moment | null {
   if (typeof value !== 'string') return null;
@@ -36,7 +36,7 @@ function read(value: unknown): Moment | null {
   // WordPress writes "0000-00-00 00:00:00" for no date; Date.UTC would roll any impossible field over.
   if (year < 1970 || back.getUTCMonth() !== month - 1 || back.getUTCDate() !== day || hour > 23 || minute > 59)
     return null;
-  return { at: local - TURKEY_OFFSET_MS, year, month, day, hour, minute };
+  return { at: local - TURKEY_OFFSET_MS };
 }
 
 const dayNumber = (ms: number) => Math.floor((ms + TURKEY_OFFSET_MS) / DAY);
@@ -45,14 +45,19 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** "Az önce", "5 dk önce", "3 saat önce" (same day), "Dün 14:30", then "5 Mart" or "5 Mart 2025"; null without a date. */
 export function postAge(postDate: unknown, now: number = Date.now()): string | null {
   const t = read(postDate);
-  if (!t) return null;
-  const ago = now - t.at;
+  return t ? ageOf(t.at, now) : null;
+}
+
+/** The same words for a moment of the device's own clock (when an article was read). */
+export function ageOf(at: number, now: number = Date.now()): string {
+  const ago = now - at;
   if (ago >= -SKEW && ago < MINUTE) return 'Az önce';
   if (ago >= MINUTE && ago < HOUR) return `${Math.floor(ago / MINUTE)} dk önce`;
   const today = dayNumber(now);
-  if (ago >= 0 && dayNumber(t.at) === today) return `${Math.floor(ago / HOUR)} saat önce`;
-  if (ago >= 0 && dayNumber(t.at) === today - 1) return `Dün ${pad(t.hour)}:${pad(t.minute)}`;
+  const t = new Date(at + TURKEY_OFFSET_MS);
+  if (ago >= 0 && dayNumber(at) === today) return `${Math.floor(ago / HOUR)} saat önce`;
+  if (ago >= 0 && dayNumber(at) === today - 1) return `Dün ${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}`;
   const thisYear = new Date(now + TURKEY_OFFSET_MS).getUTCFullYear();
-  const date = `${t.day} ${MONTHS[t.month - 1]}`;
-  return t.year === thisYear ? date : `${date} ${t.year}`;
+  const date = `${t.getUTCDate()} ${MONTHS[t.getUTCMonth()]}`;
+  return t.getUTCFullYear() === thisYear ? date : `${date} ${t.getUTCFullYear()}`;
 }

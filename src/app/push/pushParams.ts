@@ -31,8 +31,8 @@ const category = v.strictObject({
   post_type: text,
 });
 
-// A notification opens content, never the reader's own search.
-type Pushable = Exclude<keyof HomeStackParamList, 'AnaSayfa' | 'Ara'>;
+// A notification opens content, never the reader's own search or history.
+type Pushable = Exclude<keyof HomeStackParamList, 'AnaSayfa' | 'Ara' | 'SonOkunanlar'>;
 
 export const PUSH_PARAMS: Record<Pushable, v.GenericSchema<unknown, object>> = {
   HaberDetay: detail,
