@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeAnalytics, fakeWebView } from '../platform/fakes';
-import { API_URL } from '../site/config';
+import { API_URL, NO_IMG } from '../site/config';
 import { api, createFakeSite, type FakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
 
@@ -39,6 +39,9 @@ const topBody = () =>
     .filter((w) => w.props.testID === 'haber-icerik')
     .pop()!;
 
+/** Everything drawn, picture addresses included. */
+const drawn = () => JSON.stringify(screen.toJSON());
+
 const openNews = (params: object, tab: 'Home' | 'NobetciEczaneler' = 'Home') =>
   renderApp({
     tab,
@@ -60,8 +63,10 @@ describe('HaberDetay', () => {
 
     expect(screen.getByText('Liste - başlığı')).toBeTruthy();
     expect(screen.getByText('Liste özeti')).toBeTruthy();
-    expect(screen.getByText('Tarih: --/--/--')).toBeTruthy();
-    expect(screen.getByText('...')).toBeTruthy();
+    // Quiet bars stand in for the dates and the source: no made-up dates, no dots.
+    expect(screen.getByTestId('haber-bilgi-yer-tutucu')).toBeTruthy();
+    expect(screen.queryByText(/^Tarih:/)).toBeNull();
+    expect(screen.queryByText('...')).toBeNull();
     expect(site.paths()).toContain(NEWS);
     expect(fakeAnalytics.named('HaberDetay')[0].params).toMatchObject({ HaberId: '12', Ekran: 'Haber Detay' });
 
@@ -94,12 +99,14 @@ describe('HaberDetay', () => {
     ['no connection', { networkError: true } as const],
     ['an answer that is not JSON', { text: '<html>hata</html>' }],
     ['an empty post list', { json: { post: [] } }],
-  ])('after %s keeps the route texts and offers a retry in place of the body', async (_name, reply) => {
+  ])('after %s shows the failure line alone, and Tekrar Dene shows the post', async (_name, reply) => {
     site.on('action=post&', reply);
     const { store } = await openNews({ id: 12, name: 'Başlık' });
     expect(await screen.findByText('Bu içerik yüklenemedi.')).toBeTruthy();
-    expect(screen.getByText('Başlık')).toBeTruthy();
-    expect(screen.getByText('Tarih: ')).toBeTruthy();
+    // No empty date labels, title or picture around it.
+    expect(screen.queryByText('Başlık')).toBeNull();
+    expect(screen.queryByText(/^Tarih:/)).toBeNull();
+    expect(screen.queryByTestId('haber-resmi')).toBeNull();
     expect(screen.queryByTestId('haber-icerik')).toBeNull();
     expect(store.getState().settings.settings.PaylasimId).toBeUndefined();
 
@@ -139,7 +146,32 @@ describe('HaberDetay', () => {
     const first = site.pending().findIndex((r) => r.url.endsWith(NEWS));
     await act(async () => site.release(first, { json: { post: [post], benzer_posts: [] } }));
     expect(store.getState().settings.settings.PaylasimId).toBeUndefined();
-    expect(screen.getByText('Tarih: --/--/--')).toBeTruthy();
+    expect(screen.getByTestId('haber-bilgi-yer-tutucu')).toBeTruthy();
+  });
+
+  it('opened by its address, shows the page’s shape in grey until the post comes: no dots, dates or no-picture picture', async () => {
+    site.on('action=post&', { pending: true });
+    await openNews({ id: 12 });
+    expect(screen.getByTestId('haber-yer-tutucu')).toBeTruthy();
+    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    expect(screen.queryByText('...')).toBeNull();
+    expect(screen.queryByText(/Tarih:|--\/--/)).toBeNull();
+    expect(drawn()).not.toContain(NO_IMG);
+
+    await releaseNews(12, { json: { post: [post], benzer_posts: [] } });
+    expect(await screen.findByText("Uludağ'da kar")).toBeTruthy();
+    expect(screen.getByText('Tarih: 05-03-2024 09:07')).toBeTruthy();
+    expect(screen.queryByTestId('haber-yer-tutucu')).toBeNull();
+  });
+
+  it('opened from a list without a picture, waits in a grey box, then shows the post’s picture', async () => {
+    site.on('action=post&', { pending: true });
+    await openNews({ id: 12, name: 'Başlık' });
+    expect(screen.getByTestId('haber-resmi-yer-tutucu')).toBeTruthy();
+    expect(drawn()).not.toContain(NO_IMG);
+    await releaseNews(12, { json: { post: [{ ...post, post_thumbnail: '' }], benzer_posts: [] } });
+    await waitFor(() => expect(drawn()).toContain(NO_IMG));
+    expect(screen.queryByTestId('haber-resmi-yer-tutucu')).toBeNull();
   });
 
   it('a video post shows the poster, whose tap opens the news video', async () => {

@@ -23,6 +23,9 @@ import { useNewsPost } from './useNewsPost';
 import { textCap, useTextScale } from '../shell/useTextScale';
 import { colors, sizes } from '../theme/tokens';
 import { headingProps } from '../shell/heading';
+import { Placeholder, PlaceholderBar, PlaceholderBox, PlaceholderLines } from '../shell/Placeholder';
+import { useColumnWidth } from '../shell/ScreenColumn';
+import { H9 } from '../site/sizes';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'HaberDetay'>;
 
@@ -46,14 +49,19 @@ export function HaberDetay({ navigation, route }: Props) {
   });
 
   if (loading && isNotification) return <LoadingPanel />;
-  if (failed && isNotification) return <FailureLine onRetry={retry} />;
+  // A post that could not be had leaves nothing worth showing around the failure line.
+  if (failed) return <FailureLine onRetry={retry} fill />;
+  // Opened by its address, nothing of the post is known yet: the page's shape stands in for it.
+  if (loading && name === undefined) return <NewsPlaceholder />;
 
   // Openers hand over the title already decoded; only the site's own copy is decoded here.
-  const title = name !== undefined ? name : loading ? '...' : HaberBaslik(post.post_title);
-  const leadPicture = picture || post.post_thumbnail || NO_IMG;
+  const title = name !== undefined ? name : HaberBaslik(post.post_title);
+  // No "no picture" picture before the answer has said there is none.
+  const leadPicture = picture || post.post_thumbnail || (loading ? undefined : NO_IMG);
   const video = !!post.post_video;
-  const after = !loading && !failed && sizedBody === (post.post_content ?? '');
+  const after = !loading && sizedBody === (post.post_content ?? '');
 
+  const shownPicture = post.post_thumbnail || leadPicture;
   const openPicture = () =>
     video
       ? opens(navigation, 'HaberDetayVideo', {
@@ -64,10 +72,10 @@ export function HaberDetay({ navigation, route }: Props) {
           post_title: HaberBaslik(post.post_title),
           post_excerpt: post.post_excerpt,
         })
-      : opens(navigation, 'FotoBuyut', { image: post.post_thumbnail || leadPicture });
+      : shownPicture && opens(navigation, 'FotoBuyut', { image: shownPicture });
 
   const openComments = () =>
-    opens(navigation, 'TumYorumlar', { postId: id, haberResim: leadPicture, haberBaslik: title, page: 1 });
+    opens(navigation, 'TumYorumlar', { postId: id, haberResim: leadPicture ?? NO_IMG, haberBaslik: title, page: 1 });
 
   const openSimilar = (p: Post) => pushes(navigation, 'HaberDetay', newsRecord(p));
 
@@ -83,14 +91,22 @@ export function HaberDetay({ navigation, route }: Props) {
       <Text style={[styles.title, text.style(34)]} {...textCap} {...headingProps(1)}>
         {title}
       </Text>
-      <HtmlHeading html={excerpt || post.post_excerpt || ''} level={2} color={colors.textSoft} />
-      <View style={styles.info}>
-        <View>
-          <Text style={styles.infoText}>Tarih: {newsDate(post.post_date, loading)}</Text>
-          <Text style={styles.infoText}>Güncelleme: {newsDate(post.post_modified, loading)}</Text>
+      {excerpt || !loading ? (
+        <HtmlHeading html={excerpt || post.post_excerpt || ''} level={2} color={colors.textSoft} />
+      ) : (
+        <PlaceholderLines lines={2} lineHeight={SUMMARY_LINE} style={styles.summaryBars} />
+      )}
+      {loading ? (
+        <InfoPlaceholder />
+      ) : (
+        <View style={styles.info}>
+          <View>
+            <Text style={styles.infoText}>Tarih: {newsDate(post.post_date, false)}</Text>
+            <Text style={styles.infoText}>Güncelleme: {newsDate(post.post_modified, false)}</Text>
+          </View>
+          <Text style={[styles.infoText, styles.source]}>{post.news_source ?? ''}</Text>
         </View>
-        <Text style={[styles.infoText, styles.source]}>{loading ? '...' : (post.news_source ?? '')}</Text>
-      </View>
+      )}
       <ListenBar title={title} html={post.post_content ?? ''} />
       {offline ? (
         <Text style={styles.offline} testID="cevrimdisi-kopya">
@@ -105,17 +121,13 @@ export function HaberDetay({ navigation, route }: Props) {
         onPress={openPicture}
         onComments={openComments}
       />
-      {failed ? (
-        <FailureLine onRetry={retry} />
-      ) : (
-        <Content htmlContent={post.post_content ?? ''} navigation={navigation} onSized={setSizedBody} />
-      )}
+      <Content htmlContent={post.post_content ?? ''} navigation={navigation} onSized={setSizedBody} />
       {after && (
         <View style={styles.comments}>
           <Yorumlar
             postId={id}
             type="news"
-            haberResim={leadPicture}
+            haberResim={leadPicture ?? NO_IMG}
             haberBaslik={title}
             navigation={navigation}
             yorumSayisi={setCommentCount}
@@ -127,7 +139,43 @@ export function HaberDetay({ navigation, route }: Props) {
   );
 }
 
+// Line boxes of the info row and the summary, so that their placeholders take the room the texts will.
+const INFO_LINE = 16;
+const SUMMARY_LINE = 26;
+
+/** The dates and the source while the post is on its way: bars of their lines' height, no made-up dates. */
+function InfoPlaceholder() {
+  return (
+    <View style={styles.info} testID="haber-bilgi-yer-tutucu">
+      <View>
+        <PlaceholderBar lineHeight={INFO_LINE} width={150} />
+        <PlaceholderBar lineHeight={INFO_LINE} width={170} />
+      </View>
+      <PlaceholderBar lineHeight={INFO_LINE} width={70} />
+    </View>
+  );
+}
+
+/** A news item opened by its address before its post has come: title, summary, dates, picture and body. */
+function NewsPlaceholder() {
+  const width = useColumnWidth();
+  return (
+    <ScrollView style={styles.page} testID="haber-detay">
+      <Placeholder testID="haber-yer-tutucu">
+        <PlaceholderLines lines={2} lineHeight={40} style={styles.titleBars} />
+        <PlaceholderLines lines={2} lineHeight={SUMMARY_LINE} style={styles.summaryBars} />
+        <InfoPlaceholder />
+        <PlaceholderBox width={width} height={H9(width)} />
+        <PlaceholderLines lines={5} lineHeight={24} style={styles.bodyBars} />
+      </Placeholder>
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
+  titleBars: { paddingHorizontal: sizes.pageMargin, paddingTop: 15, marginBottom: 10 },
+  summaryBars: { paddingHorizontal: sizes.pageMargin, marginVertical: 12 },
+  bodyBars: { paddingHorizontal: sizes.pageMargin, marginTop: 20 },
   page: { flex: 1, backgroundColor: colors.white },
   title: {
     ...fonts.bold,
@@ -142,7 +190,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizes.pageMargin,
     marginBottom: 10,
   },
-  infoText: { ...fonts.regular, color: colors.inactiveGrey, fontSize: 13 },
+  infoText: { ...fonts.regular, color: colors.inactiveGrey, fontSize: 13, lineHeight: INFO_LINE },
   source: { flexShrink: 1, textAlign: 'right', marginLeft: 10 },
   comments: { marginBottom: 30 },
   offline: { ...fonts.medium, fontSize: 13, color: '#8a6d00', paddingHorizontal: 15, marginBottom: 8 },

@@ -7,7 +7,8 @@ import { colors } from '../theme/tokens';
 import { useColumnWidth } from '../shell/ScreenColumn';
 
 type Props = {
-  uri: string;
+  /** Absent while the post is on its way: a grey box stands in. */
+  uri?: string;
   video: boolean;
   duration?: string;
   commentCount: number;
@@ -27,7 +28,11 @@ export function LeadPicture({ uri, video, duration, commentCount, onPress, onCom
         accessibilityLabel={video ? videoLabel(duration) : 'Fotoğrafı büyüt'}
         testID={video ? 'video-afisi' : 'haber-resmi'}
       >
-        <Image source={{ uri }} style={{ width, height }} resizeMode="cover" />
+        {uri ? (
+          <Image source={{ uri }} style={{ width, height }} resizeMode="cover" />
+        ) : (
+          <View style={{ width, height, backgroundColor: colors.paleGrey }} testID="haber-resmi-yer-tutucu" />
+        )}
         {video && (
           <>
             <View style={[styles.bigPlay, { top: height / 2 - 30, width }]} testID="buyuk-oynat" pointerEvents="none">

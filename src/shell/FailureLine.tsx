@@ -17,14 +17,16 @@ type Props = {
   /** For a screen without the header: its own way back. */
   onBack?: () => void;
   testID?: string;
+  /** The screen has nothing else to show: the line stands alone in the middle of it. */
+  fill?: boolean;
 };
 
 /** What a screen or block shows in place of what it could not load or draw. */
-export function FailureLine({ text = FAILURE_TEXTS.load, onRetry, onBack, testID = 'failure-line' }: Props) {
+export function FailureLine({ text = FAILURE_TEXTS.load, onRetry, onBack, testID = 'failure-line', fill }: Props) {
   // Without a network a browser says so instead of "could not load": the reader knows what to fix.
   const offline = useOffline();
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={[styles.box, fill && styles.fill]} testID={testID}>
       <Text style={styles.message}>{offline && text === FAILURE_TEXTS.load ? FAILURE_TEXTS.offline : text}</Text>
       <RetryButton onPress={onRetry} />
       {onBack && (
@@ -44,6 +46,7 @@ export function FailureLine({ text = FAILURE_TEXTS.load, onRetry, onBack, testID
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  fill: { flex: 1, backgroundColor: colors.white },
   message: { ...fonts.regular, fontSize: 15, color: colors.textBody, marginBottom: 10, textAlign: 'center' },
   retry: { borderWidth: 1, borderColor: MAIN_COLOR, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 8 },
   back: { marginTop: 12, paddingHorizontal: 18, paddingVertical: 8 },

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../theme/tokens';
+
+type BarProps = {
+  /** The line box the bar stands in for: the same height as the text it is waiting for. */
+  lineHeight: number;
+  width?: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One quiet grey bar in the place of a line of text still to come. */
+export function PlaceholderBar({ lineHeight, width = '100%', style }: BarProps) {
+  return (
+    <View style={[{ height: lineHeight, width, justifyContent: 'center' }, style]}>
+      <View style={[styles.bar, { height: Math.max(6, Math.round(lineHeight * 0.6)) }]} />
+    </View>
+  );
+}
+
+type LinesProps = { lines: number; lineHeight: number; style?: StyleProp<ViewStyle> };
+
+/** Bars for a few lines of text, the last one shorter, as a paragraph ends. */
+export function PlaceholderLines({ lines, lineHeight, style }: LinesProps) {
+  return (
+    <View style={style}>
+      {Array.from({ length: lines }, (_, i) => (
+        <PlaceholderBar key={i} lineHeight={lineHeight} width={i === lines - 1 && lines > 1 ? '60%' : '100%'} />
+      ))}
+    </View>
+  );
+}
+
+/** A grey box in the place of a picture still to come. */
+export function PlaceholderBox({ width, height }: { width: DimensionValue; height: number }) {
+  return <View style={[styles.box, { width, height }]} />;
+}
+
+/** A screen's loading look: its own shape in grey, read as "Yükleniyor" (no spinner, no texts of its own). */
+export function Placeholder({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View accessible accessibilityLabel="Yükleniyor" accessibilityRole="progressbar" testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.paleGrey, borderRadius: 3 },
+  box: { backgroundColor: colors.paleGrey },
+});
