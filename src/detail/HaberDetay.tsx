@@ -61,7 +61,7 @@ export function HaberDetay({ navigation, route }: Props) {
   const video = !!post.post_video;
   const after = !loading && sizedBody === (post.post_content ?? '');
 
-  const shownPicture = post.post_thumbnail || leadPicture;
+  const zoomPicture = post.post_thumbnail || leadPicture;
   const openPicture = () =>
     video
       ? opens(navigation, 'HaberDetayVideo', {
@@ -72,7 +72,7 @@ export function HaberDetay({ navigation, route }: Props) {
           post_title: HaberBaslik(post.post_title),
           post_excerpt: post.post_excerpt,
         })
-      : shownPicture && opens(navigation, 'FotoBuyut', { image: shownPicture });
+      : zoomPicture && opens(navigation, 'FotoBuyut', { image: zoomPicture });
 
   const openComments = () =>
     opens(navigation, 'TumYorumlar', { postId: id, haberResim: leadPicture ?? NO_IMG, haberBaslik: title, page: 1 });
