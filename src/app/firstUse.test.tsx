@@ -141,4 +141,24 @@ describe('a load that fails', () => {
     expect(good).toHaveBeenCalledTimes(1);
     expect(bad).toHaveBeenCalledTimes(2);
   });
+
+  // A stand-in that waits even for a module already there shows its fallback, and React holds the content back
+  // a while after a fallback (some 300 ms): the first article would open that much slower than a later one.
+  it('draws its component at once, never the fallback, once the warm-up has fetched the module', async () => {
+    const { firstUse, load, resolve } = setUp();
+    const drawn: string[] = [];
+    const Fallback = () => {
+      drawn.push('fallback');
+      return <Text>yükleniyor</Text>;
+    };
+    const Panel = firstUse.onFirstUse(load, (m) => m.Panel, <Fallback />);
+    firstUse.warmUpWhenIdle(
+      (run) => run(),
+      (run) => run(),
+    );
+    await resolve();
+    await render(<Panel />);
+    expect(screen.getByText('menü içeriği')).toBeTruthy();
+    expect(drawn).toEqual([]);
+  });
 });

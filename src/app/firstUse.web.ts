@@ -17,6 +17,12 @@ type Target = {
 const FIRST_INTERACTION = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
 const loads = new Set<Load>();
 
+/** A thenable that hands over its component as soon as it is asked: no step of waiting. */
+const at = <P extends object>(component: ComponentType<P>) =>
+  ({ then: (done: (m: { default: ComponentType<P> }) => void) => done({ default: component }) }) as unknown as Promise<{
+    default: ComponentType<P>;
+  }>;
+
 /**
  * A component that stands in for `pick(module)` and loads the module when it is first drawn. A failed load
  * reaches the nearest failure line; its "Tekrar Dene" loads again (React keeps a failed lazy import, so a
@@ -28,18 +34,29 @@ export function onFirstUse<M, P extends object>(
   fallback: ReactNode,
   afterFailure: () => unknown = reloadIfNewBuild,
 ): ComponentType<P> {
-  loads.add(load);
+  // Once the module is there (fetched by the warm-up), the stand-in's first draw is the component's: a lazy load
+  // waits a step even for a module that is there, showing the fallback, and React holds content back a while
+  // after a fallback. A thenable that answers at once lets the lazy component resolve in the same draw.
+  let picked: ComponentType<P> | undefined;
+  const loadAndKeep = () =>
+    load().then((m) => {
+      picked = pick(m);
+      return m;
+    });
+  loads.add(loadAndKeep);
   let failed = false;
   const fresh = () =>
     lazy(() =>
-      load().then(
-        (m) => ({ default: pick(m) }),
-        (error: unknown) => {
-          failed = true;
-          void afterFailure();
-          throw error;
-        },
-      ),
+      picked
+        ? at(picked)
+        : loadAndKeep().then(
+            (m) => ({ default: pick(m) }),
+            (error: unknown) => {
+              failed = true;
+              void afterFailure();
+              throw error;
+            },
+          ),
     );
   let Loaded = fresh();
   onRetryLaterCode(() => {
