@@ -140,12 +140,17 @@ test("a tap on the shell's headline as soon as it paints opens its article once 
       timeout: 30_000,
     })
     .toBeGreaterThan(0);
-  // The app has not run: only the page's shell can take this tap.
+  // The app has not run: only the page's shell can take this tap, and it shows the article's title at once.
   await copy.click();
+  const draft = page.locator('#app-shell [data-article] h1');
+  await expect(draft).toBeVisible();
+  const shellTitle = (await draft.innerText()).trim();
+  expect(shellTitle.length).toBeGreaterThan(0);
+  await expect(page.locator('#root [data-testid="ana-sayfa"]')).toHaveCount(0);
   release();
-  const title = page.locator('[data-testid="haber-detay"] h1').filter({ visible: true });
-  await expect(title).toBeVisible({ timeout: 30_000 });
-  await expect(title).not.toHaveText('...');
+  // The app's article replaces it with the same title, then the shell goes.
+  const title = page.locator('#root [data-testid="haber-detay"] h1').filter({ visible: true });
+  await expect(title).toHaveText(shellTitle, { timeout: 30_000 });
   await expect(page.locator('#app-shell')).toHaveCount(0);
   // The article is the headline's: its address, and one request for it, which the page started on the tap.
   const id = /\/haber\/(\d+)$/.exec(new URL(page.url()).pathname)?.[1];
@@ -154,4 +159,25 @@ test("a tap on the shell's headline as soon as it paints opens its article once 
   // Back on the home page, the first slide is that headline.
   await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).first().click();
   await expect(page.locator(`#root [data-testid="manset-${id}"]`).first()).toBeVisible();
+});
+
+test("a shared link to a news item shows the item's title before the app runs, then the app's screen", async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  const res = await fetch(
+    `${demo.url}wp-content/plugins/tavrin/api.php?action=kategori_posts&id=&adet=24&sayfa=1&list_type=metakey`,
+  );
+  const { kategori_posts } = (await res.json()) as { kategori_posts: { ID: number; post_title: string }[] };
+  const post = kategori_posts.find((p) => !/&/.test(p.post_title)) ?? kategori_posts[0];
+  const release = await hold(page, '**/_expo/static/js/web/index-*.js');
+  await page.goto(`/haber/${post.ID}`, { waitUntil: 'commit' });
+  await expect(page.locator('#app-shell [data-article] h1')).toHaveText(post.post_title, { timeout: 30_000 });
+  release();
+  await expect(page.locator('#root [data-testid="haber-detay"] h1').filter({ visible: true })).toHaveText(
+    post.post_title,
+    { timeout: 30_000 },
+  );
+  await expect(page.locator('#app-shell')).toHaveCount(0);
 });

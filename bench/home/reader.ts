@@ -52,9 +52,12 @@ const WATCH = () => {
     imsakiye: () => !!q('imsakiye-off') || (!!q('imsakiye') && !q('imsakiye-cover')),
     hava: () => /\d/.test((q('hava-durumu') as HTMLElement | null)?.innerText ?? ''),
   };
-  // The news detail's title: its heading, once it holds the title ("..." while the screen waits for the site).
+  // The news detail's title: its heading, once it holds the title ("..." while the screen waits for the site); the
+  // page's shell may draw it first.
   const title = () =>
-    [...document.querySelectorAll<HTMLElement>('#root [data-testid="haber-detay"] h1')].some((heading) => {
+    [
+      ...document.querySelectorAll<HTMLElement>('#app-shell [data-article] h1, #root [data-testid="haber-detay"] h1'),
+    ].some((heading) => {
       const text = heading.innerText.trim();
       return onScreen(heading) && text !== '' && text !== '...';
     });

@@ -28,21 +28,33 @@ function shown(): void {
   for (const run of waiting.splice(0)) run();
 }
 
+/** The news item's title drawn by the app, where the shell's article shows it. */
+function appArticleShown(): boolean {
+  return [...document.querySelectorAll<HTMLElement>('#root [data-testid="haber-detay"] h1')].some((h) => {
+    const text = h.innerText.trim();
+    return h.getBoundingClientRect().width > 0 && text !== '' && text !== '...';
+  });
+}
+
+const ARTICLE = '[data-article]';
+
 export const splash: SplashControl = {
   keep: () => undefined,
   // The app has drawn its first screen under the shell; taking it away shows that screen in the same frame.
   // A shell showing the first headline stays until the app's own headline is drawn in its place, so the
-  // reader never sees the home page's loading state or its strip settling.
+  // reader never sees the home page's loading state or its strip settling; one showing an article's title
+  // (a tapped headline, a shared link) stays until the app's article shows its title.
   hide: () => {
     const shell = typeof document === 'undefined' ? null : document.getElementById(SHELL_ID);
     const copy = shell?.querySelector('[data-headline] img');
-    if (!shell || !copy) {
+    if (!shell || (!copy && !shell.querySelector(ARTICLE))) {
       shell?.remove();
       return shown();
     }
-    const place = copy.getBoundingClientRect();
-    // Drawn for another width (the window changed since): the app's headline will not come to that place.
-    if (Math.abs(place.width - columnWidth()) >= 1) {
+    const place = copy?.getBoundingClientRect();
+    // Drawn for another width (the window changed since): the app's screen will not come to that place.
+    const width = place?.width ?? shell.querySelector(ARTICLE)!.getBoundingClientRect().width;
+    if (Math.abs(width - columnWidth()) >= 1) {
       shell.remove();
       return shown();
     }
@@ -56,13 +68,15 @@ export const splash: SplashControl = {
     };
     // A tap on the shell's headline is the shell's: it hands it to the app, which opens the article.
     const giveWay = (event: Event) => {
-      if (!(event.target instanceof Node && copy.parentElement?.contains(event.target))) remove();
+      const headline = copy?.parentElement;
+      if (!(headline?.isConnected && event.target instanceof Node && headline.contains(event.target))) remove();
     };
     // A reader who acts, or a window that changes size, sees the app at once: the copy is no use then.
     for (const type of GIVE_WAY_ON) addEventListener(type, giveWay, true);
+    const ready = () => (shell.querySelector(ARTICLE) ? appArticleShown() : !!place && appHeadlineIn(place));
     const check = () => {
       if (gone) return;
-      if (appHeadlineIn(place) || performance.now() > until) requestAnimationFrame(remove);
+      if (ready() || performance.now() > until) requestAnimationFrame(remove);
       else requestAnimationFrame(check);
     };
     check();
@@ -70,8 +84,13 @@ export const splash: SplashControl = {
   onShown: (run) => (isShown ? run() : void waiting.push(run)),
 };
 
-/** Takes the page's shell away at once: the app has answered what the reader did on it. */
-export function removeShell(): void {
-  if (typeof document !== 'undefined') document.getElementById(SHELL_ID)?.remove();
+/**
+ * The app has answered a tap on the shell: a shell showing that article's title stays until the app's article is
+ * drawn (its wait above); else the shell goes at once.
+ */
+export function answeredShellTap(): void {
+  const shell = typeof document === 'undefined' ? null : document.getElementById(SHELL_ID);
+  if (!shell || shell.querySelector(ARTICLE)) return;
+  shell.remove();
   shown();
 }

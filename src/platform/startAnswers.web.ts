@@ -1,5 +1,5 @@
 import { SHELL_TAP_EVENT, startAnswerKey } from './pageShell/handOff';
-import { removeShell } from './splash.web';
+import { answeredShellTap } from './splash.web';
 import type { StartAnswer } from './startAnswers';
 
 export function takeStartAnswer(url: string, headers?: Record<string, string>): Promise<StartAnswer> | undefined {
@@ -22,8 +22,7 @@ export function onShellTap(open: () => void): () => void {
     if (!window.__zelvoShellTap) return;
     window.__zelvoShellTap = false;
     open();
-    // What is under the shell now shows the tap's answer.
-    removeShell();
+    answeredShellTap();
   };
   take();
   window.addEventListener(SHELL_TAP_EVENT, take);

@@ -111,3 +111,19 @@ export function drawHeadline(
   page.replaceChildren(column);
   return slide;
 }
+
+/**
+ * Draws a news item's title where its screen shows it, for a tap on the headline or a shared link: the reader sees
+ * the article start before the app runs.
+ */
+export function drawArticle(page: HTMLElement, text: string): void {
+  const heading = el(
+    'h1',
+    `margin:0;padding:15px ${px(sizes.pageMargin)} 0;font-family:${fonts.bold.fontFamily},sans-serif;font-weight:700;font-size:34px;color:${colors.black}`,
+  );
+  heading.textContent = text;
+  const column = el('div', `width:${px(columnWidth())};margin:0 auto;background:${colors.white}`, heading);
+  column.dataset.article = '';
+  page.className = 'page article';
+  page.replaceChildren(column);
+}

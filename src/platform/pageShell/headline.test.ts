@@ -1,5 +1,5 @@
 import { NO_IMG } from '../../site/config';
-import { isWebAddress, readShellHeadline } from './headline';
+import { isWebAddress, readArticleTitle, readShellHeadline } from './headline';
 
 const PICTURE = 'https://site.example/wp-content/uploads/manset.jpg';
 const STRIP = 'https://site.example/wp-content/uploads/surmanset.png';
@@ -29,7 +29,7 @@ describe("the shell's first headline", () => {
       { kind: 'single', title: '' },
     ],
   ])('%s', (_, post, title) => {
-    expect(readShellHeadline(answer(post), subs)).toEqual({
+    expect(readShellHeadline(answer(post), subs)).toMatchObject({
       route: 'HaberDetay',
       picture: PICTURE,
       title,
@@ -104,5 +104,28 @@ describe("the shell's first headline", () => {
     [42, false],
   ])('%p is a web address: %p', (url, expected) => {
     expect(isWebAddress(url)).toBe(expected);
+  });
+});
+
+describe("the shell's article title", () => {
+  it.each([
+    ['the title decoded, as its screen shows it', { post: [{ post_title: 'Kent &amp; köy' }] }, 'Kent & köy'],
+    ['a number spelled out', { post: [{ post_title: 2026 }] }, '2026'],
+    ['the first record of the list', { post: ['x', null, { post_title: 'İlk' }] }, 'İlk'],
+    ['nothing for an empty title', { post: [{ post_title: '' }] }, undefined],
+    ['nothing for a title of another kind', { post: [{ post_title: { rendered: 'T' } }] }, undefined],
+    ['nothing for an empty list', { post: [] }, undefined],
+    ['nothing for an answer without a list', { error: 'yok' }, undefined],
+    ['nothing for no answer', undefined, undefined],
+  ])('%s', (_, answer, title) => {
+    expect(readArticleTitle(answer)).toBe(title);
+  });
+
+  it("is the headline's own title, decoded, for a tap on the headline", () => {
+    const read = readShellHeadline(
+      answer({ post_thumbnail: PICTURE, post_title: 'A &amp; B', manset_title: 'M', post_title2: 'Ö' }),
+      subs,
+    );
+    expect(read?.articleTitle).toBe('A & B');
   });
 });

@@ -2,12 +2,13 @@
 import { sliderRoute, type DetailRoute } from '../../home/sliderRoute';
 import { titleForm, type TitleForm } from '../../home/titleForm';
 import type { Post } from '../../site/records';
-import { HaberResim } from '../../site/text';
+import { HaberBaslik, HaberResim } from '../../site/text';
 
 export type ShellHeadline = {
-  /** The post's ID as text, and the screen a tap on it opens. */
+  /** The post's ID as text, the screen a tap on it opens and the title that screen shows first. */
   id?: string;
   route: DetailRoute;
+  articleTitle: string;
   picture: string;
   title: TitleForm;
   /** The page's ground behind the picture, as the site names it. */
@@ -55,5 +56,14 @@ export function readShellHeadline(headlines: unknown, subHeadlines: unknown): Sh
     post_gallery_route: first.post_gallery_route,
     post_video_route: first.post_video_route,
   } as Post);
-  return { id: textOf(first.ID), route, picture, title: titleForm(post), background, strip };
+  const articleTitle = HaberBaslik(post.post_title);
+  return { id: textOf(first.ID), route, articleTitle, picture, title: titleForm(post), background, strip };
+}
+
+/** The title of the news item in a post answer, as its screen shows it; undefined when the answer holds none. */
+export function readArticleTitle(answer: unknown): string | undefined {
+  const list = isRecord(answer) ? answer.post : undefined;
+  const post = Array.isArray(list) ? list.find(isRecord) : undefined;
+  const title = textOf(post?.post_title);
+  return title ? HaberBaslik(title) : undefined;
 }

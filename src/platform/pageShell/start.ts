@@ -2,9 +2,9 @@
 // headline into the shell from their answers, and only then lets the app's script run, which takes those answers.
 // A tap on that headline is kept for the app, which opens the article once it runs.
 import type { ScreenStart, StartRequest, StartRequests } from '../../site/startRequests';
-import { drawHeadline, loadPicture } from './draw';
+import { drawArticle, drawHeadline, loadPicture } from './draw';
 import { SHELL_TAP_EVENT, startAnswerKey, type HandedAnswer } from './handOff';
-import { readShellHeadline, type ShellHeadline } from './headline';
+import { readArticleTitle, readShellHeadline, type ShellHeadline } from './headline';
 
 export type PageStart = StartRequests & {
   /** The app's start script. */
@@ -47,6 +47,16 @@ function ask({ url, headers }: StartRequest): void {
   answers[key].catch(() => undefined);
 }
 
+const shellPage = () => document.querySelector<HTMLElement>('#app-shell .page');
+
+/** A shared link to a news item: its title in the shell as soon as the page's own request answers. */
+async function drawLinkedArticle(answer: Promise<HandedAnswer>): Promise<void> {
+  const title = readArticleTitle(read(await answer));
+  await domReady();
+  const page = shellPage();
+  if (title && page) drawArticle(page, title);
+}
+
 /** A screen's requests, its address's parts put in. */
 const filled = (screen: ScreenStart, parts: string[]): StartRequest[] =>
   screen.requests.map((r) => ({ ...r, url: r.url.replace(/%7B(\d)%7D/g, (_, n: string) => parts[Number(n)] ?? '') }));
@@ -77,7 +87,7 @@ async function drawShell(
   picturesAsked();
   const [picture, strip] = await pictures;
   await domReady();
-  const page = document.querySelector<HTMLElement>('#app-shell .page');
+  const page = shellPage();
   if (!page) return;
   if (strip && headline.strip)
     window.__zelvoPictureSizes = { [headline.strip]: { width: strip.naturalWidth, height: strip.naturalHeight } };
@@ -122,7 +132,13 @@ export function startPage({ every, home, blocks, screens, script, later }: PageS
   };
   // Another first screen does not show the headlines, and must not ask for them: it asks its own data first.
   if (location.pathname !== '/') {
-    screenRequests(screens, location.pathname).forEach(ask);
+    const requests = screenRequests(screens, location.pathname);
+    requests.forEach(ask);
+    const news = screens.find((s) => s.route === 'HaberDetay');
+    if (news && new RegExp(news.path).test(location.pathname) && requests[0]) {
+      const key = startAnswerKey(requests[0].url, requests[0].headers);
+      drawLinkedArticle(window.__zelvoStartAnswers![key]!).catch(() => undefined);
+    }
     askLater();
     return startApp();
   }
@@ -139,6 +155,9 @@ export function startPage({ every, home, blocks, screens, script, later }: PageS
     const screen = screens.find((s) => s.route === headline.route);
     if (screen && headline.id && /^\d+$/.test(headline.id)) filled(screen, ['', headline.id]).forEach(ask);
     askLater();
+    // The article starts on screen at once; the app draws the rest in its place.
+    const page = shellPage();
+    if (headline.route === 'HaberDetay' && headline.articleTitle && page) drawArticle(page, headline.articleTitle);
     window.__zelvoShellTap = true;
     dispatchEvent(new Event(SHELL_TAP_EVENT));
   };
