@@ -100,7 +100,7 @@ test('an answer past the deadline warns that the comment may have arrived, keepi
       refresh: {},
       analytics: [],
       push: { topics: [] },
-      deadlineMs: 1500,
+      testDeadlineMs: 1500,
     };
   });
   await demo.post('faults', { rules: [{ match: '/zapi/zelvo/v1/comments', mode: 'slow', delayMs: 4000 }] });

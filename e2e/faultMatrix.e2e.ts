@@ -157,7 +157,7 @@ async function worker(browser: Browser, group: string, n: number, queue: Kind[],
       refresh: {},
       analytics: [],
       push: { topics: [] },
-      deadlineMs: ms,
+      testDeadlineMs: ms,
     };
   }, DEADLINE_MS);
   const page = await context.newPage();

@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import { testRigOn } from './testRig';
 
 /** In a test build the worker starts only for a journey that asks for it, so the others meet no cache. */
 export const TEST_WORKER_KEY = 'zelvo-test-worker';
@@ -8,7 +7,7 @@ function wanted(): boolean {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return false;
   // The development server has no worker file.
   if (process.env.NODE_ENV !== 'production') return false;
-  return !testRigOn() || localStorage.getItem(TEST_WORKER_KEY) === '1';
+  return process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || localStorage.getItem(TEST_WORKER_KEY) === '1';
 }
 
 /** What the page fetched before the worker took it over: the worker keeps these from the browser's cache. */

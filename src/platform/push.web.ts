@@ -4,7 +4,7 @@
 import { API_URL } from '../site/config';
 import type { PushClient, PushMessage } from './push';
 import { toPushMessage } from './pushMessage';
-import { testRig, testRigOn } from './testRig';
+import { testRig } from './testRig';
 
 type Listener = (message: PushMessage) => void;
 type Kind = 'background' | 'foreground';
@@ -39,7 +39,7 @@ function deliver(text: string): void {
 
 function addListener(kind: Kind, listener: Listener): () => void {
   listeners[kind].add(listener);
-  if (!stream && testRigOn() && typeof EventSource !== 'undefined') {
+  if (!stream && process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof EventSource !== 'undefined') {
     stream = new EventSource(endpoint('events'));
     stream.onmessage = (e: MessageEvent) => deliver(String(e.data));
   }
@@ -53,6 +53,7 @@ function addListener(kind: Kind, listener: Listener): () => void {
 }
 
 async function setTopic(topic: string, subscribed: boolean): Promise<void> {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
   const state = testRig()?.push;
   if (!state) return;
   const others = state.topics.filter((t) => t !== topic);
@@ -75,7 +76,7 @@ export const push: PushClient = {
   launchedHeadless: async () => false,
 
   async getInitialNotification() {
-    if (!testRigOn()) return null;
+    if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return null;
     try {
       const res = await fetch(endpoint('initial'));
       if (!res.ok) return null;

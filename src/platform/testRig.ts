@@ -8,7 +8,7 @@ export type TestRig = {
   /** Topics the push client subscribed to. */
   push: { topics: string[] };
   /** A shorter request deadline, so a journey need not wait the full one for each late answer. */
-  deadlineMs?: number;
+  testDeadlineMs?: number;
 };
 
 declare global {
@@ -17,7 +17,11 @@ declare global {
   }
 }
 
-/** Read at call time so a test can switch it; Metro inlines the setting in a build. */
+/**
+ * Read at call time so a test can switch it; Metro inlines the setting in a build. Code that only a test build
+ * needs tests `process.env.EXPO_PUBLIC_TEST_HOOKS === '1'` itself, written out where it is used: the minifier can
+ * drop a branch on a literal of its own module, not on a function of another one (scripts/test/readerBuild.test.ts).
+ */
 export function testRigOn(): boolean {
   return process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 }

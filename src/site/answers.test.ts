@@ -128,7 +128,7 @@ describe('deadline and leaving', () => {
     const before = process.env.EXPO_PUBLIC_TEST_HOOKS;
     if (hooks) process.env.EXPO_PUBLIC_TEST_HOOKS = hooks;
     else delete process.env.EXPO_PUBLIC_TEST_HOOKS;
-    window.__zelvoTestRig = { refresh: {}, analytics: [], push: { topics: [] }, deadlineMs: 200 };
+    window.__zelvoTestRig = { refresh: {}, analytics: [], push: { topics: [] }, testDeadlineMs: 200 };
     try {
       await endsAtDeadline(() => siteApi.rates(), deadline);
     } finally {

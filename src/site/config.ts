@@ -16,7 +16,7 @@ export const COMMENT_DEADLINE_MS = 45_000;
 
 /** The deadline in force (of reading, unless another is named): a test build's journey may shorten it. */
 export function requestDeadlineMs(normal = REQUEST_DEADLINE_MS): number {
-  const short = testRig()?.deadlineMs;
+  const short = process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? testRig()?.testDeadlineMs : undefined;
   return typeof short === 'number' && short > 0 ? short : normal;
 }
 
