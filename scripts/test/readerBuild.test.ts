@@ -26,7 +26,7 @@ const testHooksIn = (scripts: Record<string, string>) =>
 let scripts: Record<string, string> = {};
 
 beforeAll(() => {
-  const env = { ...process.env, NODE_ENV: 'production' };
+  const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' };
   delete env.EXPO_PUBLIC_TEST_HOOKS;
   const run = spawnSync('node', ['scripts/build-web.mjs', '0', OUT], { cwd: ROOT, env, stdio: 'ignore' });
   expect(run.status).toBe(0);
