@@ -6,7 +6,7 @@ import type { CoverPictureProps } from './coverPicture';
 export function CoverPicture({ uri, style, testID }: CoverPictureProps) {
   return (
     <View style={style} testID={testID}>
-      {/* Empty alt: a picture that fails to load leaves the box's ground, as before. */}
+      {/* Empty alt: a picture that fails to load leaves the box's ground, not the browser's broken-picture mark. */}
       <img src={uri} alt="" decoding="async" draggable={false} style={FILL} />
     </View>
   );

@@ -1,6 +1,6 @@
 // react-native-web measures each row on its own: a task per row, each reading positions up the page after
 // the DOM changed, so a layout of the page per row. Here one observer reads all resized rows in one pass,
-// right after the browser's own layout, and tells the list as before.
+// right after the browser's own layout, and hands each row's layout event to the list as its own measure would.
 import { startTransition, useLayoutEffect, useRef } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import type { ListCellProps } from './listCell';

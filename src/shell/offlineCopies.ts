@@ -126,7 +126,7 @@ const pictureName = (id: number | string) => (typeof id === 'number' ? 'n-' : 's
 /** What saving a copy came to: kept, the site out of reach, or no copy to be had from its answer. */
 export type SaveResult = 'kept' | 'unreachable' | 'none';
 
-/** Fetches the item and keeps its copy; a failure leaves no copy, and the list works as before. */
+/** Fetches the item and keeps its copy; a failure leaves no copy, and the list still works without one. */
 export async function saveCopy(id: number | string): Promise<SaveResult> {
   const res = await siteApi.newsPost(id);
   const post = res.ok ? res.data.post?.[0] : undefined;
