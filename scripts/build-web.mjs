@@ -2,6 +2,7 @@
 import { exportApp } from './export-app.mjs';
 import { addStartRequests } from './startRequests.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
+import { writePageHeaders } from './pagePolicy.mjs';
 
 const [port = '8080', outDir = 'dist/app'] = process.argv.slice(2);
 const site = `http://localhost:${port}/`;
@@ -10,6 +11,8 @@ const env = { ...process.env, EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_U
 const status = exportApp(['--platform', 'web', '--output-dir', outDir], env);
 if (status === 0) {
   await addStartRequests(outDir, env.EXPO_PUBLIC_API_URL);
+  // After every change to index.html: its inline scripts are allowed by their hashes.
+  writePageHeaders(outDir);
   // Last: the worker's precache list holds the finished index.html.
   await writeServiceWorker(outDir);
 }

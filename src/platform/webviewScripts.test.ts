@@ -1,6 +1,8 @@
 import {
   CONTENT_HEIGHT_SCRIPT,
   HEIGHT_PREFIX,
+  READY_MESSAGE,
+  READY_SCRIPT,
   afterLoadScript,
   createMessageRouter,
   styleScript,
@@ -136,5 +138,35 @@ describe('page message routing', () => {
     listener = (d) => seen.push(`new ${d}`);
     route('x');
     expect(seen).toEqual(['new x']);
+  });
+});
+
+describe("the ready report run before a page's content", () => {
+  it.each([
+    ['still parsing: once DOMContentLoaded comes', 'loading', [[], [READY_MESSAGE]]],
+    ['already parsed: at once', 'interactive', [[READY_MESSAGE], [READY_MESSAGE]]],
+  ])('%s', (_, readyState, [before, after]) => {
+    const posted: string[] = [];
+    const listeners: Array<() => void> = [];
+    const win = { ReactNativeWebView: { postMessage: (m: string) => posted.push(m) } };
+    const doc = {
+      readyState,
+      addEventListener: (type: string, fn: () => void) => type === 'DOMContentLoaded' && listeners.push(fn),
+    };
+    new Function('window', 'document', READY_SCRIPT)(win, doc);
+    expect(posted).toEqual(before);
+    listeners.forEach((fn) => fn());
+    expect(posted).toEqual(after);
+  });
+
+  it('goes to onDocumentReady alone, never to the page messages', () => {
+    const got: string[] = [];
+    const route = createMessageRouter(() => ({
+      onMessage: (d) => got.push('message ' + d),
+      onDocumentReady: () => got.push('ready'),
+    }));
+    route(READY_MESSAGE);
+    route(READY_MESSAGE + 'x');
+    expect(got).toEqual(['ready', `message ${READY_MESSAGE}x`]);
   });
 });
