@@ -15,6 +15,9 @@ async function scrollToEnd(list: Locator) {
   });
 }
 
+const scrollTop = (list: Locator) =>
+  list.evaluate((el) => Math.max(...[el, ...el.querySelectorAll('*')].map((n) => (n as HTMLElement).scrollTop)));
+
 const listRequest = (page: Page, pattern: RegExp) =>
   page.waitForRequest((r) => r.url().includes('action=kategori_posts') && pattern.test(r.url()));
 
@@ -121,3 +124,93 @@ test('wheel scrolling down a long list always shows rows where the reader looks,
     expect(await rowInView(app), `row in view after ${step + 1} steps`).toBeGreaterThanOrEqual(seen);
   }
 });
+
+/** The pages a list asks for (page 2 on; home blocks ask page 1), in order, per category. */
+function listPages(page: Page) {
+  const asked: Array<{ id: number; sayfa: number }> = [];
+  page.on('request', (r) => {
+    const m = /action=kategori_posts&id=(-?\d+)&adet=10&sayfa=(\d+)/.exec(r.url());
+    if (m && m[2] !== '1') asked.push({ id: Number(m[1]), sayfa: Number(m[2]) });
+  });
+  return (id: number) => asked.filter((a) => a.id === id).map((a) => a.sayfa);
+}
+
+/** The list holds still: the same rows drawn and the same height at two looks in a row. */
+async function drawn(list: Locator) {
+  await expect(list.getByTestId('post-0')).toBeVisible();
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await list.evaluate((el) => {
+        const height = Math.max(...[el, ...el.querySelectorAll('*')].map((n) => (n as HTMLElement).scrollHeight));
+        return `${el.querySelectorAll('[data-testid^="post-"]').length}/${height}`;
+      });
+      const same = now === last;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+}
+
+/** The reader goes to the end of the list: the page asked for then is the next one, and none was asked before. */
+async function pagesOnAtEnd(app: Page, list: Locator, asked: () => number[], sayfa: number) {
+  const before = Array.from({ length: sayfa - 2 }, (_, i) => i + 2);
+  expect(asked()).toEqual(before);
+  const next = app.waitForRequest((r) => /action=kategori_posts&.*&sayfa=(?!1(&|$))\d+/.test(r.url()));
+  await scrollToEnd(list);
+  await next;
+  expect(asked()).toEqual([...before, sayfa]);
+}
+
+const SIZES = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'desktop', width: 1366, height: 768 },
+];
+
+for (const size of SIZES)
+  test.describe(`at ${size.name} size`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    for (const [tab, id, path] of [
+      ['Golvera', 213, '/golvera'],
+      ['Lavreka', 13, '/lavreka'],
+    ] as const)
+      test(`the ${tab} tab asks its next page only once the reader reaches the end, by tab and by address`, async ({
+        app,
+      }) => {
+        const pages = listPages(app);
+        const list = visible(app.getByTestId(`${tab.toLowerCase()}-list`));
+        for (const open of [() => app.getByRole('tab', { name: tab }).click(), () => app.goto(path)]) {
+          const before = pages(id).length;
+          const asked = () => pages(id).slice(before);
+          await open();
+          await drawn(list);
+          await pagesOnAtEnd(app, list, asked, 3);
+          await expect(list.getByTestId('post-10')).toBeAttached();
+          await drawn(list);
+          expect(asked()).toEqual([2, 3]);
+        }
+      });
+
+    test('a category chosen from far down a list asks its first page alone', async ({ app }) => {
+      const pages = listPages(app);
+      await visible(app.getByRole('button', { name: 'Menü' })).click();
+      await app.getByTestId('menu:Gündem').click();
+      const list = visible(app.getByTestId('category-list'));
+      await drawn(list);
+      for (const sayfa of [3, 4]) {
+        await pagesOnAtEnd(app, list, () => pages(1), sayfa);
+        await expect(list.getByTestId(`post-${(sayfa - 2) * 10}`)).toBeAttached();
+        await drawn(list);
+      }
+
+      await visible(app.getByRole('button', { name: 'Menü' })).click();
+      await app.getByTestId('menu:Ekonomi').click();
+      await expect(app.getByTestId('category-overlay')).toHaveCount(0);
+      await expect(list.getByTestId('doviz')).toBeVisible();
+      // The list goes back to its top for the new category; the reader scrolls down from there.
+      await expect.poll(() => scrollTop(list)).toBe(0);
+      await drawn(list);
+      await pagesOnAtEnd(app, list, () => pages(4), 3);
+    });
+  });

@@ -67,6 +67,41 @@ describe('category list', () => {
     expect(fakeAnalytics.named('Kategoriler')).toHaveLength(1);
   });
 
+  it('asks only the first page of a category chosen from far down, until the reader reaches its end', async () => {
+    const site = listSite({ 2: postsOfPage(2), 3: postsOfPage(3) });
+    const ekonomi = () => listPaths(site).filter((p) => p.includes('id=4&'));
+    await renderApp({ stack: [{ name: 'AnaSayfa' }] });
+    await act(() => fireEvent.press(screen.getByTestId('menu:Foto Galeri')));
+    await screen.findByText('Sayfa 2 haber 0');
+    await endReached();
+    await screen.findByText('Sayfa 3 haber 0');
+    await act(() => fireEvent.press(screen.getByTestId('menu:Ekonomi')));
+    await waitFor(() => expect(ekonomi()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Sayfa 3 haber 0')).toBeNull());
+    // The list got shorter under the old offset: it stands at its new end and reports it, rows laid out after.
+    const scroll = (y: number, height: number) =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    await act(async () => {
+      await fireEvent(list(), 'endReached');
+      await scroll(1200, 2000);
+      await fireEvent(list(), 'contentSizeChange', 390, 2100);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(ekonomi()).toEqual([api('kategori_posts&id=4&adet=10&sayfa=2&post_type=post')]);
+    await act(async () => {
+      await scroll(0, 2100);
+      await scroll(1300, 2100);
+    });
+    await waitFor(() => expect(ekonomi()).toHaveLength(2));
+    expect(ekonomi()[1]).toBe(api('kategori_posts&id=4&adet=10&sayfa=3&post_type=post'));
+  });
+
   it.each([
     ['Gündem', 1],
     ['Video Galeri', 0],

@@ -21,9 +21,9 @@ type Props = { loading: boolean; items: unknown };
 type List = ReturnType<typeof useEndFollowUp>;
 type Step = [string, (list: List, change: (p: Partial<Props>) => Promise<void>) => Promise<void> | void];
 
-async function run(steps: Step[]) {
+async function run(steps: Step[], start: Props = { loading: false, items: ['page 2'] }) {
   const onEndReached = jest.fn();
-  let props: Props = { loading: false, items: ['page 2'] };
+  let props: Props = start;
   const hook = await renderHook((p: Props) => useEndFollowUp({ ...p, onEndReached, threshold: 0.5 }), {
     initialProps: props,
   });
@@ -49,6 +49,11 @@ const pageFailed: Step = ['page failed', (_l, change) => change({ loading: false
 const pageLanded: Step = ['page landed', (_l, change) => change({ loading: false, items: ['page 2', 'page 3'] })];
 const footerGone: Step = ['footer gone', (l) => l.onContentSizeChange(390, CONTENT - 40)];
 const footerBack: Step = ['footer back', (l) => l.onContentSizeChange(390, CONTENT)];
+const laidOut: Step = ['laid out', (l) => l.onLayout({ nativeEvent: { layout: { height: VISIBLE } } } as never)];
+const firstPageLanded: Step = ['first page landed', (_l, change) => change({ loading: false, items: ['page 2'] })];
+const startedOver: Step = ['started over', (_l, change) => change({ loading: false, items: ['other 2'] })];
+// The browser keeps the old offset for a list that got shorter: it stands at the new end.
+const clamped: Step = ['clamped to the new end', (l) => l.onScroll(scrolled(2000 - VISIBLE, 2000))];
 const rowsLaidOut = (content: number): Step => [
   `rows laid out (${content})`,
   (l) => l.onContentSizeChange(390, content),
@@ -80,7 +85,23 @@ describe('useEndFollowUp', () => {
       ['to the end'],
     ],
     ['nothing before the end', [away, ['near, not in reach', (l) => l.onScroll(scrolled(AT_END - 500))]], []],
+    [
+      'a landed page laid out in several steps at the end reports once',
+      [toEnd, pageAsked, pageLanded, rowsLaidOut(CONTENT + 50), rowsLaidOut(CONTENT + 100)],
+      ['to the end', `rows laid out (${CONTENT + 50})`],
+    ],
+    [
+      'a list started over from far down waits for the reader to come back to its end',
+      [toEnd, pageAsked, startedOver, listReport, clamped, rowsLaidOut(2100), away, toEnd],
+      ['to the end', 'to the end'],
+    ],
   ])('%s', async (_name, steps, expected) => {
     expect(await run(steps)).toEqual(expected);
+  });
+
+  // The list makes its first rows a few at a time: its short content is no end the reader reached.
+  it('reports nothing while a first page is laid out row by row, with no scroll', async () => {
+    const steps = [laidOut, firstPageLanded, ...[300, 900, 1500, 2400].map(rowsLaidOut)];
+    expect(await run(steps, { loading: true, items: [] })).toEqual([]);
   });
 });

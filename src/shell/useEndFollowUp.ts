@@ -1,8 +1,10 @@
 // An endless list reports its end once per content length, and a paged list drops a report that comes
-// while a page loads. So after a page lands, a list whose end is still within the threshold asks on itself.
-// The end counts once per arrival there (a scroll into reach, or a page landed with the end in reach):
-// the browser's list can miss its own report while its rows catch up, and it reports again each time
-// its footer spinner comes and goes, which would ask a failing page over and over.
+// while a page loads. So after a page the reader asked for at the end lands, a list whose end is still within
+// the threshold asks on itself, once. The end counts once per arrival there (a scroll into reach, or such a
+// page landed with the end in reach): the browser's list can miss its own report while its rows catch up, and
+// it reports again each time its footer spinner comes and goes, which would ask a failing page over and over.
+// A list's own growth is no arrival: a first page is laid out a few rows at a time, and a list started over
+// from far down stands at its new, short end until it is back at the top.
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -19,6 +21,13 @@ type Options = {
 
 const NOT_YET = Symbol('not reported');
 
+/** The list grew at its end: what it held before is still where it was. */
+function appended(before: unknown, after: unknown): boolean {
+  if (!Array.isArray(before) || !Array.isArray(after) || before.length === 0) return false;
+  const last = before.length - 1;
+  return after.length > before.length && after[0] === before[0] && after[last] === before[last];
+}
+
 /** Props for a vertical FlatList: its end report, and a second look each time its content grows. */
 export function useEndFollowUp({ loading, onEndReached, threshold, items, onScroll }: Options) {
   const metrics = useRef({ offset: 0, visible: 0, content: 0 });
@@ -26,11 +35,18 @@ export function useEndFollowUp({ loading, onEndReached, threshold, items, onScro
   const held = useRef(items);
   // What the list held when it last reported its end: nothing more until that changes or the reader leaves.
   const reportedWith = useRef<unknown>(NOT_YET);
+  // What the list held before its latest page landed at its end; null after a start over.
+  const grewFrom = useRef<unknown>(null);
   const ask = useRef(onEndReached);
   useEffect(() => {
     busy.current = loading;
   }, [loading]);
   useLayoutEffect(() => {
+    if (items !== held.current) {
+      grewFrom.current = appended(held.current, items) ? held.current : null;
+      // Started over while scrolled down: the end counts once the reader has been away from it.
+      if (grewFrom.current === null && metrics.current.offset > 0) reportedWith.current = items;
+    }
     held.current = items;
     ask.current = onEndReached;
   }, [items, onEndReached]);
@@ -65,7 +81,9 @@ export function useEndFollowUp({ loading, onEndReached, threshold, items, onScro
     onContentSizeChange: (_width: number, height: number) => {
       const grew = height > metrics.current.content;
       metrics.current.content = height;
-      if (grew && !busy.current && nearEnd()) report();
+      // Only the page the reader asked for at the end; its end counts once.
+      const askedAtEnd = grewFrom.current !== null && reportedWith.current === grewFrom.current;
+      if (grew && !busy.current && askedAtEnd && nearEnd()) report();
     },
   };
 }
