@@ -14,6 +14,7 @@ jest.mock('./src/platform/photo', () => require('./src/platform/fakes/photo'));
 jest.mock('./src/platform/offlinePictures', () => require('./src/platform/fakes/offlinePictures'));
 jest.mock('./src/platform/offlineCopyStore', () => require('./src/platform/fakes/offlineCopyStore'));
 jest.mock('./src/platform/background', () => require('./src/platform/fakes/background'));
+jest.mock('./src/platform/connectivity', () => require('./src/platform/fakes/connectivity'));
 jest.mock('./src/platform/refresh', () => require('./src/platform/fakes/refresh'));
 jest.mock('./src/platform/webview', () => require('./src/platform/fakes/webview'));
 jest.mock('./src/platform/splash', () => require('./src/platform/fakes/splash'));

@@ -1,9 +1,10 @@
 // Proves saved articles read without a connection: a news item saved with the read-later toggle keeps a copy in
 // IndexedDB, the list marks it and shows the room it takes, and with the browser offline the item opens from that
 // copy, lead picture included. Removing it from the list removes the copy. An item saved before copies were kept gets
-// one while the list shows.
+// one while the list shows. Offline after a visit, the home page shows one "Bağlantı yok." banner instead of a
+// failure line per block, and coming back online asks every failed request again by itself.
 import type { Locator, Page } from '@playwright/test';
-import { expect, keptCopyNames, test } from './fixtures';
+import { drawHomeBlocks, expect, keptCopyNames, test } from './fixtures';
 
 const shown = (l: Locator) => l.filter({ visible: true }).first();
 const NEWS_TITLE = "Uludağ'a mevsimin ilk karı düştü";
@@ -45,7 +46,10 @@ test('a saved news item opens from its copy when the browser is offline', async 
   await expect.poll(() => copyKeys(app)).toHaveLength(0);
 });
 
-test('without a copy the offline item shows the failure line as before', async ({ app, context }) => {
+test('without a copy the offline item says the connection is gone, and loads once it is back', async ({
+  app,
+  context,
+}) => {
   await app.evaluate(
     (title) =>
       localStorage.setItem('bookmark', JSON.stringify([{ ID: 189969, post_title: title, postRoute: 'HaberDetay' }])),
@@ -58,8 +62,12 @@ test('without a copy the offline item shows the failure line as before', async (
   await expect(app.getByText('Çevrimdışı okunabilir')).toHaveCount(0);
   await context.setOffline(true);
   await app.getByRole('button', { name: new RegExp('^' + NEWS_TITLE) }).click();
-  await expect(shown(app.getByText('Tekrar Dene'))).toBeVisible();
+  // One banner says the connection is gone; the item is asked again once it is back.
+  await expect(shown(app.getByTestId('baglanti-yok'))).toHaveText('Bağlantı yok.');
   await expect(app.getByText('Bağlantı yok: kaydedilmiş kopya gösteriliyor.')).toHaveCount(0);
+  await app.unroute(/action=post&id=189969&/);
+  await context.setOffline(false);
+  await expect(shown(app.getByTestId('haber-detay'))).toContainText(NEWS_TITLE);
 });
 
 test('an item saved before copies were kept gets one while the list shows, and then reads offline', async ({
@@ -80,4 +88,38 @@ test('an item saved before copies were kept gets one while the list shows, and t
   await expect(shown(app.getByText('Bağlantı yok: kaydedilmiş kopya gösteriliyor.'))).toBeVisible();
   await expect(body(app).locator('p').first()).not.toBeEmpty();
   await context.setOffline(false);
+});
+
+test.describe('the home page offline after a visit', () => {
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1366, height: 768 },
+  ])
+    test(`one banner instead of a line per block, and everything mends once online (${size.width} wide)`, async ({
+      app,
+      context,
+    }) => {
+      await app.setViewportSize(size);
+      await drawHomeBlocks(app);
+      await context.setOffline(true);
+      // The reader refreshes without a connection: every block asks the site and fails.
+      await shown(app.getByRole('button', { name: 'Yenile', exact: true })).click();
+      await expect(shown(app.getByTestId('baglanti-yok'))).toHaveText('Bağlantı yok.');
+      await expect(app.locator('[data-testid^="home-block-"]')).toHaveCount(20);
+      await drawHomeBlocks(app);
+      await expect(app.getByText('Tekrar Dene').filter({ visible: true })).toHaveCount(0);
+      await expect(app.getByText(/yüklenemedi/).filter({ visible: true })).toHaveCount(0);
+      await expect(app.getByTestId('baglanti-yok').filter({ visible: true })).toHaveCount(1);
+
+      const asked: string[] = [];
+      app.on('request', (r) => r.url().includes('api.php') && asked.push(r.url()));
+      await context.setOffline(false);
+      await expect(app.getByTestId('baglanti-yok').filter({ visible: true })).toHaveCount(0);
+      await expect.poll(() => asked.some((u) => /list_type=metakey($|&)/.test(u))).toBe(true);
+      // The slider has its pages again, and the blocks their rows.
+      await expect(shown(app.getByTestId(/^manset-\d+$/))).toBeVisible();
+      await drawHomeBlocks(app);
+      await expect(shown(app.getByRole('button', { name: 'TÜMÜ' }))).toBeVisible();
+      await expect(app.getByText('Tekrar Dene').filter({ visible: true })).toHaveCount(0);
+    });
 });

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { bounded } from '../shell/ContentBoundary';
 import { HEADLINE_ROUTES } from '../shell/documentTitle';
+import { ConnectionBanner } from '../shell/ConnectionBanner';
 import { Header } from '../shell/Header';
 import { inColumn, type ColumnKind } from '../shell/ScreenColumn';
 import { SCREENS } from './screens';
@@ -52,12 +53,15 @@ export function StackNavigator({ tab }: Props) {
                   // A screen may name itself once it knows better (a web page's own title); an article's title
                   // option is its headline, for the browser tab only.
                   header: ({ navigation, route, options }) => (
-                    <Header
-                      navigation={navigation}
-                      route={route}
-                      burasi={row.burasi}
-                      title={HEADLINE_ROUTES.has(row.route) ? row.title : (options.title ?? row.title)}
-                    />
+                    <>
+                      <Header
+                        navigation={navigation}
+                        route={route}
+                        burasi={row.burasi}
+                        title={HEADLINE_ROUTES.has(row.route) ? row.title : (options.title ?? row.title)}
+                      />
+                      <ConnectionBanner />
+                    </>
                   ),
                 }
           }

@@ -19,6 +19,8 @@ function setUp() {
   let firstUse!: typeof import('./firstUse.web');
   let boundary!: typeof import('../shell/ContentBoundary');
   jest.isolateModules(() => {
+    // The failure line asks whether the device is offline; a hook from the isolated copy of React would not run.
+    jest.doMock('../platform/connectivity', () => ({ useOffline: () => false, onReconnect: () => () => {} }));
     firstUse = require('./firstUse.web');
     boundary = require('../shell/ContentBoundary');
   });

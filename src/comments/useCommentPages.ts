@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { siteApi } from '../site/api';
 import { logFailure } from '../site/http';
+import { useRetryOnReconnect } from '../site/reconnect';
 import { useLeaveSignal } from '../site/useFetchOnShow';
 import { initialPages, pagesReducer, wantsPage } from './pages';
 import type { VoteKind } from './thread';
@@ -28,6 +29,9 @@ export function useCommentPages(postId: PostId, firstPage: number) {
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only these start a request
   }, [state.page, state.round, state.retry, postId]);
+
+  // A failed page: "next" asks it again.
+  useRetryOnReconnect(state.failed && !state.loading, () => dispatch({ type: 'next' }));
 
   return {
     state,

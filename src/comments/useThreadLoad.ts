@@ -1,5 +1,6 @@
 // The thread under an article: first page only, reloaded after an accepted comment.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRetryOnReconnect } from '../site/reconnect';
 import { siteApi } from '../site/api';
 import { oncePer } from '../site/oncePer';
 import { logFailure } from '../site/http';
@@ -67,5 +68,6 @@ export function useThreadLoad(postId: PostId, yorumSayisi?: (count: number) => v
     setAnswer((a) => (a?.yorumlar ? { ...a, yorumlar: withVote(a.yorumlar, id, kind, latest) } : a));
   }, []);
 
+  useRetryOnReconnect(failed && !loading, load);
   return { answer, loading, failed, load, applyVote };
 }

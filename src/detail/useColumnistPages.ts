@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logEvent } from '../platform/analytics';
+import { useRetryOnReconnect } from '../site/reconnect';
 import { siteApi } from '../site/api';
 import { logFailure } from '../site/http';
 import type { Post } from '../site/records';
@@ -79,5 +80,6 @@ export function useColumnistPages({ yazarID, name }: Columnist) {
     setAsk((a) => ({ page: 1, turn: a.turn + 1 }));
   }, []);
 
+  useRetryOnReconnect(firstFailed && !loadingMore, retry);
   return { articles, loadingMore, refreshing, firstFailed, onEndReached, onRefresh, retry };
 }

@@ -1,5 +1,6 @@
 // Weekly fixtures of one team at a time; shared with the sports tab.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useOffline } from '../platform/connectivity';
 import { useNearScreen } from '../platform/nearScreen';
 import { Spinner } from '../shell/Spinner';
 import { opens, type Nav } from '../shell/verbs';
@@ -13,6 +14,8 @@ type Props = { navigation: Nav };
 
 export function Fikstur({ navigation }: Props) {
   const { loading, teams, slug, select, fixture, failed } = useFixture();
+  // Offline, the banner over the page says it once.
+  const offline = useOffline();
   const near = useNearScreen();
   // Far off screen only the block's frame is drawn: the teams and weeks come in as it comes near.
   if (!near) return <View style={styles.block} testID="fikstur" />;
@@ -43,7 +46,7 @@ export function Fikstur({ navigation }: Props) {
         })}
       </ScrollView>
       <View style={styles.pages}>
-        {failed ? (
+        {failed && offline ? null : failed ? (
           <Text style={styles.error}>Fikstür yüklenemedi.</Text>
         ) : fixture ? (
           <WeekPages fixture={fixture} />

@@ -27,8 +27,13 @@ export function HavaDurumu({ navigation }: Props) {
           <Text style={styles.status}>{weather.main_status}</Text>
         </View>
         <View style={styles.right}>
-          <Text style={styles.degrees}>{weather.suan}</Text>
-          <Text style={styles.unit}>°C</Text>
+          {/* No reading, no unit: a bare "°C" reads as a broken box. */}
+          {weather.suan != null && weather.suan !== '' && (
+            <>
+              <Text style={styles.degrees}>{weather.suan}</Text>
+              <Text style={styles.unit}>°C</Text>
+            </>
+          )}
           <FontAwesome5 name="chevron-right" size={15} color={colors.white} style={styles.chevron} />
         </View>
       </LinearGradient>

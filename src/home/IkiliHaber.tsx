@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useOffline } from '../platform/connectivity';
 import { Spinner } from '../shell/Spinner';
 import { RetryButton } from '../shell/FailureLine';
 import { opens } from '../shell/verbs';
@@ -34,6 +35,9 @@ export function Ikili_Haber(props: Props) {
   const { list, loading, error, retry } = useBlockPosts(request, 'fourInARow');
   const shownRows = useInSteps(Math.ceil(list.length / 2), ONE_AT_A_TIME);
   const margins = { marginTop, marginBottom };
+  // Offline, the banner over the page says it once; the block asks again when the connection is back.
+  const offline = useOffline();
+  if (error && offline && !loading) return null;
   if (loading)
     return <Spinner style={[styles.state, margins]} size="large" color={colors.linkBlue} testID="block-loading" />;
   if (error)

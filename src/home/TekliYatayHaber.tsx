@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useOffline } from '../platform/connectivity';
 import { RetryButton } from '../shell/FailureLine';
 import { opens } from '../shell/verbs';
 import { siteApi } from '../site/api';
@@ -22,7 +23,10 @@ export function Tekli_YatayHaber(props: BlockProps) {
   const request = useCallback((o: RequestOptions) => siteApi.shortBlock(KatId, Number(Adet), o), [KatId, Adet]);
   const { list, loading, error, retry } = useBlockPosts(request, 'twoInARow');
   const shown = useInSteps(list.length, ONE_AT_A_TIME);
+  // Offline, the banner over the page says it once; the block asks again when the connection is back.
+  const offline = useOffline();
   if (loading) return <Text style={styles.state}>Yükleniyor...</Text>;
+  if (error && offline) return null;
   if (error)
     return (
       <View>

@@ -1,6 +1,7 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
 import { useNearScreen } from '../platform/nearScreen';
 import { logFailure, type RequestOptions, type Result } from '../site/http';
+import { useRetryOnReconnect } from '../site/reconnect';
 import type { CategoryPostsAnswer, Post } from '../site/records';
 import {
   FAILURE_TEXT,
@@ -62,6 +63,8 @@ export function useBlockPosts(
     setFailures(0);
     setRound((r) => r + 1);
   }, []);
+
+  useRetryOnReconnect(stopped && !loading && (list.length === 0 || error !== undefined), retry);
 
   // The request goes out when the block is made; what its answer brings is drawn once the block comes near the
   // screen. Until then the block keeps its loading look, so an answer landing far off screen changes nothing drawn.

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { siteApi } from '../site/api';
 import type { Fixture, Team } from '../site/records';
 import { teamOrder } from './fixtureRules';
 import { logFailure } from '../site/http';
+import { useRetryOnReconnect } from '../site/reconnect';
 
 /** Teams, the selected team and its fixtures; only the newest fixture request is heard. */
 export function useFixture() {
@@ -12,6 +13,9 @@ export function useFixture() {
   const [fixture, setFixture] = useState<Fixture | undefined>();
   // The technical cause goes to the console; readers see one sentence until a later request succeeds.
   const [failed, setFailed] = useState(false);
+  // Asking again (the connection is back): the teams when they never came, else the chosen team's fixtures.
+  const [teamsRound, setTeamsRound] = useState(0);
+  const [fixtureRound, setFixtureRound] = useState(0);
 
   useEffect(() => {
     const shown = new AbortController();
@@ -29,7 +33,7 @@ export function useFixture() {
       setLoading(false);
     });
     return () => shown.abort();
-  }, []);
+  }, [teamsRound]);
 
   useEffect(() => {
     if (!slug) return;
@@ -44,7 +48,11 @@ export function useFixture() {
       setLoading(false);
     });
     return () => chosen.abort();
-  }, [slug]);
+  }, [slug, fixtureRound]);
+
+  const noTeams = teams.length === 0;
+  const retry = useCallback(() => (noTeams ? setTeamsRound : setFixtureRound)((r) => r + 1), [noTeams]);
+  useRetryOnReconnect(failed && !loading, retry);
 
   return { loading, teams, slug, select: setSlug, fixture, failed };
 }

@@ -1,6 +1,7 @@
 import { startTransition, useCallback, useRef, useState } from 'react';
 import { siteApi } from '../site/api';
 import { logFailure } from '../site/http';
+import { useRetryOnReconnect } from '../site/reconnect';
 import type { Post } from '../site/records';
 import { useLeaveSignal } from '../site/useFetchOnShow';
 
@@ -12,7 +13,7 @@ export function useHeadlines() {
   const [refreshing, setRefreshing] = useState(true);
   const [propLoading, setPropLoading] = useState(false);
   const [mansetler, setMansetler] = useState<Post[] | undefined>([]);
-  const [, setError] = useState<unknown>();
+  const [error, setError] = useState<unknown>();
   const running = useRef(false);
 
   const load = useCallback(() => {
@@ -27,7 +28,7 @@ export function useHeadlines() {
       // (the site settings reach the store about now) is not held in the same pass.
       startTransition(() => {
         if (result.ok) setMansetler(result.data.kategori_posts);
-        else setError(result.error);
+        setError(result.ok ? undefined : result.error);
         setRefreshing(false);
         setPropLoading(false);
       });
@@ -40,6 +41,9 @@ export function useHeadlines() {
     load();
     setPropLoading(true);
   }, [load]);
+
+  // The slider has nothing without its list: it is asked again once the connection is back.
+  useRetryOnReconnect(error !== undefined && !refreshing, load);
 
   return { refreshing, propLoading, mansetler, load, refresh };
 }

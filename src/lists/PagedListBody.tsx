@@ -1,6 +1,7 @@
 // The endless list of the three section screens: rows, header slider, footer spinner, empty text, pull to
 // refresh and the end report, over one paging machine.
 import type { ReactElement, RefObject } from 'react';
+import { useRetryOnReconnect } from '../site/reconnect';
 import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ListCell } from '../platform/listCell';
 import { useRowsStillWhileWheeling } from '../platform/listWheel';
@@ -45,6 +46,7 @@ export function PagedListBody(props: Props) {
   const { posts, running } = list.state;
   // Behind the retry line the empty list is always at its end: only "Tekrar Dene" asks again.
   const failedFirst = list.state.error != null && posts.length === 0;
+  useRetryOnReconnect(failedFirst && list.state.running === null, list.start);
   useRowsStillWhileWheeling(listRef);
   const endProps = useEndFollowUp({
     loading: running !== null,

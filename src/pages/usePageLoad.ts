@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { requestDeadlineMs } from '../site/config';
+import { useRetryOnReconnect } from '../site/reconnect';
 
 /**
  * A page loaded by address that the site could not make (an error status, no connection, no document
@@ -28,5 +29,6 @@ export function usePageLoad(url: string) {
     setLoaded(false);
     setRound((r) => r + 1);
   }, []);
+  useRetryOnReconnect(failed, retry);
   return { failed, round, loaded, onLoadError, onShown, retry };
 }

@@ -97,6 +97,11 @@ export type SeamChecks = {
     Satisfies<typeof import('./push'), typeof import('./push.web')>,
     Satisfies<typeof import('./push'), typeof import('./fakes/push')>,
   ];
+  connectivity: [
+    Satisfies<typeof import('./connectivity'), typeof import('./connectivity.native')>,
+    Satisfies<typeof import('./connectivity'), typeof import('./connectivity.web')>,
+    Satisfies<typeof import('./connectivity'), typeof import('./fakes/connectivity')>,
+  ];
   touchTarget: [
     Satisfies<typeof import('./touchTarget'), typeof import('./touchTarget.native')>,
     Satisfies<typeof import('./touchTarget'), typeof import('./touchTarget.web')>,

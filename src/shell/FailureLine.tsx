@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useOffline } from '../platform/offlineShell';
+import { useOffline } from '../platform/connectivity';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
 import { colors } from '../theme/tokens';
@@ -23,11 +23,13 @@ type Props = {
 
 /** What a screen or block shows in place of what it could not load or draw. */
 export function FailureLine({ text = FAILURE_TEXTS.load, onRetry, onBack, testID = 'failure-line', fill }: Props) {
-  // Without a network a browser says so instead of "could not load": the reader knows what to fix.
+  // Without a connection the banner over the page says so once, and the request is asked again when it is back: no
+  // line per block. A screen without the header keeps its way back.
   const offline = useOffline();
+  if (offline && text !== FAILURE_TEXTS.render && !onBack) return null;
   return (
     <View style={[styles.box, fill && styles.fill]} testID={testID}>
-      <Text style={styles.message}>{offline && text === FAILURE_TEXTS.load ? FAILURE_TEXTS.offline : text}</Text>
+      <Text style={styles.message}>{offline && text !== FAILURE_TEXTS.render ? FAILURE_TEXTS.offline : text}</Text>
       <RetryButton onPress={onRetry} />
       {onBack && (
         <Pressable
@@ -55,6 +57,7 @@ const styles = StyleSheet.create({
 
 /** "Tekrar Dene" alone, under a failure text a screen already shows. */
 export function RetryButton({ onPress }: { onPress: () => void }) {
+  if (useOffline()) return null;
   return (
     <Pressable style={styles.retry} onPress={onPress} accessibilityRole="button" hitSlop={6}>
       <Text style={styles.retryText}>{FAILURE_TEXTS.retry}</Text>

@@ -1,5 +1,6 @@
 // Answer-or-failure: requests never throw into components, and every answer is read through its
 // schema before anyone sees it.
+import { noteReached } from '../platform/connectivity';
 import { takeStartAnswer, type StartAnswer } from '../platform/startAnswers';
 import { requestDeadlineMs } from './config';
 import { readAnswer, type Schema } from './lenient';
@@ -58,8 +59,11 @@ async function send<T>(url: string, schema: Schema<T>, init: RequestInit, option
     const response = await (handed
       ? untilAborted(handed, deadline.signal)
       : fetch(url, { ...init, signal: deadline.signal }));
+    noteReached(true);
     return await readJson(response, schema);
   } catch (error) {
+    // No network: not a late answer, nor one the caller stopped waiting for.
+    if (!deadline.signal.aborted) noteReached(false);
     const reason = deadline.signal.aborted ? deadline.signal.reason : error;
     return timedOut
       ? { ok: false, kind: 'network', error: reason, timedOut }

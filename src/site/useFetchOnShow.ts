@@ -2,6 +2,7 @@
 // ends when it goes (so no answer lands after), and a failure is logged once, one way.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logFailure, type Failure, type RequestOptions } from './http';
+import { useRetryOnReconnect } from './reconnect';
 
 /** What a loader gives: the http Result, or any answer-or-failure of the same form. */
 export type Outcome<T> = { ok: true; data: T } | { ok: false; error: unknown; kind?: Failure['kind'] };
@@ -57,6 +58,7 @@ export function useFetchOnShow<T>(load: Loader<T>, options: Options<T>): Shown<T
   }, [load, round]);
 
   const retry = useCallback(() => setRound((r) => r + 1), []);
+  useRetryOnReconnect(state.failure !== undefined, retry);
   return { ...state, retry };
 }
 

@@ -19,6 +19,7 @@
 import { fakeAlerts } from './alerts';
 import { fakeAnalytics } from './analytics';
 import { fakeBackground } from './background';
+import { fakeConnectivity } from './connectivity';
 import { fakeLinking } from './linking';
 import { fakeOfflineCopyStore } from './offlineCopyStore';
 import { fakeOfflinePictures } from './offlinePictures';
@@ -34,6 +35,7 @@ export {
   fakeAlerts,
   fakeAnalytics,
   fakeBackground,
+  fakeConnectivity,
   fakeLinking,
   fakeOfflineCopyStore,
   fakeOfflinePictures,
@@ -54,6 +56,7 @@ export function resetPlatformFakes(): void {
     fakeAlerts,
     fakeAnalytics,
     fakeBackground,
+    fakeConnectivity,
     fakeLinking,
     fakeOfflineCopyStore,
     fakeOfflinePictures,
