@@ -1,6 +1,6 @@
 // Push-messaging seam: push.native.ts (Firebase) and push.web.ts (demo site).
-// Every call settles: permission and topic calls resolve even on failure
-// (logged), since the app never acts on their outcome.
+// Permission, launch and listener calls settle even on failure (logged): the app never acts on their
+// outcome. A topic change is reported: it rejects, with the service's failure, when it did not happen.
 
 export type PushMessage = {
   messageId?: string;
@@ -14,7 +14,9 @@ export interface PushClient {
   requestPostNotificationsPermission(): Promise<unknown>;
   /** The notification whose tap launched the app; null when there is none or it cannot be read. */
   getInitialNotification(): Promise<PushMessage | null>;
+  /** Resolves once the service has taken the change; rejects when it refused or could not be reached. */
   subscribeToTopic(topic: string): Promise<void>;
+  /** As subscribeToTopic. */
   unsubscribeFromTopic(topic: string): Promise<void>;
   /** Messages while the app is in front. Returns the unsubscribe function. */
   onMessage(listener: (message: PushMessage) => void): () => void;

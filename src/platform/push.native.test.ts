@@ -78,8 +78,18 @@ describe('native push client', () => {
     expect(lib.getIsHeadless).toHaveBeenCalledTimes(asked);
   });
 
+  // The notification screen keeps a switch where the subscription is: it must learn of a change that failed.
+  it.each([
+    ['subscribe', () => push.subscribeToTopic('ekonomi'), lib.subscribeToTopic],
+    ['unsubscribe', () => push.unsubscribeFromTopic('ekonomi'), lib.unsubscribeFromTopic],
+  ] as const)('rejects a %s the service refuses, with its failure', async (_n, change, call) => {
+    const refused = new Error('SERVICE_NOT_AVAILABLE');
+    call.mockRejectedValueOnce(refused);
+    await expect(change()).rejects.toBe(refused);
+    await expect(change()).resolves.toBeUndefined();
+  });
+
   it('settles instead of rejecting when the service or the system fails', async () => {
-    lib.subscribeToTopic.mockRejectedValueOnce(new Error('offline'));
     onDevice('ios', '17.4');
     jest.mocked(requestNotifications).mockRejectedValueOnce(new Error('no'));
     await expect(push.requestPermission()).resolves.toBeNull();
@@ -88,7 +98,6 @@ describe('native push client', () => {
     lib.getInitialNotification.mockRejectedValueOnce(new Error('no'));
     onDevice('android', 33);
     jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('activity gone'));
-    await expect(push.subscribeToTopic('haber')).resolves.toBeUndefined();
     await expect(push.getInitialNotification()).resolves.toBeNull();
     await expect(push.requestPostNotificationsPermission()).resolves.toBeNull();
   });

@@ -34,6 +34,16 @@ function listen(what: string, start: () => () => void): () => void {
   }
 }
 
+/** Logged like the others, but handed on: a topic change that failed is the caller's to undo. */
+async function reported(what: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    console.log(what, e);
+    throw e;
+  }
+}
+
 const asMessage = (raw: unknown): PushMessage => toPushMessage(raw) ?? {};
 
 export const push: PushClient = {
@@ -53,11 +63,10 @@ export const push: PushClient = {
   getInitialNotification: () =>
     settle('Initial notification failed', null, async () => toPushMessage(await getInitialNotification(messaging()))),
 
-  subscribeToTopic: (topic) =>
-    settle(`Subscribe to ${topic} failed`, undefined, () => subscribeToTopic(messaging(), topic)),
+  subscribeToTopic: (topic) => reported(`Subscribe to ${topic} failed`, () => subscribeToTopic(messaging(), topic)),
 
   unsubscribeFromTopic: (topic) =>
-    settle(`Unsubscribe from ${topic} failed`, undefined, () => unsubscribeFromTopic(messaging(), topic)),
+    reported(`Unsubscribe from ${topic} failed`, () => unsubscribeFromTopic(messaging(), topic)),
 
   onMessage: (listener) =>
     listen('Foreground listener failed', () => onMessage(messaging(), (m) => listener(asMessage(m)))),

@@ -60,10 +60,13 @@ describe('browser push client on the demo site', () => {
     expect((globalThis as any).__zelvoTestRig.push).toEqual({ topics: ['ekonomi'] });
   });
 
-  it('does not reject when the site is unreachable', async () => {
+  it('reports a topic change the site does not take, and records none; the launch finds nothing', async () => {
     global.fetch = jest.fn(async () => Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch;
-    await expect(push.subscribeToTopic('haber')).resolves.toBeUndefined();
+    await expect(push.subscribeToTopic('haber')).rejects.toThrow('Failed to fetch');
     await expect(push.getInitialNotification()).resolves.toBeNull();
+    fakeSite({ '__demo/push/topics': () => new Response('{}', { status: 500 }) });
+    await expect(push.unsubscribeFromTopic('haber')).rejects.toThrow('500');
+    expect((globalThis as any).__zelvoTestRig?.push.topics ?? []).toEqual([]);
   });
 
   it.each([

@@ -56,18 +56,20 @@ async function setTopic(topic: string, subscribed: boolean): Promise<void> {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
   const state = testRig()?.push;
   if (!state) return;
-  const others = state.topics.filter((t) => t !== topic);
-  state.topics = subscribed ? [...others, topic] : others;
   try {
     const res = await fetch(endpoint('topics'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ topic, subscribed }),
     });
-    if (!res.ok) console.log('Topic change refused', topic, res.status);
+    if (!res.ok) throw new Error(`Topic change refused: ${res.status}`);
   } catch (e) {
     console.log('Topic change failed', topic, e);
+    throw e;
   }
+  // Recorded once the site has taken it, as the push service would.
+  const others = state.topics.filter((t) => t !== topic);
+  state.topics = subscribed ? [...others, topic] : others;
 }
 
 export const push: PushClient = {

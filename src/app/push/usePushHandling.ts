@@ -36,7 +36,8 @@ export function usePushHandling(navigation: Nav) {
         if (message) openTarget(nav.current, openingRule(message.data));
       });
     }
-    push.subscribeToTopic('haber');
+    // Renewed at every launch: one that fails (logged by the client) is tried again at the next.
+    push.subscribeToTopic('haber').catch(() => undefined);
   }, []);
 
   useEffect(() => {
