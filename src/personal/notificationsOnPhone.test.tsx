@@ -22,7 +22,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
 }));
 
 const service = messaging as jest.Mocked<typeof messaging>;
-const topicsAsked = (call: jest.Mock) => call.mock.calls.map(([, topic]) => topic);
+const topicsAsked = (call: { mock: { calls: unknown[][] } }) => call.mock.calls.map(([, topic]) => topic);
 const gundem = () => screen.getByLabelText('Gündem');
 
 beforeEach(async () => {
