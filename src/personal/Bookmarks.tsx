@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { BookmarkEntry } from '../shell/readLaterStore';
-import { clearBookmarks, hasSetAsideList, readBookmarks, removeBookmark } from '../shell/readLaterStore';
+import type { BookmarkEntry, Taken } from '../shell/readLaterStore';
+import { clearBookmarks, hasSetAsideList, putBack, readBookmarks, removeBookmark } from '../shell/readLaterStore';
 import { saveFailureText } from '../shell/deviceStore';
 import { opens, opensTab, type Nav } from '../shell/verbs';
 import { showAlert } from '../platform/alerts';
@@ -10,6 +10,8 @@ import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
 import { BookmarkRow } from './BookmarkRow';
 import { OfflineRoom } from './OfflineRoom';
+import { UndoBar } from './UndoBar';
+import { useUndo } from './useUndo';
 import { newestFirst, reopenTarget } from './readLater';
 import { colors } from '../theme/tokens';
 import { useMissingCopies, useOfflineCopies } from './useOfflineCopies';
@@ -27,6 +29,7 @@ export function Bookmarks({ navigation }: Props) {
   const [unreadable, setUnreadable] = useState(false);
   const copies = useOfflineCopies();
   useMissingCopies(firstRead, copies.refresh);
+  const { shown: undoText, offerUndo, undo } = useUndo();
 
   useEffect(() => {
     readBookmarks().then((read) => {
@@ -45,7 +48,10 @@ export function Bookmarks({ navigation }: Props) {
     const cleared = await clearBookmarks();
     if (cleared.ok) {
       setEntries([]);
-      await copies.clear();
+      // The copies stay while "Geri Al" is offered.
+      const taken = cleared.value;
+      if (taken.length === 0) return void (await copies.clear());
+      offerUndo({ text: 'Liste temizlendi', restore: () => restore(taken), settle: copies.clear });
     } else {
       console.log('Sonra oku listesi silinemedi', cleared.error);
       showAlert(saveFailureText(cleared.error, 'Liste silinemedi'));
@@ -62,12 +68,19 @@ export function Bookmarks({ navigation }: Props) {
     // Works on the stored list: an article saved meanwhile survives.
     const removed = await removeBookmark(id);
     if (removed.ok) {
-      setEntries(removed.value);
-      await copies.remove(id);
+      setEntries(removed.value.left);
+      const { taken } = removed.value;
+      offerUndo({ text: 'Listeden çıkarıldı', restore: () => restore(taken), settle: () => copies.remove(id) });
     } else {
       console.log('Sonra oku listesi yazılamadı', removed.error);
       showAlert(saveFailureText(removed.error));
     }
+  };
+
+  const restore = async (taken: Taken) => {
+    const back = await putBack(taken);
+    if (back.ok) setEntries(back.value);
+    else showAlert(saveFailureText(back.error));
   };
 
   const open = (entry: BookmarkEntry) => {
@@ -79,40 +92,43 @@ export function Bookmarks({ navigation }: Props) {
   const shown = useMemo(() => newestFirst(entries), [entries]);
 
   return (
-    <FlatList
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      data={shown}
-      // Entries of one ID may repeat; the place keeps keys apart.
-      keyExtractor={(entry, i) => `${i}:${typeof entry.ID}:${entry.ID}`}
-      extraData={copies}
-      renderItem={({ item }) => (
-        <BookmarkRow
-          entry={item}
-          offline={copies.has(item.ID)}
-          onOpen={() => open(item)}
-          onRemove={() => remove(item.ID)}
-        />
-      )}
-      initialNumToRender={12}
-      windowSize={7}
-      ListHeaderComponent={
-        <View>
-          <View style={styles.top}>
-            <Pressable accessibilityRole="button" onPress={askClearAll} style={styles.clear}>
-              <Text style={styles.clearText}>Tüm Listeyi Temizle</Text>
-            </Pressable>
+    <View style={styles.screen}>
+      <FlatList
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        data={shown}
+        // Entries of one ID may repeat; the place keeps keys apart.
+        keyExtractor={(entry, i) => `${i}:${typeof entry.ID}:${entry.ID}`}
+        extraData={copies}
+        renderItem={({ item }) => (
+          <BookmarkRow
+            entry={item}
+            offline={copies.has(item.ID)}
+            onOpen={() => open(item)}
+            onRemove={() => remove(item.ID)}
+          />
+        )}
+        initialNumToRender={12}
+        windowSize={7}
+        ListHeaderComponent={
+          <View>
+            <View style={styles.top}>
+              <Pressable accessibilityRole="button" onPress={askClearAll} style={styles.clear}>
+                <Text style={styles.clearText}>Tüm Listeyi Temizle</Text>
+              </Pressable>
+            </View>
+            {unreadable ? (
+              <Text style={styles.unreadable} testID="unreadable-list">
+                {UNREADABLE_TEXT}
+              </Text>
+            ) : null}
+            <OfflineRoom bytes={copies.bytes} onClear={copies.clearRoom} />
           </View>
-          {unreadable ? (
-            <Text style={styles.unreadable} testID="unreadable-list">
-              {UNREADABLE_TEXT}
-            </Text>
-          ) : null}
-          <OfflineRoom bytes={copies.bytes} onClear={copies.clearRoom} />
-        </View>
-      }
-      ListEmptyComponent={<Text style={styles.empty}>Şuan sonra okuma listeniz boş görünüyor..</Text>}
-    />
+        }
+        ListEmptyComponent={<Text style={styles.empty}>Şuan sonra okuma listeniz boş görünüyor..</Text>}
+      />
+      {undoText ? <UndoBar text={undoText} onUndo={undo} /> : null}
+    </View>
   );
 }
 

@@ -149,19 +149,56 @@ describe('the read-later list and the copies', () => {
     expect(JSON.parse((await AsyncStorage.getItem('bookmark'))!)).toHaveLength(2);
   });
 
-  it('removing the item removes its copy', async () => {
+  it('removing the item offers "Geri Al", which puts it back in its place with its copy', async () => {
+    await AsyncStorage.setItem('bookmark', JSON.stringify([other, ENTRY, { ...other, ID: 14, post_title: 'Üçüncü' }]));
     await openList();
     await screen.findByTestId('cevrimdisi-12');
     await fireEvent.press(screen.getByLabelText('Listeden çıkar: ' + POST.post_title));
-    await waitFor(() => expect(keptCopy(12)).toBeNull());
-    expect(screen.queryByTestId('cevrimdisi-alan')).toBeNull();
+    expect(await screen.findByText('Listeden çıkarıldı')).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem('bookmark'))!).map((e: { ID: number }) => e.ID)).toEqual([13, 14]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Geri Al' }));
+    expect(await screen.findByTestId('cevrimdisi-12')).toBeTruthy();
+    expect(screen.queryByTestId('undo-bar')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('bookmark'))!).map((e: { ID: number }) => e.ID)).toEqual([
+      13, 12, 14,
+    ]);
+    expect(keptCopy(12)).not.toBeNull();
   });
 
-  it('"Tüm Listeyi Temizle" removes every copy', async () => {
-    await openList();
+  it('a removal not taken back removes its copy once the offer passes or the reader leaves', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { unmount } = await openList();
+      await act(async () => jest.advanceTimersByTime(100));
+      await screen.findByTestId('cevrimdisi-12');
+      await fireEvent.press(screen.getByLabelText('Listeden çıkar: ' + POST.post_title));
+      await screen.findByText('Listeden çıkarıldı');
+      expect(keptCopy(12)).not.toBeNull();
+      await act(async () => jest.advanceTimersByTime(6000));
+      expect(screen.queryByText('Listeden çıkarıldı')).toBeNull();
+      await waitFor(() => expect(keptCopy(12)).toBeNull());
+      await unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('"Tüm Listeyi Temizle" offers "Geri Al" too; leaving without it removes every copy', async () => {
+    const first = await openList();
     await screen.findByTestId('cevrimdisi-12');
     await fireEvent.press(screen.getByText('Tüm Listeyi Temizle'));
     await act(async () => fakeAlerts.press('Evet'));
+    expect(await screen.findByText('Liste temizlendi')).toBeTruthy();
+    expect(await AsyncStorage.getItem('bookmark')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Geri Al' }));
+    expect(await screen.findByTestId('cevrimdisi-12')).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem('bookmark'))!)).toEqual([ENTRY, other]);
+
+    await fireEvent.press(screen.getByText('Tüm Listeyi Temizle'));
+    await act(async () => fakeAlerts.press('Evet'));
+    await screen.findByText('Liste temizlendi');
+    expect(keptCopy(12)).not.toBeNull();
+    await first.unmount();
     await waitFor(() => expect(keptCopy(12)).toBeNull());
     expect(await AsyncStorage.getItem('bookmark')).toBeNull();
   });

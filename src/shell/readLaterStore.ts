@@ -149,24 +149,47 @@ export const toggleBookmark = (entry: BookmarkEntry) =>
     true,
   );
 
-/** Removes every entry of the ID; the value is the entries left to show. */
+/** Stored items with the places they had, for putting them back. */
+export type Taken = ReadonlyArray<{ index: number; item: unknown }>;
+
+/** Removes every entry of the ID; the value is the entries left to show and what was taken, for an undo. */
 export const removeBookmark = (id: Id) =>
   change((items) => {
+    const taken: Taken = items.flatMap((item, index) => (idOf(item) === id ? [{ index, item }] : []));
     const rest = withoutId(items, id);
-    return { items: rest, value: shownEntries(rest) };
+    return { items: rest, value: { left: shownEntries(rest), taken } };
   });
+
+/**
+ * Puts taken items back at their places, among what the list holds now (an entry saved again meanwhile is not
+ * doubled); the value is the entries to show.
+ */
+export const putBack = (taken: Taken) =>
+  change((items) => {
+    const back = taken.filter(({ item }) => {
+      const id = idOf(item);
+      return id === undefined || !hasId(items, id);
+    });
+    const list = [...items];
+    for (const { index, item } of [...back].sort((a, b) => a.index - b.index))
+      list.splice(Math.min(index, list.length), 0, item);
+    return { items: list, value: shownEntries(list) };
+  }, true);
 
 /** Whether an entry of the ID is saved. */
 export const isBookmarked = (id: Id) => change((items) => ({ value: hasId(items, id) }));
 
-/** "Tüm Listeyi Temizle", once the reader has confirmed: the key goes; an unreadable list is set aside first. */
+/**
+ * "Tüm Listeyi Temizle", once the reader has confirmed: the key goes; an unreadable list is set aside first. The
+ * value is what was taken, for an undo.
+ */
 export const clearBookmarks = () =>
-  serial(async (): Promise<Change<null>> => {
+  serial(async (): Promise<Change<Taken>> => {
     try {
       const read = await readItems();
       if (!read.ok && read.unreadable !== undefined) await setAside(read.unreadable);
       await listKey.remove();
-      return { ok: true, value: null };
+      return { ok: true, value: read.ok ? read.items.map((item, index) => ({ index, item })) : [] };
     } catch (error) {
       return { ok: false, error };
     }
