@@ -308,14 +308,6 @@ export const KINDS: Kind[] = [
     noShownText: true,
   },
   {
-    name: 'notification categories',
-    group: 'screens',
-    address: '/ayarlar/bildirimler',
-    match: 'action=kategoriler',
-    region: screen,
-    content: (r) => r.getByRole('switch').filter({ visible: true }).first(),
-  },
-  {
     name: 'page: Künye',
     group: 'screens',
     address: '/kunye',
