@@ -1,10 +1,14 @@
 // Likes and dislikes: the site keeps the count, the app shows what it answers
-// and remembers the reader's own counted votes so a second tap sends nothing.
+// and remembers the reader's own counted votes: one per comment from this device, of either kind,
+// since the site counts every vote and switching kind would count again.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { showAlert } from '../platform/alerts';
 import { siteApi } from '../site/api';
 import type { Comment } from '../site/records';
 import { readMyVotes, withMyVote, writeMyVotes, type MyVotes } from './myVotes';
 import { countedVote, type VoteKind } from './thread';
+
+export const ALREADY_VOTED = 'Bu yoruma oy verdiniz.';
 
 type Counted = (id: string, kind: VoteKind, latest: number) => void;
 
@@ -26,8 +30,9 @@ export function useVote(onCounted: Counted) {
     try {
       // Read afresh: another screen may have counted this vote meanwhile.
       const stored = await readMyVotes();
-      if (stored.get(id) === kind) {
+      if (stored.has(id)) {
         setMine(stored);
+        showAlert(ALREADY_VOTED);
         return;
       }
       const result = await siteApi.voteComment(id, kind);

@@ -2,6 +2,7 @@
 // and a second tap on the same control sends nothing.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fakeAlerts } from '../platform/fakes';
 import { createFakeSite } from '../test/fakeSite';
 import { MY_VOTES_KEPT, MY_VOTES_KEY, parseMyVotes, withMyVote } from './myVotes';
 import { c, page } from './testing/fixtures';
@@ -51,7 +52,7 @@ describe('the stored votes', () => {
 });
 
 describe('voting once', () => {
-  it('a counted like shows as chosen, is kept, and a second tap sends nothing; a dislike still goes', async () => {
+  it('a counted like shows as chosen, is kept, and no later tap of either kind sends anything', async () => {
     const site = createFakeSite()
       .on('action=yorumlar', { json: thread })
       .on('admin-ajax.php', { json: { success: true, latest_count: 3 } })
@@ -64,14 +65,18 @@ describe('voting once', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem(MY_VOTES_KEY)).toBe('[["1","like"]]'));
     expect(screen.getByTestId('dislike-1')).not.toBeSelected();
 
-    await fireEvent.press(screen.getByTestId('like-1'));
-    await act(async () => {});
+    // One vote per comment from this device, of either kind: switching kind would count again.
+    for (const tap of ['like-1', 'dislike-1', 'like-1']) {
+      await fireEvent.press(screen.getByTestId(tap));
+      await waitFor(() => expect(fakeAlerts.last()?.title).toBe('Bu yoruma oy verdiniz.'));
+      fakeAlerts.reset();
+    }
     expect(votesSent(site)).toEqual(['like']);
-
-    await fireEvent.press(screen.getByTestId('dislike-1'));
-    await waitFor(() => expect(screen.getByTestId('dislike-1')).toBeSelected());
-    expect(screen.getByTestId('like-1')).not.toBeSelected();
-    expect(votesSent(site)).toEqual(['like', 'dislike']);
+    expect(screen.getByTestId('like-1')).toBeSelected();
+    expect(screen.getByTestId('dislike-1')).not.toBeSelected();
+    expect(within(screen.getByTestId('like-1')).getByText(' (3)')).toBeTruthy();
+    expect(within(screen.getByTestId('dislike-1')).getByText(' (1)')).toBeTruthy();
+    expect(await AsyncStorage.getItem(MY_VOTES_KEY)).toBe('[["1","like"]]');
   });
 
   it('a vote kept from an earlier visit shows as chosen and is not sent again', async () => {
@@ -81,8 +86,10 @@ describe('voting once', () => {
     await waitFor(() => expect(screen.getByTestId('dislike-2')).toBeSelected());
     expect(screen.getByTestId('like-2')).not.toBeSelected();
     await fireEvent.press(screen.getByTestId('dislike-2'));
+    await fireEvent.press(screen.getByTestId('like-2'));
     await act(async () => {});
     expect(votesSent(site)).toEqual([]);
+    expect(screen.getByTestId('dislike-2')).toBeSelected();
   });
 
   it('two quick taps send one vote', async () => {
