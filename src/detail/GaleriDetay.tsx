@@ -2,7 +2,7 @@ import FontAwesome from '../icons/FontAwesome5';
 import { useHeadlineTitle } from '../shell/documentTitle';
 import { useHistoryEntry } from '../shell/useReadingHistory';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { FailureLine } from '../shell/FailureLine';
 import type { AnyStackParamList } from '../shell/routes';
@@ -30,7 +30,7 @@ export function GaleriDetay({ navigation, route }: Props) {
   const { id } = route.params;
   const width = useColumnWidth();
   const dispatch = useAppDispatch();
-  const [zoom, setZoom] = useState<string | null>(null);
+  const [zoom, setZoom] = useState<number | null>(null);
   const { loading, posts, similar, failed, retry } = useTypedPost(id, 'galeri', {
     event: 'GaleriDetay',
     eventParams: { Ekran: 'Galeri Detay' },
@@ -71,12 +71,37 @@ export function GaleriDetay({ navigation, route }: Props) {
     </View>
   );
 
+  // The zoom layer pages through every photo of the gallery, in the order they are drawn.
+  const zoomed = useMemo(
+    () =>
+      posts.flatMap((p) =>
+        (p.post_attachments ?? []).map((a) => ({ uri: a.full_image ?? '', caption: a.post_content ?? '' })),
+      ),
+    [posts],
+  );
+  const firstOf = useMemo(() => {
+    const starts = new Map<Post, number>();
+    let n = 0;
+    for (const p of posts) {
+      starts.set(p, n);
+      n += p.post_attachments?.length ?? 0;
+    }
+    return starts;
+  }, [posts]);
+
   const renderPost = ({ item }: { item: Post }) => {
     const photos = item.post_attachments ?? [];
+    const first = firstOf.get(item) ?? 0;
     return (
       <View>
         {photos.map((photo, i) => (
-          <GalleryPhoto key={i} photo={photo} position={i + 1} total={photos.length} onZoom={setZoom} />
+          <GalleryPhoto
+            key={i}
+            photo={photo}
+            position={i + 1}
+            total={photos.length}
+            onZoom={() => setZoom(first + i)}
+          />
         ))}
       </View>
     );
@@ -101,7 +126,7 @@ export function GaleriDetay({ navigation, route }: Props) {
         removeClippedSubviews
         testID="galeri-listesi"
       />
-      <ZoomLayer uri={zoom ?? ''} visible={zoom !== null} onClose={() => setZoom(null)} />
+      <ZoomLayer photos={zoomed} index={zoom} onIndex={setZoom} onClose={() => setZoom(null)} />
     </View>
   );
 }

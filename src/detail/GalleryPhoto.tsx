@@ -7,7 +7,7 @@ import { ScaledImage } from './ScaledImage';
 import { colors } from '../theme/tokens';
 import { useColumnWidth } from '../shell/ScreenColumn';
 
-type Props = { photo: Attachment; position: number; total: number; onZoom: (url: string) => void };
+type Props = { photo: Attachment; position: number; total: number; onZoom: () => void };
 
 /** One photo of a gallery with its position badges and caption. */
 export function GalleryPhoto({ photo, position, total, onZoom }: Props) {
@@ -17,7 +17,7 @@ export function GalleryPhoto({ photo, position, total, onZoom }: Props) {
   return (
     <View style={styles.block}>
       <Pressable
-        onPress={() => onZoom(photo.full_image ?? '')}
+        onPress={onZoom}
         accessibilityRole="button"
         // The name holds the badges' numbers, so what is read matches what is seen.
         accessibilityLabel={`Fotoğraf ${position} / ${total}`}

@@ -9,9 +9,11 @@ export type ZoomablePhotoProps = {
   uri: string;
   /** A downward swipe of more than 30 units (only while not zoomed in). */
   onSwipeDown?: () => void;
+  /** A sideways swipe of more than 50 units (only while not zoomed in): 1 towards the next photo, -1 back. */
+  onSwipeSide?: (step: 1 | -1) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** Pinch and double-tap zoom; a long press offers "Fotoğrafı albüme kaydet" / "İptal". */
+/** Pinch and double-tap zoom, a moved zoomed picture; a long press offers "Fotoğrafı albüme kaydet" / "İptal". */
 export declare function ZoomablePhoto(props: ZoomablePhotoProps): ReactElement | null;

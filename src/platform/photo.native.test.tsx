@@ -149,4 +149,42 @@ describe('zoomable photo on a phone', () => {
     );
     expect(onSwipeDown).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [-80, 10, 1],
+    [80, -10, -1],
+    [-40, 0, null],
+    [-60, 70, null],
+  ])('a swipe of %s across and %s down pages: %s', async (dx, dy, step) => {
+    const onSwipeSide = jest.fn();
+    await render(<ZoomablePhoto uri="https://site/full.jpg" testID="photo" onSwipeSide={onSwipeSide} />);
+    await act(() =>
+      fireGestureHandler(getByGestureTestId('photo-pan'), [
+        { state: State.BEGAN, translationY: 0, translationX: 0 },
+        { state: State.ACTIVE, translationY: dy / 2, translationX: dx / 2 },
+        { state: State.END, translationY: dy, translationX: dx },
+      ]),
+    );
+    expect(onSwipeSide.mock.calls).toEqual(step === null ? [] : [[step]]);
+  });
+
+  it('a zoomed picture moves under a sideways drag instead of paging', async () => {
+    const onSwipeSide = jest.fn();
+    await render(<ZoomablePhoto uri="https://site/full.jpg" testID="photo" onSwipeSide={onSwipeSide} />);
+    await act(() =>
+      fireGestureHandler(getByGestureTestId('photo-double-tap'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
+    await act(() =>
+      fireGestureHandler(getByGestureTestId('photo-pan'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -60 },
+        { state: State.END, translationX: -120 },
+      ]),
+    );
+    expect(onSwipeSide).not.toHaveBeenCalled();
+  });
 });

@@ -20,6 +20,10 @@ export type SeamChecks = {
     Satisfies<typeof import('./background'), typeof import('./background.web')>,
     Satisfies<typeof import('./background'), typeof import('./fakes/background')>,
   ];
+  backCloses: [
+    Satisfies<typeof import('./backCloses'), typeof import('./backCloses.native')>,
+    Satisfies<typeof import('./backCloses'), typeof import('./backCloses.web')>,
+  ];
   browsing: [
     Satisfies<typeof import('./browsing'), typeof import('./browsing.native')>,
     Satisfies<typeof import('./browsing'), typeof import('./browsing.web')>,

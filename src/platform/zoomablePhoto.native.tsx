@@ -10,8 +10,9 @@ import { savePhoto } from './photoSave.native';
 const MAX_SCALE = 4;
 const DOUBLE_TAP_SCALE = 2.5;
 const SWIPE_DOWN = 30;
+const SWIPE_SIDE = 50;
 
-export function ZoomablePhoto({ uri, onSwipeDown, style, testID }: ZoomablePhotoProps) {
+export function ZoomablePhoto({ uri, onSwipeDown, onSwipeSide, style, testID }: ZoomablePhotoProps) {
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
   const x = useSharedValue(0);
@@ -22,6 +23,7 @@ export function ZoomablePhoto({ uri, onSwipeDown, style, testID }: ZoomablePhoto
 
   const gesture = useMemo(() => {
     const swipedDown = () => onSwipeDown?.();
+    const swipedSide = (step: 1 | -1) => onSwipeSide?.(step);
     const longPressed = () => openSaveMenu(uri, savePhoto);
     const resetPosition = () => {
       'worklet';
@@ -53,6 +55,9 @@ export function ZoomablePhoto({ uri, onSwipeDown, style, testID }: ZoomablePhoto
           savedY.value = y.value;
         } else if (e.translationY > SWIPE_DOWN && e.translationY > Math.abs(e.translationX)) {
           scheduleOnRN(swipedDown);
+        } else if (Math.abs(e.translationX) > SWIPE_SIDE && Math.abs(e.translationX) > Math.abs(e.translationY)) {
+          // A swipe to the left brings the next photo.
+          scheduleOnRN(swipedSide, e.translationX < 0 ? 1 : -1);
         }
       });
     const doubleTap = Gesture.Tap()
@@ -69,7 +74,7 @@ export function ZoomablePhoto({ uri, onSwipeDown, style, testID }: ZoomablePhoto
       .minDuration(500)
       .onStart(() => scheduleOnRN(longPressed));
     return Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, longPress));
-  }, [id, uri, onSwipeDown, scale, savedScale, x, y, savedX, savedY]);
+  }, [id, uri, onSwipeDown, onSwipeSide, scale, savedScale, x, y, savedX, savedY]);
 
   const zoom = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
