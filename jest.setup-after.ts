@@ -3,6 +3,7 @@
 import { act, cleanup } from '@testing-library/react-native';
 import { format } from 'util';
 import { resetPlatformFakes } from './src/platform/fakes';
+import { forgetPictureHosts } from './src/site/ownAddresses';
 import { hangUpFakeSites } from './src/test/fakeSite';
 
 jest.mock('./src/platform/push', () => require('./src/platform/fakes/push'));
@@ -30,6 +31,7 @@ afterEach(async () => {
     await cleanup();
   });
   resetPlatformFakes();
+  forgetPictureHosts();
   // A held answer would keep its request deadline running into the next test file.
   if (hangUpFakeSites() > 0) await new Promise((r) => nextTurn(r));
 });

@@ -1,5 +1,7 @@
 import { getStateFromPath as parsePath, type NavigationState, type PartialState } from '@react-navigation/native';
 import { categoryFromAddress, LINK_PATHS, linking, screenAtPath, slugOf } from './linking';
+import { API_URL } from '../site/config';
+import { forgetPictureHosts, notePictureHosts } from '../site/ownAddresses';
 import SHELL_SECTIONS from './shellSections.json';
 
 type Leaf = { tab: string; screen: string; params?: object };
@@ -178,6 +180,44 @@ describe('addresses of screens', () => {
       const state = linking.getStateFromPath!(path, linking.config) as PartialState<NavigationState>;
       expect(linking.getPathFromState!(state as unknown as NavigationState, linking.config)).toBe(path);
     }
+  });
+});
+
+describe('addresses of screens that show what they are handed', () => {
+  const at = (route: string, url: string) => '/' + route + '/' + encodeURIComponent(url);
+  const OUTSIDE = 'http://other-host/phish';
+  const CDN = 'https://cdn.haber.example/';
+  beforeEach(() => forgetPictureHosts());
+
+  it.each([
+    ['a page of another host under the header', at('sayfa', OUTSIDE)],
+    [
+      'a page of the site over plain http or another port',
+      at('sayfa', API_URL.replace(/:\/\/[^/]+/, '://other-host:1')),
+    ],
+    ['a script address as a page', at('sayfa', 'javascript:alert(1)')],
+    ["another host's page in the app's browser", at('tarayici', OUTSIDE)],
+    ["a relative address in the app's browser", at('yazarlar/tarayici', '/yazar/ali')],
+    ["another host's picture full screen", at('foto', OUTSIDE + '.png')],
+    ['a picture given as data', at('golvera/foto', 'data:image/svg+xml,<svg onload=x>')],
+    ['a picture of a host the site never named', at('foto', CDN + 'a.jpg')],
+  ])('%s opens the home page', (_n, path) => {
+    expect(shown(path).names).toEqual(['Home', 'AnaSayfa']);
+  });
+
+  it.each([
+    ['a page of the site', at('sayfa', API_URL + 'kampanya/?a=1'), ['Home', 'Sayfalar']],
+    ["the site's columnist page in the app's browser", at('tarayici', API_URL + 'yazar/ali/'), ['Home', 'WebviewApp']],
+    ['a picture of the site', at('lavreka/foto', API_URL + 'img/1.jpg'), ['Lavreka', 'FotoBuyut']],
+  ])('%s opens its screen', (_n, path, names) => {
+    expect(shown(path).names).toEqual(names);
+  });
+
+  it('a picture host the site named in an answer opens in the viewer', () => {
+    notePictureHosts({ post: [{ ID: 1, post_thumbnail: CDN + 'k/1.jpg', post_title: 'http://other-host/' }] });
+    expect(shown(at('foto', CDN + 'b.jpg')).names).toEqual(['Home', 'FotoBuyut']);
+    // A member that names no picture gives its host nothing.
+    expect(shown(at('foto', 'http://other-host/x.png')).names).toEqual(['Home', 'AnaSayfa']);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { HOME_BLOCKS } from '../home/blockTable';
+import { isSitePage, isSitePicture } from '../site/ownAddresses';
 import type { CategoryParams, TabName, TabParamList, TabStacks } from '../shell/routes';
 import { MENU } from './sideMenu';
 
@@ -205,6 +206,22 @@ function toAddress(name: string, params: object | undefined): object | undefined
   return title ? { ...params, slug: slugOf(title) } : params;
 }
 
+// Screens that show the address they are handed: an address of the app opens them only on the site's own
+// pages and pictures, never another host's page under the app's header.
+const SHOWS_ADDRESS: Record<string, (p: Record<string, unknown>) => boolean> = {
+  Sayfalar: (p) => isSitePage(p.KatId),
+  WebviewApp: (p) => isSitePage(p.url),
+  FotoBuyut: (p) => isSitePicture(p.image),
+};
+
+function showsOutsideAddress(state: StateLike): boolean {
+  return state.routes.some(
+    (r) =>
+      (Object.hasOwn(SHOWS_ADDRESS, r.name) && !SHOWS_ADDRESS[r.name]((r.params ?? {}) as Record<string, unknown>)) ||
+      (r.state !== undefined && showsOutsideAddress(r.state)),
+  );
+}
+
 /** What parsing the home address gives. */
 const homeState = (): ReturnType<typeof stateFromPath> => ({
   routes: [{ name: 'Home', state: { routes: [{ name: LINK_PATHS.Home.first, path: '' }] } }],
@@ -226,6 +243,7 @@ export const linking: LinkingOptions<TabParamList> = {
     // which the first render would wait for.
     if (path === '/' || path === '') return homeState();
     const state = stateFromPath(path, options);
+    if (state && showsOutsideAddress(state as StateLike)) return homeState();
     return state && (withParents(mapRoutes(state as StateLike, fromAddress)) as typeof state);
   },
   getPathFromState(state, options) {

@@ -4,6 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeWebView } from '../platform/fakes';
 import { c, page } from '../comments/testing/fixtures';
+import { API_URL } from '../site/config';
 import { createFakeSite, type FakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
 import { navigationRef } from '../shell/navigationRef';
@@ -99,10 +100,10 @@ describe('opened again with another record', () => {
   });
 
   it('the in-app browser opened again on the same address loads it afresh, not the page followed inside', async () => {
-    const address = { url: 'https://a.example/1' };
+    const address = { url: API_URL + 'yazar/a/' };
     await renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'WebviewApp', params: address }, { name: 'Ayarlar' }] });
     const before = fakeWebView.byTestID('webview-app');
-    await act(async () => before.navigate({ url: 'https://a.example/inside' }));
+    await act(async () => before.navigate({ url: API_URL + 'yazar/a/inside' }));
     await act(() => go('WebviewApp', { ...address }, true));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WebviewApp'));
     // Same source prop: only a new view loads the address again.

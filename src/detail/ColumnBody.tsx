@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useSizedBody } from './useSizedBody';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTextScale } from '../shell/useTextScale';
 import { openUrl } from '../platform/linking';
 import { isWebAddress } from '../platform/safeLink';
 import { WebView } from '../platform/webview';
 import { paragraphStyle } from '../site/textSize';
-import { bodyLoadFilter, COLUMN_CSS, COLUMN_PARAGRAPH_PX, COLUMN_TAP_SCRIPT, columnPage } from './bodyPage';
+import { useScrollToInPage } from '../shell/PageScrollView';
+import { bodyLoadFilter, COLUMN_CSS, COLUMN_PARAGRAPH_PX, columnPage } from './bodyPage';
 import { parsePageMessage } from './pageMessage';
 import { colors } from '../theme/tokens';
 import { useColumnWidth } from '../shell/ScreenColumn';
@@ -23,28 +24,35 @@ export function ColumnBody({ htmlContent, onSized }: Props) {
   const [height, setHeight] = useState(60);
   const sizing = useSizedBody(htmlContent, setHeight, onSized);
   const sizeStyle = paragraphStyle(COLUMN_PARAGRAPH_PX, useTextScale().pageFactor, 1.5);
+  const box = useRef<View>(null);
+  const scrollToInPage = useScrollToInPage();
 
   const onTap = (data: string) => {
     const href = parsePageMessage(data)?.href;
     if (isWebAddress(href)) openUrl(href).catch((e) => console.log('An error occurred', e));
   };
 
+  // Only the view's own watcher reports taps; an in-page link scrolls the screen to its target.
   return (
-    <WebView
-      testID="yazi-icerik"
-      source={{ html: columnPage(htmlContent, width, sizeStyle) }}
-      style={[styles.view, { width, height }]}
-      scrollEnabled={false}
-      injectedCss={COLUMN_CSS}
-      injectedJavaScript={COLUMN_TAP_SCRIPT}
-      onMessage={onTap}
-      onContentHeight={sizing.onContentHeight}
-      onLoadEnd={sizing.onLoadEnd}
-      onShouldStartLoadWithRequest={bodyLoadFilter}
-    />
+    <View ref={box} collapsable={false}>
+      <WebView
+        testID="yazi-icerik"
+        source={{ html: columnPage(htmlContent, width, sizeStyle) }}
+        style={[styles.view, { width, height }]}
+        scrollEnabled={false}
+        injectedCss={COLUMN_CSS}
+        onTap={onTap}
+        onAnchor={(top) => scrollToInPage(box.current, MARGIN_TOP + top)}
+        onContentHeight={sizing.onContentHeight}
+        onLoadEnd={sizing.onLoadEnd}
+        onShouldStartLoadWithRequest={bodyLoadFilter}
+      />
+    </View>
   );
 }
 
+const MARGIN_TOP = 10;
+
 const styles = StyleSheet.create({
-  view: { marginTop: 10, marginBottom: 70, backgroundColor: colors.transparent },
+  view: { marginTop: MARGIN_TOP, marginBottom: 70, backgroundColor: colors.transparent },
 });

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useSizedBody } from './useSizedBody';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { AppParamList, ParamsArg, StackRoute } from '../shell/routes';
 import { useTextScale } from '../shell/useTextScale';
 import { pushes, type Nav } from '../shell/verbs';
@@ -10,9 +10,11 @@ import { WebView } from '../platform/webview';
 import { siteApi } from '../site/api';
 import { API_URL } from '../site/config';
 import { logFailure } from '../site/http';
+import { isSitePicture, noteBodyPictures } from '../site/ownAddresses';
 import { useLeaveSignal } from '../site/useFetchOnShow';
 import { paragraphStyle } from '../site/textSize';
-import { ARTICLE_CSS, ARTICLE_PARAGRAPH_PX, articlePage, bodyLoadFilter, CLICK_SCRIPT } from './bodyPage';
+import { useScrollToInPage } from '../shell/PageScrollView';
+import { ARTICLE_CSS, ARTICLE_PARAGRAPH_PX, articlePage, bodyLoadFilter } from './bodyPage';
 import { newsRecord } from './detailParams';
 import { bodyTap, parsePageMessage } from './pageMessage';
 import { colors } from '../theme/tokens';
@@ -35,6 +37,8 @@ export function Content({ htmlContent, navigation, onSized }: Props) {
   const sizing = useSizedBody(htmlContent, setHeight, onSized);
   const leaveSignal = useLeaveSignal();
   const sizeStyle = paragraphStyle(ARTICLE_PARAGRAPH_PX, useTextScale().pageFactor);
+  const box = useRef<View>(null);
+  const scrollToInPage = useScrollToInPage();
 
   const navigateToLogin = <R extends StackRoute>(route: R, ...params: ParamsArg<AppParamList, R>) => {
     if (!leaveSignal().aborted) pushes(navigation, route, ...params);
@@ -51,34 +55,43 @@ export function Content({ htmlContent, navigation, onSized }: Props) {
   const handleMessage = (data: string) => {
     const tap = bodyTap(parsePageMessage(data), API_URL);
     if (!tap) return;
-    if (tap.kind === 'photo') navigateToLogin('FotoBuyut', { image: tap.image });
-    else if (tap.kind === 'browser' && browsesInApp(tap.url, API_URL)) navigateToLogin('WebviewApp', { url: tap.url });
+    if (tap.kind === 'photo') {
+      // The body's own picture blocks name the picture hosts it may open; a page script's addition does not.
+      noteBodyPictures(htmlContent);
+      if (isSitePicture(tap.image)) navigateToLogin('FotoBuyut', { image: tap.image });
+    } else if (tap.kind === 'browser' && browsesInApp(tap.url, API_URL))
+      navigateToLogin('WebviewApp', { url: tap.url });
     else if (tap.kind === 'browser') void openUrl(tap.url);
     else void urldenPostDetayiGetir(tap.url);
   };
 
+  // Only the view's own watcher reports taps; an in-page link scrolls the screen to its target.
   return (
-    <WebView
-      testID="haber-icerik"
-      source={{ html: articlePage(htmlContent, width, sizeStyle), baseUrl: API_URL }}
-      style={[styles.view, { width, height }]}
-      scrollEnabled={false}
-      injectedCss={ARTICLE_CSS}
-      injectedJavaScript={CLICK_SCRIPT}
-      onMessage={handleMessage}
-      onContentHeight={sizing.onContentHeight}
-      onLoadEnd={sizing.onLoadEnd}
-      onShouldStartLoadWithRequest={bodyLoadFilter}
-      onNavigationStateChange={refuse}
-      mediaPlaybackRequiresUserAction
-      allowsFullscreenVideo
-      cacheEnabled={false}
-      domStorageEnabled={false}
-      focusable={false}
-    />
+    <View ref={box} collapsable={false}>
+      <WebView
+        testID="haber-icerik"
+        source={{ html: articlePage(htmlContent, width, sizeStyle), baseUrl: API_URL }}
+        style={[styles.view, { width, height }]}
+        scrollEnabled={false}
+        injectedCss={ARTICLE_CSS}
+        onTap={handleMessage}
+        onAnchor={(top) => scrollToInPage(box.current, MARGIN_TOP + top)}
+        onContentHeight={sizing.onContentHeight}
+        onLoadEnd={sizing.onLoadEnd}
+        onShouldStartLoadWithRequest={bodyLoadFilter}
+        onNavigationStateChange={refuse}
+        mediaPlaybackRequiresUserAction
+        allowsFullscreenVideo
+        cacheEnabled={false}
+        domStorageEnabled={false}
+        focusable={false}
+      />
+    </View>
   );
 }
 
+const MARGIN_TOP = 20;
+
 const styles = StyleSheet.create({
-  view: { marginTop: 20, marginBottom: 30, backgroundColor: colors.transparent },
+  view: { marginTop: MARGIN_TOP, marginBottom: 30, backgroundColor: colors.transparent },
 });

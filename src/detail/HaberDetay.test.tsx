@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeAnalytics, fakeWebView } from '../platform/fakes';
+import { fakeAnalytics, fakeLinking, fakeWebView } from '../platform/fakes';
 import { API_URL, NO_IMG } from '../site/config';
 import { api, createFakeSite, type FakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
@@ -247,14 +247,14 @@ describe('article body taps', () => {
       { name: 'WebviewApp', params: { url: API_URL + 'yazar/ali' } },
     ],
     [
-      'another site',
-      { href: 'https://other.example/a' },
-      { name: 'WebviewApp', params: { url: 'https://other.example/a' } },
+      'a picture block of the site',
+      { imgSrc: API_URL + 'img/big.jpg' },
+      { name: 'FotoBuyut', params: { image: API_URL + 'img/big.jpg' } },
     ],
   ])('%s pushes its screen over the news item', async (_name, message, expected) => {
     const { currentRoute, stackOf } = await openNews({ id: 12, name: 'Başlık' });
     await screen.findByText('Tarih: 05-03-2024 09:07');
-    await act(async () => topBody().message(JSON.stringify(message)));
+    await act(async () => topBody().tap(message));
     await waitFor(() => expect(currentRoute()).toMatchObject(expected));
     expect(stackOf('Home')).toEqual(['HaberDetayVideo', 'HaberDetay', expected.name]);
   });
@@ -268,7 +268,7 @@ describe('article body taps', () => {
     });
     const { currentRoute, stackOf } = await openNews({ id: 12, name: 'Başlık' });
     await screen.findByText('Tarih: 05-03-2024 09:07');
-    await act(async () => topBody().message(JSON.stringify({ href: link })));
+    await act(async () => topBody().tap({ href: link }));
     await waitFor(() => expect(stackOf('Home')).toEqual(['HaberDetayVideo', 'HaberDetay', 'HaberDetay']));
     expect(site.paths()).toContain(api('urltopost&id=' + encodeURIComponent(link)));
     expect(currentRoute()?.params).toMatchObject({
@@ -286,19 +286,62 @@ describe('article body taps', () => {
     site.on('action=urltopost', reply);
     const { currentRoute } = await openNews({ id: 12, name: 'Başlık' });
     await screen.findByText('Tarih: 05-03-2024 09:07');
-    await act(async () => topBody().message(JSON.stringify({ href: API_URL + 'haber/5' })));
+    await act(async () => topBody().tap({ href: API_URL + 'haber/5' }));
     await waitFor(() => expect(site.paths().some((p) => p.includes('urltopost'))).toBe(true));
     expect(currentRoute()?.name).toBe('HaberDetay');
   });
 
   it.each([['{"href":""}'], ['{"href":null}'], ['oops'], ['{"href":5}']])(
-    'the message %s does nothing',
+    'the tap message %s does nothing',
     async (data) => {
       const { currentRoute } = await openNews({ id: 12, name: 'Başlık' });
       await screen.findByText('Tarih: 05-03-2024 09:07');
-      await act(async () => topBody().message(data));
+      await act(async () => topBody().props.onTap?.(data));
       expect(currentRoute()?.name).toBe('HaberDetay');
       expect(site.paths().some((p) => p.includes('urltopost'))).toBe(false);
     },
   );
+
+  it('a link to another site opens in the outside browser, not under the app', async () => {
+    const { currentRoute } = await openNews({ id: 12, name: 'Başlık' });
+    await screen.findByText('Tarih: 05-03-2024 09:07');
+    await act(async () => topBody().tap({ href: 'http://other-host/phish' }));
+    expect(fakeLinking.opened).toEqual(['http://other-host/phish']);
+    expect(currentRoute()?.name).toBe('HaberDetay');
+  });
+
+  it.each([
+    ['a link', { href: API_URL + 'yazar/ali' }],
+    ['another site', { href: 'https://other.example/a' }],
+    ['a picture', { imgSrc: 'https://img.example/big.jpg' }],
+  ])("a page script's own message naming %s opens nothing", async (_n, message) => {
+    const { currentRoute } = await openNews({ id: 12, name: 'Başlık' });
+    await screen.findByText('Tarih: 05-03-2024 09:07');
+    await act(async () => {
+      for (let i = 0; i < 20; i++) topBody().message(JSON.stringify(message));
+    });
+    expect(currentRoute()?.name).toBe('HaberDetay');
+    expect(fakeLinking.opened).toEqual([]);
+  });
+
+  it.each([
+    ['another host the site never named', 'http://other-host/x.png'],
+    ['a relative address', 'img/x.png'],
+  ])('a picture block of %s opens no viewer', async (_n, imgSrc) => {
+    const { currentRoute } = await openNews({ id: 12, name: 'Başlık' });
+    await screen.findByText('Tarih: 05-03-2024 09:07');
+    await act(async () => topBody().tap({ imgSrc }));
+    expect(currentRoute()?.name).toBe('HaberDetay');
+  });
+
+  it("a picture block of a host the body's own picture blocks name opens the viewer", async () => {
+    const image = 'https://cdn.haber.example/b/1.jpg';
+    site.on('action=post&', {
+      json: { post: [{ ...post, post_content: `<div data-imgsrc="${image}"><img src="${image}"></div>` }] },
+    });
+    const { currentRoute } = await openNews({ id: 12, name: 'Başlık' });
+    await screen.findByText('Tarih: 05-03-2024 09:07');
+    await act(async () => topBody().tap({ imgSrc: image }));
+    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'FotoBuyut', params: { image } }));
+  });
 });

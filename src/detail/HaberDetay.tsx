@@ -3,6 +3,7 @@ import { useHeadlineTitle } from '../shell/documentTitle';
 import { useReadingHistory } from '../shell/useReadingHistory';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PageScrollView } from '../shell/PageScrollView';
 import { FailureLine } from '../shell/FailureLine';
 import type { AnyStackParamList } from '../shell/routes';
 import { opens, pushes } from '../shell/verbs';
@@ -80,7 +81,7 @@ export function HaberDetay({ navigation, route }: Props) {
   const openSimilar = (p: Post) => pushes(navigation, 'HaberDetay', newsRecord(p));
 
   return (
-    <ScrollView
+    <PageScrollView
       ref={scroller}
       style={styles.page}
       bounces={false}
@@ -135,7 +136,7 @@ export function HaberDetay({ navigation, route }: Props) {
         </View>
       )}
       {after && <BenzerHaberler posts={similar} onOpen={openSimilar} />}
-    </ScrollView>
+    </PageScrollView>
   );
 }
 

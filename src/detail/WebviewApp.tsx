@@ -9,6 +9,7 @@ import { Spinner } from '../shell/Spinner';
 import { goesBack } from '../shell/verbs';
 import { browsesInApp, OPEN_OUTSIDE } from '../platform/browsing';
 import { openUrl } from '../platform/linking';
+import { isWebAddress } from '../platform/safeLink';
 import { WebView } from '../platform/webview';
 import { API_URL, MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
@@ -19,11 +20,11 @@ type Props = NativeStackScreenProps<AnyStackParamList, 'WebviewApp'>;
 export const PAGE_FAILED = 'Sayfa yüklenemedi.';
 
 /**
- * Pages of the site and of the first page's own host stay in the view; the browser build shows only the site's
- * pages, so another site's page leaves the app's browser, where it could not show.
+ * Pages of the site stay in the view; another site's page leaves the app's browser for the outside one, and
+ * other schemes go nowhere.
  */
 function keepsInApp(url: string, first: string): boolean {
-  if (!browsesInApp(url, API_URL)) {
+  if (isWebAddress(url) && !browsesInApp(url, API_URL)) {
     void openUrl(url);
     return false;
   }

@@ -4,7 +4,8 @@ import { useHeadlineTitle } from '../shell/documentTitle';
 import { useReadingHistory } from '../shell/useReadingHistory';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, type ScrollView, StyleSheet, Text } from 'react-native';
+import { PageScrollView } from '../shell/PageScrollView';
 import type { AnyStackParamList } from '../shell/routes';
 import { shareSettings } from '../shell/shareFields';
 import { setSettings, useAppDispatch } from '../shell/store';
@@ -80,7 +81,7 @@ export function YazarYaziDetay({ navigation, route }: Props) {
   const openAll = () => opens(navigation, 'YazarinTumYazilari', { yazarID, picture, name });
 
   return (
-    <ScrollView
+    <PageScrollView
       ref={scroller}
       style={styles.page}
       bounces={false}
@@ -115,7 +116,7 @@ export function YazarYaziDetay({ navigation, route }: Props) {
           navigation={navigation}
         />
       ) : null}
-    </ScrollView>
+    </PageScrollView>
   );
 }
 

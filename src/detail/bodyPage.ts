@@ -119,30 +119,6 @@ export function videoGalleryPage(playerHtml: string | null | undefined): string 
 export const bodyLoadFilter = (req: { url: string; isTopFrame: boolean }) =>
   !req.isTopFrame && /^https?:\/\//i.test(req.url);
 
-/** Reports a tap on a link or a picture block, the innermost one only. */
-export const CLICK_SCRIPT = `(function () {
-  function send(msg) {
-    if ((msg.href !== undefined || msg.imgSrc !== undefined) && window.ReactNativeWebView) {
-      window.ReactNativeWebView.postMessage(JSON.stringify(msg));
-    }
-  }
-  // One tap, one message: the innermost link or picture block under the finger.
-  document.addEventListener('click', function (e) {
-    var el = e.target && e.target.closest ? e.target.closest('a, div[data-imgsrc]:not([data-imgsrc=""])') : null;
-    if (!el) return;
-    if (el.tagName === 'A') send({ href: el.getAttribute('href') });
-    else send({ imgSrc: el.getAttribute('data-imgsrc') });
-  });
-})();`;
-
-/** A column reports the link the reader tapped (its full address); the view itself goes nowhere. */
-export const COLUMN_TAP_SCRIPT = `(function () {
-  document.addEventListener('click', function (e) {
-    var link = e.target && e.target.closest ? e.target.closest('a[href]') : null;
-    if (link && window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify({ href: link.href }));
-  });
-})();`;
-
 // A sans-serif face stands in while (or when) the web font can't be had.
 const BODY_FONT = "* { font-family: 'Fira Sans', sans-serif; }";
 

@@ -273,7 +273,7 @@ describe('YazarYaziDetay', () => {
     // The reader's tap arrives as the body's message; the view itself never leaves the column.
     expect(body.shouldStart('https://other.example/x')).toBe(false);
     expect(body.shouldStart('https://www.youtube.com/embed/x', false)).toBe(true);
-    await act(async () => body.message(JSON.stringify({ href: 'https://other.example/x' })));
+    await act(async () => body.tap({ href: 'https://other.example/x' }));
     expect(fakeLinking.opened).toEqual(['https://other.example/x']);
     expect(currentRoute()?.name).toBe('YazarYaziDetay');
   });
@@ -284,9 +284,13 @@ describe('YazarYaziDetay', () => {
       (b: FakeWebViewEntry) => b.navigate({ url: 'https://ads.example/', loading: true }),
     ],
     ['a load the page script starts', (b: FakeWebViewEntry) => void b.shouldStart('https://ads.example/')],
-    ['a tapped script link', (b: FakeWebViewEntry) => b.message(JSON.stringify({ href: 'javascript:alert(1)' }))],
-    ['a tapped app link', (b: FakeWebViewEntry) => b.message(JSON.stringify({ href: 'intent://x#Intent;end' }))],
-    ['a message of another shape', (b: FakeWebViewEntry) => b.message('https://ads.example/')],
+    ['a tapped script link', (b: FakeWebViewEntry) => b.tap({ href: 'javascript:alert(1)' })],
+    ['a tapped app link', (b: FakeWebViewEntry) => b.tap({ href: 'intent://x#Intent;end' })],
+    ['a tap message of another shape', (b: FakeWebViewEntry) => b.props.onTap?.('https://ads.example/')],
+    [
+      "a page script's own link message",
+      (b: FakeWebViewEntry) => b.message(JSON.stringify({ href: 'https://other.example/x' })),
+    ],
   ])('%s opens nothing outside the app', async (_, act_) => {
     site.on('action=yazaryazilari', { json: {} });
     await renderApp({ tab: 'Yazarlar', stack: [{ name: 'YazarlarAna' }, { name: 'YazarYaziDetay', params }] });

@@ -29,7 +29,7 @@ describe('leaving the site in the browser build', () => {
   ])('an article link: %s', async (_, href, route, opened) => {
     const { currentRoute } = await renderApp({ stack: [under, { name: 'HaberDetay', params: { id: 12, name: 'B' } }] });
     await waitFor(() => expect(topBody()).toBeDefined());
-    await act(async () => topBody().message(JSON.stringify({ href })));
+    await act(async () => topBody().tap({ href }));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     expect(fakeLinking.opened).toEqual(opened);
   });

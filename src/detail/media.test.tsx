@@ -198,12 +198,12 @@ describe('FotoBuyut and WebviewApp', () => {
 
   it('"Geri Dön" returns to the article in one tap after pages were followed inside', async () => {
     const { currentRoute, stackOf } = await renderApp({
-      stack: [under, under, { name: 'WebviewApp', params: { url: 'https://other.example/' } }],
+      stack: [under, under, { name: 'WebviewApp', params: { url: API_URL + 'yazar/ali/' } }],
     });
     const web = fakeWebView.byTestID('webview-app');
-    expect(web.props.source).toEqual({ uri: 'https://other.example/' });
-    await act(async () => web.navigate({ url: 'https://other.example/2', canGoBack: true }));
-    await act(async () => web.navigate({ url: 'https://other.example/3', canGoBack: true }));
+    expect(web.props.source).toEqual({ uri: API_URL + 'yazar/ali/' });
+    await act(async () => web.navigate({ url: API_URL + 'yazar/ali/2', canGoBack: true }));
+    await act(async () => web.navigate({ url: API_URL + 'yazar/ali/3', canGoBack: true }));
     await fireEvent.press(screen.getByRole('button', { name: 'Geri Dön' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('HaberDetayVideo'));
     // The outside page's own history is not stepped back: the page is left as a whole.

@@ -1,5 +1,5 @@
-// Which pages the app's own browser shows. Phones show every page in it. Most sites refuse to be framed,
-// so the browser build keeps only the outlet's own pages in it and opens the others in a new tab.
+// Which pages the app's own browser shows: the outlet's own pages (its origin) only. Other sites open in the
+// outside browser (phones) or a new tab (browser build), never under the app's header.
 
 /** Whether the app's browser shows this address (relative addresses are the site's). */
 export declare function browsesInApp(url: string, siteUrl: string): boolean;

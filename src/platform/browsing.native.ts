@@ -1,5 +1,5 @@
-export function browsesInApp(_url: string, _siteUrl: string): boolean {
-  return true;
-}
+import { onSiteOrigin } from './siteOrigin';
+
+export const browsesInApp = onSiteOrigin;
 
 export const OPEN_OUTSIDE = 'Tarayıcıda aç';

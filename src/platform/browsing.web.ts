@@ -1,9 +1,5 @@
-export function browsesInApp(url: string, siteUrl: string): boolean {
-  try {
-    return new URL(url, siteUrl).host === new URL(siteUrl).host;
-  } catch {
-    return false;
-  }
-}
+import { onSiteOrigin } from './siteOrigin';
+
+export const browsesInApp = onSiteOrigin;
 
 export const OPEN_OUTSIDE = 'Yeni sekmede aç';

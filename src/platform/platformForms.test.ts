@@ -1,4 +1,5 @@
 import { browsesInApp } from './browsing.web';
+import { browsesInApp as phoneBrowsesInApp } from './browsing.native';
 import { mapLinkFor } from './mapLink';
 import { refreshPropsFor } from './refreshProps';
 
@@ -39,15 +40,21 @@ describe('refresh spinner colours', () => {
   ] as const)('%s %o', (os, colors, props) => expect(refreshPropsFor(os, colors)).toEqual(props));
 });
 
-describe("the browser build's own browser keeps the site's pages only", () => {
+describe("the app's own browser keeps the site's pages only, in both builds", () => {
   const site = 'https://haber.example/';
   it.each([
     ['https://haber.example/yazar/ali', true],
     ['/yazar/ali', true],
-    ['http://haber.example/x', true],
+    // The site's host over plain http is not the site's origin.
+    ['http://haber.example/x', false],
+    ['http://other-host/phish', false],
+    ['javascript:alert(1)', false],
     ['https://haber.example:8443/x', false],
     ['https://www.haber.example/x', false],
     ['https://other.example/haber.example/', false],
     ['http://[bad', false],
-  ])('%s -> %s', (url, inApp) => expect(browsesInApp(url, site)).toBe(inApp));
+  ])('%s -> %s', (url, inApp) => {
+    expect(browsesInApp(url, site)).toBe(inApp);
+    expect(phoneBrowsesInApp(url, site)).toBe(inApp);
+  });
 });

@@ -23,8 +23,20 @@ export type WebViewProps = {
   injectedJavaScript?: string;
   /** A style sheet added to the page after each load. */
   injectedCss?: string;
-  /** Page -> app text; the page calls window.ReactNativeWebView.postMessage(text). */
+  /** Page -> app text; the page calls window.ReactNativeWebView.postMessage(text). Never a tap: see onTap. */
   onMessage?: (data: string) => void;
+  /**
+   * The reader tapped a link or a picture block of the page: the page message as JSON text, `{"href": …}`
+   * (the address as written, or null) or `{"imgSrc": …}`, for the innermost one. Only the view's own link
+   * watcher sends these, for a real tap and one per gesture; the page's scripts can neither send nor fake one.
+   * An in-page link (`#…`) is no tap: it scrolls to its target (see onAnchor).
+   */
+  onTap?: (message: string) => void;
+  /**
+   * An in-page link was tapped: the top of its target in the document, px. Given, the view leaves the
+   * scrolling to its caller (a view that does not scroll itself); else it scrolls the page itself.
+   */
+  onAnchor?: (top: number) => void;
   /** Asked for every load the page starts; false refuses it. */
   onShouldStartLoadWithRequest?: (req: WebViewRequest) => boolean;
   onNavigationStateChange?: (s: WebViewNavState) => void;

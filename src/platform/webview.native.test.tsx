@@ -1,7 +1,14 @@
 import { createRef } from 'react';
 import { act, render } from '@testing-library/react-native';
 import type { WebViewHandle } from './webview';
-import { HEIGHT_PREFIX, READY_MESSAGE, READY_SCRIPT } from './webviewScripts';
+import {
+  ANCHOR_PREFIX,
+  HEIGHT_PREFIX,
+  MAX_CONTENT_HEIGHT,
+  READY_MESSAGE,
+  READY_SCRIPT,
+  TAP_PREFIX,
+} from './webviewScripts';
 
 jest.unmock('./webview');
 
@@ -217,5 +224,60 @@ describe('native web view', () => {
   it('never lets a page open windows of its own', async () => {
     await render(<WebView source={{ uri: 'https://example.org/' }} />);
     expect(lib()).toMatchObject({ javaScriptCanOpenWindowsAutomatically: false, setSupportMultipleWindows: false });
+  });
+});
+
+describe('native web view taps', () => {
+  /** The token of this view, as the watcher the library runs before the page holds it. */
+  const watcherToken = () =>
+    /var apply[\s\S]*?token = "([^"]+)"/.exec(lib().injectedJavaScriptBeforeContentLoaded)?.[1];
+
+  async function body() {
+    const got = { taps: [] as string[], messages: [] as string[], anchors: [] as number[] };
+    await render(
+      <WebView
+        source={{ html: '<a href="https://site/a">a</a>' }}
+        onMessage={(d) => got.messages.push(d)}
+        onTap={(m) => got.taps.push(m)}
+        onAnchor={(t) => got.anchors.push(t)}
+      />,
+    );
+    return got;
+  }
+
+  it('runs the link watcher before the page, with a token of its own per view', async () => {
+    await body();
+    const first = watcherToken();
+    expect(lib().injectedJavaScriptBeforeContentLoaded).toContain(TAP_PREFIX);
+    await render(<WebView source={{ html: '' }} onTap={() => {}} />);
+    expect(first).toMatch(/^[a-z0-9]{16,}$/);
+    expect(watcherToken()).not.toBe(first);
+  });
+
+  it('runs no watcher for a view that takes no taps', async () => {
+    await render(<WebView source={{ uri: 'https://site/' }} onMessage={() => {}} />);
+    expect(lib().injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+
+  it.each([
+    ['a tap the watcher signed', (t: string) => `${TAP_PREFIX}${t}:{"href":"https://site/a"}`, 'taps'],
+    ['an in-page link the watcher signed', (t: string) => `${ANCHOR_PREFIX}${t}:320`, 'anchors'],
+    ['a tap a page script made up', () => `${TAP_PREFIX}0000:{"href":"https://other.example/"}`, 'none'],
+    ['a bare link message of a page script', () => '{"href":"https://other.example/"}', 'messages'],
+  ])('%s', async (_n, data, where) => {
+    const got = await body();
+    await pageSends(data(watcherToken()!));
+    expect(got.taps).toEqual(where === 'taps' ? ['{"href":"https://site/a"}'] : []);
+    expect(got.anchors).toEqual(where === 'anchors' ? [320] : []);
+    expect(got.messages).toEqual(where === 'messages' ? ['{"href":"https://other.example/"}'] : []);
+  });
+
+  it('caps a reported height and ignores one that is no number', async () => {
+    const heights: number[] = [];
+    await render(<WebView source={{ html: '' }} onContentHeight={(h) => heights.push(h)} />);
+    await pageSends(`${HEIGHT_PREFIX}50000000`);
+    await pageSends(`${HEIGHT_PREFIX}NaN`);
+    await pageSends(`${HEIGHT_PREFIX}{"h":1}`);
+    expect(heights).toEqual([MAX_CONTENT_HEIGHT]);
   });
 });

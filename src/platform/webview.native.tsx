@@ -9,7 +9,7 @@ import { isWebAddress } from './safeLink';
 import type { WebViewComponentProps, WebViewSource } from './webview';
 import { fromOwnDocument } from './webviewDocument';
 import { errorPage } from './webviewFrame';
-import { afterLoadScript, createMessageRouter, READY_SCRIPT } from './webviewScripts';
+import { afterLoadScript, createMessageRouter, newTapToken, READY_SCRIPT, tapWatchScript } from './webviewScripts';
 
 // Blank frames are part of a page, not loads; every other address must be a web address.
 const loadable = (url: string) => isWebAddress(url) || /^about:(blank|srcdoc)$/i.test(url);
@@ -21,12 +21,23 @@ function isOwnDocument(source: WebViewSource, req: ShouldStartLoadRequest): bool
   return req.url === 'about:blank' || req.url === source.baseUrl;
 }
 
+// iOS: the message handler itself (the page could replace the library's wrapper); Android: the bridge object.
+const NATIVE_POST = `(function () {
+  var handlers = window.webkit && window.webkit.messageHandlers, ios = handlers && handlers.ReactNativeWebView;
+  var target = ios || window.ReactNativeWebView, send = target && target.postMessage;
+  return function (text) {
+    if (send) apply(send, target, [text]);
+    else window.ReactNativeWebView.postMessage(text);
+  };
+})()`;
+
 export function WebView(props: WebViewComponentProps) {
   const { ref, source, scrollEnabled = true, cacheEnabled, onShouldStartLoadWithRequest: decide } = props;
   const inner = useRef<RNWebView>(null);
   const latest = useRef(props);
   latest.current = props;
-  const route = useMemo(() => createMessageRouter(() => latest.current), []);
+  const token = useMemo(newTapToken, []);
+  const route = useMemo(() => createMessageRouter(() => latest.current, token), [token]);
 
   useImperativeHandle(
     ref,
@@ -45,6 +56,11 @@ export function WebView(props: WebViewComponentProps) {
     measure: !!props.onContentHeight,
   });
 
+  // Before the page's own scripts, so that what it posts with is the library's own bridge.
+  const watcher = props.onTap || props.onAnchor ? tapWatchScript(token, NATIVE_POST, !!props.onAnchor) : undefined;
+  const ready = props.onDocumentReady ? READY_SCRIPT : undefined;
+  const beforeContent = watcher && ready ? `${watcher}\n${ready}` : (watcher ?? ready);
+
   // The system would hand javascript:, file:, intent: and custom schemes to the page or to other apps.
   const nativeSource =
     'html' in source
@@ -62,7 +78,7 @@ export function WebView(props: WebViewComponentProps) {
       // Every load goes to the caller's filter instead of the library's own list.
       originWhitelist={['*']}
       injectedJavaScript={script}
-      injectedJavaScriptBeforeContentLoaded={props.onDocumentReady ? READY_SCRIPT : undefined}
+      injectedJavaScriptBeforeContentLoaded={beforeContent}
       onMessage={(e: WebViewMessageEvent) => {
         if (fromOwnDocument(source, e.nativeEvent.url)) route(e.nativeEvent.data);
       }}

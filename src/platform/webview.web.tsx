@@ -53,7 +53,7 @@ export function WebView(props: WebViewComponentProps) {
   const token = useMemo(newFrameToken, []);
   const latest = useRef(props);
   latest.current = props;
-  const route = useMemo(() => createMessageRouter(() => latest.current), []);
+  const route = useMemo(() => createMessageRouter(() => latest.current, token), [token]);
   const nav = useRef(freshNav());
   const [loaded, setLoaded] = useState(false);
   const [reloads, setReloads] = useState(0);
@@ -65,6 +65,8 @@ export function WebView(props: WebViewComponentProps) {
     const css = [scrollEnabled ? '' : NO_SCROLL_CSS, injectedCss ?? ''].join('\n').trim();
     return afterLoadScript({ css, js: injectedJs, measure });
   }, [scrollEnabled, injectedCss, injectedJs, measure]);
+  // Taps on links and pictures are watched in html documents that ask for them (bodies).
+  const [watchTaps, reportAnchors] = [!!(props.onTap || props.onAnchor), !!props.onAnchor];
   const shown = useMemo(
     () =>
       frameSource(html !== null ? { html, baseUrl } : { uri: uri ?? '' }, {
@@ -72,8 +74,9 @@ export function WebView(props: WebViewComponentProps) {
         appUrl: window.location.href,
         siteUrl: API_URL,
         afterLoad,
+        watch: watchTaps ? { anchors: reportAnchors } : undefined,
       }),
-    [html, uri, baseUrl, token, afterLoad],
+    [html, uri, baseUrl, token, afterLoad, watchTaps, reportAnchors],
   );
 
   // Pages of the site are fetched by the app and written into the host; links followed inside stay in the view.

@@ -13,6 +13,7 @@ import {
   startsLoad,
   withScript,
 } from './webviewFrame';
+import { MESSAGES_PER_SECOND } from './webviewScripts';
 
 const APP = 'http://localhost:8080';
 const withBridge = (html: string, id: string, baseUrl?: string) => withScript(html, bridgeScript(id, APP), baseUrl);
@@ -97,6 +98,47 @@ describe('bridge messages', () => {
     [{ __zelvoWebView: 'frame-a', kind: 'run', run: 'x()' }],
     [{ __zelvoWebView: 'zelvo-frame-1', kind: 'message', data: 'x' }],
   ])('ignores other window messages: %p', (message) => expect(readBridgeMessage(message, 'frame-a')).toBeNull());
+});
+
+describe("a page's own use of the bridge", () => {
+  function pageOf(id: string) {
+    const sent: unknown[] = [];
+    const parent = { postMessage: (m: unknown) => sent.push(m) };
+    const window: Record<string, any> = { parent };
+    new Function('window', bridgeScript(id, APP))(window);
+    return { window, sent };
+  }
+
+  it('never hands the token to a setter the page put on every object', () => {
+    const { window, sent } = pageOf('secret-token');
+    const stolen: unknown[] = [];
+    Object.defineProperty(Object.prototype, '__zelvoWebView', {
+      configurable: true,
+      set: (v) => stolen.push(v),
+    });
+    try {
+      window.ReactNativeWebView.postMessage('x');
+    } finally {
+      delete (Object.prototype as Record<string, unknown>).__zelvoWebView;
+    }
+    expect(stolen).toEqual([]);
+    expect(readBridgeMessage(sent[0], 'secret-token')).toEqual({ kind: 'message', data: 'x' });
+  });
+
+  it('keeps posting to the app when the page puts another window in place of its parent', () => {
+    const { window, sent } = pageOf('t');
+    const caught: unknown[] = [];
+    window.parent = { postMessage: (m: unknown) => caught.push(m) };
+    window.ReactNativeWebView.postMessage('y');
+    expect(caught).toEqual([]);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('passes on no more than a sane number of messages a second', () => {
+    const { window, sent } = pageOf('t');
+    for (let i = 0; i < 2000; i++) window.ReactNativeWebView.postMessage(`m${i}`);
+    expect(sent).toHaveLength(MESSAGES_PER_SECOND);
+  });
 });
 
 describe('frame addresses', () => {

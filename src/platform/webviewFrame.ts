@@ -3,6 +3,7 @@
 // the app only through window.postMessage, tagged with a token no other page can know.
 import { isWebAddress } from './safeLink';
 import type { WebViewSource } from './webview';
+import { MESSAGES_PER_SECOND, tapWatchScript } from './webviewScripts';
 
 const TAG = '__zelvoWebView';
 
@@ -38,12 +39,25 @@ export function newFrameToken(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** Gives the page the same window.ReactNativeWebView.postMessage as on a phone. */
+/**
+ * Gives the page the same window.ReactNativeWebView.postMessage as on a phone, at most a sane number of
+ * messages a second. What it posts with is taken before the page runs, and each message is a fresh literal,
+ * so a page that replaces window.parent or puts a setter on Object.prototype never sees the token.
+ */
 export function bridgeScript(token: string, appOrigin: string): string {
   return `(function () {
   var token = ${JSON.stringify(token)}, app = ${JSON.stringify(appOrigin)};
-  function send(message) { message.${TAG} = token; window.parent.postMessage(message, app); }
-  window.ReactNativeWebView = { postMessage: function (data) { send({ kind: 'message', data: String(data) }); } };
+  var apply = Reflect.apply, parentWindow = window.parent, postTo = parentWindow.postMessage, now = Date.now;
+  function send(message) {
+    apply(postTo, parentWindow, [{ ${TAG}: token, kind: message.kind, data: message.data, url: message.url }, app]);
+  }
+  var since = -Infinity, count = 0;
+  window.ReactNativeWebView = { postMessage: function (data) {
+    var t = now();
+    if (t - since >= 1000) { since = t; count = 0; }
+    if (++count > ${MESSAGES_PER_SECOND}) return;
+    send({ kind: 'message', data: String(data) });
+  } };
   window.__zelvoSend = send;
 })();`;
 }
@@ -53,12 +67,16 @@ export function bridgeScript(token: string, appOrigin: string): string {
  * on (a fragment stays in the page), the app may run a script in it, and the after-load script runs on load.
  * It removes itself so that the page's scripts never find the token in the document.
  */
-export function sandboxScript(token: string, appOrigin: string, afterLoad?: string): string {
+export function sandboxScript(token: string, appOrigin: string, afterLoad?: string, watch?: TapWatch): string {
+  const watcher = watch ? tapWatchScript(token, '__zelvoPost', watch.anchors) : '';
   return `(function () {
   var me = document.currentScript;
   ${bridgeScript(token, appOrigin)}
   var send = window.__zelvoSend, token = ${JSON.stringify(token)};
   delete window.__zelvoSend;
+  // The view's own scripts below post past the page's share of messages.
+  var __zelvoPost = function (text) { send({ kind: 'message', data: text }); };
+  ${watcher}
   document.addEventListener('click', function (e) {
     var link = e.target && e.target.closest ? e.target.closest('a[href]') : null;
     if (!link || (link.getAttribute('href') || '').charAt(0) === '#') return;
@@ -172,7 +190,10 @@ export type FrameSource = {
   fixedUrl?: string;
 };
 
-type Frame = { token: string; appUrl: string; siteUrl: string; afterLoad?: string };
+/** Taps on links and picture blocks are watched; `anchors`: in-page links are reported, not scrolled in the frame. */
+export type TapWatch = { anchors: boolean };
+
+type Frame = { token: string; appUrl: string; siteUrl: string; afterLoad?: string; watch?: TapWatch };
 
 /** A fetched page of the site as the document its frame shows: relative addresses stay the page's own. */
 export function pageDocument(html: string, pageUrl: string, { token, appUrl, afterLoad }: Frame): string {
@@ -181,10 +202,10 @@ export function pageDocument(html: string, pageUrl: string, { token, appUrl, aft
 
 /** How the iframe shows a web view source, for a page of the app at appUrl and the site at siteUrl. */
 export function frameSource(source: WebViewSource, frame: Frame): FrameSource {
-  const { token, appUrl, siteUrl, afterLoad } = frame;
+  const { token, appUrl, siteUrl, afterLoad, watch } = frame;
   const appOrigin = new URL(appUrl).origin;
   if ('html' in source) {
-    const document = withScript(source.html, sandboxScript(token, appOrigin, afterLoad), source.baseUrl);
+    const document = withScript(source.html, sandboxScript(token, appOrigin, afterLoad, watch), source.baseUrl);
     return { document, sandbox: HTML_SANDBOX, baseUrl: source.baseUrl };
   }
   if (!isWebAddress(source.uri)) {

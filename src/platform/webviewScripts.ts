@@ -47,9 +47,8 @@ export const CONTENT_HEIGHT_SCRIPT = `(function () {
     var followsView = last > 0 && view !== lastView && Math.abs(h - last - (view - lastView)) < 1;
     lastView = view;
     last = h;
-    if (!followsView && window.ReactNativeWebView) {
-      window.ReactNativeWebView.postMessage('${HEIGHT_PREFIX}' + h);
-    }
+    if (!followsView && typeof __zelvoPost === 'function') __zelvoPost('${HEIGHT_PREFIX}' + h);
+    else if (!followsView && window.ReactNativeWebView) window.ReactNativeWebView.postMessage('${HEIGHT_PREFIX}' + h);
   }
   function schedule() { if (!timer) timer = setTimeout(report, 50); }
   function watch(el) { if (window.__zelvoHeightObserver) window.__zelvoHeightObserver.observe(el); }
@@ -105,32 +104,148 @@ export function afterLoadScript({ css, js, measure }: ScriptParts): string | und
   return parts.length ? parts.join('\n') + '\ntrue;' : undefined;
 }
 
+/** A tap the link watcher saw, signed with the view's token: `@@zelvo-tap:<token>:<page message>`. */
+export const TAP_PREFIX = '@@zelvo-tap:';
+/** An in-page link the watcher scrolled to: `@@zelvo-anchor:<token>:<top in px>`. */
+export const ANCHOR_PREFIX = '@@zelvo-anchor:';
+
+/** No page is taller than this; a larger report is the page's own doing. */
+export const MAX_CONTENT_HEIGHT = 200_000;
+/** Page messages beyond this many a second are dropped unread (a page's flood must not hold the app). */
+export const MESSAGES_PER_SECOND = 60;
+/** Heights beyond this many a second wait for the next second; only the latest of them is kept. */
+export const HEIGHTS_PER_SECOND = 20;
+/** Taps closer than this are one gesture: the second opens nothing. */
+export const TAP_GAP_MS = 400;
+
+/** A fresh token per view: the page's own scripts never see it. */
+export function newTapToken(): string {
+  return Array.from({ length: 4 }, () => Math.random().toString(36).slice(2, 10)).join('');
+}
+
+/**
+ * The link watcher, run before any script of the page. A real click (the reader's, never a script's) on a
+ * link or a picture block, the innermost one, sends one page message signed with the token; an in-page link
+ * (`#…`) scrolls to its target instead and goes nowhere. Everything it uses is taken before the page runs,
+ * so a page that replaces those functions neither learns the token nor changes what a tap reports.
+ * `post` is a function expression that hands a text to the app.
+ */
+export function tapWatchScript(token: string, post: string, reportAnchors: boolean): string {
+  return `(function () {
+  var apply = Reflect.apply, stringify = JSON.stringify, doc = document, win = window;
+  var post = ${post};
+  var closest = Element.prototype.closest, matches = Element.prototype.matches;
+  var attr = Element.prototype.getAttribute, box = Element.prototype.getBoundingClientRect;
+  var byId = Document.prototype.getElementById, byName = Document.prototype.getElementsByName;
+  var prevent = Event.prototype.preventDefault, target = Object.getOwnPropertyDescriptor(Event.prototype, 'target').get;
+  var scrollTo = win.scrollTo, decode = decodeURIComponent, token = ${JSON.stringify(token)};
+  function report(prefix, text) { post(prefix + token + ':' + text); }
+  function targetOf(name) {
+    try { name = decode(name); } catch (e) {}
+    var el = name ? apply(byId, doc, [name]) || apply(byName, doc, [name])[0] : null;
+    if (el) return apply(box, el, []).top + (win.scrollY || 0);
+    return name === '' || name.toLowerCase() === 'top' ? 0 : null;
+  }
+  // isTrusted is the event's own unforgeable member: false for any click a script made.
+  function isTrusted(e) { return e.isTrusted === true; }
+  win.addEventListener('click', function (e) {
+    var t = apply(target, e, []);
+    if (!t || t.nodeType !== 1) return;
+    var el = apply(closest, t, ['a, div[data-imgsrc]:not([data-imgsrc=""])']);
+    if (!el) return;
+    var href = apply(matches, el, ['a']) ? apply(attr, el, ['href']) : undefined;
+    if (typeof href === 'string' && href.charAt(0) === '#') {
+      apply(prevent, e, []);
+      if (!isTrusted(e)) return;
+      var top = targetOf(href.slice(1));
+      if (top === null) return;
+      if (${reportAnchors ? 'true' : 'false'}) report('${ANCHOR_PREFIX}', String(Math.max(0, Math.round(top))));
+      else apply(scrollTo, win, [0, top]);
+      return;
+    }
+    if (!isTrusted(e)) return;
+    report('${TAP_PREFIX}', href !== undefined ? stringify({ href: href }) : stringify({ imgSrc: apply(attr, el, ['data-imgsrc']) }));
+  }, true);
+})();`;
+}
+
 type Listeners = {
   onMessage?: (data: string) => void;
   onContentHeight?: (height: number) => void;
   onDocumentReady?: () => void;
+  onTap?: (message: string) => void;
+  onAnchor?: (top: number) => void;
 };
 
+const HEIGHT = /^\d+(\.\d+)?$/;
+
 /**
- * Splits the page's messages: height reports (deduplicated) go to
- * onContentHeight and the ready report to onDocumentReady, neither reaching
- * onMessage; everything else passes as sent.
+ * Splits the page's messages: height reports (deduplicated, capped) go to onContentHeight, the ready report
+ * to onDocumentReady, taps and in-page links signed with the view's token to onTap and onAnchor, and
+ * everything else passes as sent. A message beyond the page's share of a second, or one that only looks
+ * like the watcher's, is dropped.
  */
-export function createMessageRouter(listeners: () => Listeners): (data: string) => void {
+export function createMessageRouter(
+  listeners: () => Listeners,
+  token?: string,
+  now: () => number = Date.now,
+): (data: string) => void {
   let last = -1;
+  let lastTap = -Infinity;
+  const messages = { start: -Infinity, count: 0 };
+  const heights = { start: -Infinity, count: 0 };
+  let waiting: { height: number; timer: ReturnType<typeof setTimeout> } | null = null;
+  const within = (budget: { start: number; count: number }, perSecond: number, t: number) => {
+    if (t - budget.start >= 1000) Object.assign(budget, { start: t, count: 0 });
+    return ++budget.count <= perSecond;
+  };
+  const signed = (data: string, prefix: string) =>
+    token !== undefined && data.startsWith(prefix + token + ':') ? data.slice(prefix.length + token.length + 1) : null;
+  const deliverHeight = (height: number) => {
+    if (Math.abs(height - last) < 1) return;
+    last = height;
+    listeners().onContentHeight?.(height);
+  };
+  const takeHeight = (height: number) => {
+    const t = now();
+    if (waiting) waiting.height = height;
+    else if (within(heights, HEIGHTS_PER_SECOND, t)) deliverHeight(height);
+    else {
+      // The page's last word on its height still counts, a moment later.
+      const timer = setTimeout(
+        () => {
+          const h = waiting!.height;
+          waiting = null;
+          Object.assign(heights, { start: now(), count: 1 });
+          deliverHeight(h);
+        },
+        Math.max(0, heights.start + 1000 - t),
+      );
+      waiting = { height, timer };
+    }
+  };
   return (data) => {
-    const { onMessage, onContentHeight, onDocumentReady } = listeners();
+    const { onMessage, onTap, onAnchor, onDocumentReady } = listeners();
     if (data === READY_MESSAGE) {
       onDocumentReady?.();
       return;
     }
-    if (!data.startsWith(HEIGHT_PREFIX)) {
-      onMessage?.(data);
+    if (data.startsWith(TAP_PREFIX) || data.startsWith(ANCHOR_PREFIX)) {
+      const tap = signed(data, TAP_PREFIX);
+      const anchor = tap === null ? signed(data, ANCHOR_PREFIX) : null;
+      const t = now();
+      if (tap !== null && t - lastTap >= TAP_GAP_MS) {
+        lastTap = t;
+        onTap?.(tap);
+      } else if (anchor !== null && HEIGHT.test(anchor)) onAnchor?.(Math.min(Number(anchor), MAX_CONTENT_HEIGHT));
       return;
     }
-    const height = Number(data.slice(HEIGHT_PREFIX.length));
-    if (!Number.isFinite(height) || height <= 0 || Math.abs(height - last) < 1) return;
-    last = height;
-    onContentHeight?.(height);
+    if (data.startsWith(HEIGHT_PREFIX)) {
+      const text = data.slice(HEIGHT_PREFIX.length);
+      const height = HEIGHT.test(text) ? Math.min(Number(text), MAX_CONTENT_HEIGHT) : 0;
+      if (height > 0) takeHeight(height);
+      return;
+    }
+    if (within(messages, MESSAGES_PER_SECOND, now())) onMessage?.(data);
   };
 }

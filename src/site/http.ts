@@ -4,6 +4,7 @@ import { noteReached } from '../platform/connectivity';
 import { takeStartAnswer, type StartAnswer } from '../platform/startAnswers';
 import { requestDeadlineMs } from './config';
 import { readAnswer, type Schema } from './lenient';
+import { notePictureHosts } from './ownAddresses';
 
 export type Failure =
   /** `timedOut`: the deadline ended it; the site may still have done what was asked. */
@@ -29,6 +30,8 @@ async function readJson<T>(response: StartAnswer, schema: Schema<T>): Promise<Re
   }
   const read = readAnswer(schema, json);
   if (!read.ok) return { ok: false, kind: 'bad-shape', status: response.status, error: 'beklenmeyen cevap' };
+  // The picture viewer opens addresses of the hosts the site names, and no others.
+  notePictureHosts(read.data);
   return { ok: true, status: response.status, data: read.data };
 }
 

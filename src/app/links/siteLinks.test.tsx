@@ -38,6 +38,26 @@ describe('incomingLink', () => {
     ['no address at all', 'bozuk bağlantı', { kind: 'home' }],
     ['an address with user details before another host', API_URL.replace('://', '://x@'), { kind: 'home' }],
     ['an empty text', '', { kind: 'home' }],
+    [
+      'the app’s own scheme naming another host’s page',
+      'zelvo://sayfa/' + encodeURIComponent('http://other-host/phish'),
+      screenAt('Home', 'AnaSayfa'),
+    ],
+    [
+      'the app’s own scheme naming another host’s page for its browser',
+      'zelvo://yazarlar/tarayici/' + encodeURIComponent('https://other-host/'),
+      screenAt('Home', 'AnaSayfa'),
+    ],
+    [
+      'a site address naming another host’s picture',
+      API_URL + 'foto/' + encodeURIComponent('https://other-host/x.png'),
+      screenAt('Home', 'AnaSayfa'),
+    ],
+    [
+      'the app’s own scheme naming a page of the site',
+      'zelvo://sayfa/' + encodeURIComponent(API_URL + 'kampanya/'),
+      screenAt('Home', 'Sayfalar', { KatId: API_URL + 'kampanya/' }),
+    ],
     ['not a text', undefined, { kind: 'home' }],
   ])('%s', (_n, url, link) => expect(incomingLink(url, API_URL)).toEqual(link));
 });

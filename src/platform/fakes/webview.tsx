@@ -9,8 +9,12 @@ export type FakeWebViewEntry = {
   props: WebViewComponentProps;
   /** Calls made through the ref handle, in order. */
   handleCalls: HandleCall[];
-  /** The page posts a message. */
+  /** The page posts a message (a page's own script could). */
   message(data: string): void;
+  /** The reader taps a link or picture block: what the view's link watcher reports. */
+  tap(message: { href?: string | null; imgSrc?: string }): void;
+  /** The reader taps an in-page link whose target is this far down the page. */
+  anchor(top: number): void;
   /** The page starts a load: the view's decision (true without a filter). */
   shouldStart(url: string, isTopFrame?: boolean): boolean;
   /** The view reports a navigation state (loading false unless given). */
@@ -62,6 +66,8 @@ function createEntry(props: WebViewComponentProps): FakeWebViewEntry {
     props,
     handleCalls: [],
     message: (data) => entry.props.onMessage?.(data),
+    tap: (message) => entry.props.onTap?.(JSON.stringify(message)),
+    anchor: (top) => entry.props.onAnchor?.(top),
     shouldStart: (url, isTopFrame = true) => entry.props.onShouldStartLoadWithRequest?.({ url, isTopFrame }) ?? true,
     navigate: (state) => entry.props.onNavigationStateChange?.({ loading: false, ...state }),
     contentHeight: (height) => entry.props.onContentHeight?.(height),
