@@ -7,8 +7,13 @@ import { expect, test, type Demo } from './fixtures';
 const LATER_SCREENS = '/_expo/static/js/web/laterScreens-';
 const MENU = '/_expo/static/js/web/Sidebar-';
 
-const failScript = (demo: Demo, match: string, status: number) =>
-  demo.post('faults', { rules: [{ match, mode: 'error', status }] });
+/** The app opened with the script failing from the start: the page fetches later code soon after it shows. */
+async function openFailing(page: Page, demo: Demo, match: string, status: number) {
+  await demo.post('faults', { rules: [{ match, mode: 'error', status }] });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Menü' }).first()).toBeVisible({ timeout: 30_000 });
+  return page;
+}
 
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -25,11 +30,11 @@ function countLoads(page: Page) {
 }
 
 test('a screen whose code failed to arrive comes with Tekrar Dene once the host answers again', async ({
-  app,
+  page,
   demo,
 }) => {
+  const app = await openFailing(page, demo, LATER_SCREENS, 503);
   const loads = countLoads(app);
-  await failScript(demo, LATER_SCREENS, 503);
   await openPharmacies(app);
   await expect(visibleText(app, 'Bu içerik gösterilemedi.')).toBeVisible();
   await demo.reset();
@@ -43,8 +48,8 @@ test('a screen whose code failed to arrive comes with Tekrar Dene once the host 
   expect(loads).toEqual([]);
 });
 
-test('a menu whose code fails shows its failure inside the menu; the app goes on', async ({ app, demo }) => {
-  await failScript(demo, MENU, 503);
+test('a menu whose code fails shows its failure inside the menu; the app goes on', async ({ page, demo }) => {
+  const app = await openFailing(page, demo, MENU, 503);
   await app.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first().click();
   const panel = app.getByTestId('menu-panel');
   await expect(panel.getByText('Bu içerik gösterilemedi.')).toBeVisible();
@@ -58,7 +63,8 @@ test('a menu whose code fails shows its failure inside the menu; the app goes on
   await expect(app.getByTestId('menu:Nöbetçi Eczaneler')).toBeVisible();
 });
 
-test('a build gone from the host reloads the page once, then shows the failure line', async ({ app, demo }) => {
+test('a build gone from the host reloads the page once, then shows the failure line', async ({ page, demo }) => {
+  const app = await openFailing(page, demo, LATER_SCREENS, 404);
   const loads = countLoads(app);
   let checks = 0;
   // The host now serves a page of another build, and the running build's later files are gone.
@@ -68,7 +74,6 @@ test('a build gone from the host reloads the page once, then shows the failure l
       body: '<!DOCTYPE html><script src="/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js"></script>',
     }),
   );
-  await failScript(demo, LATER_SCREENS, 404);
   await openPharmacies(app);
   await expect.poll(() => loads.length).toBe(1);
   // The reload could not bring the new build (here it is a stand-in): no second reload.
