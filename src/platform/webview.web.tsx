@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewComponentProps } from './webview';
 import {
@@ -259,11 +259,16 @@ export function WebView(props: WebViewComponentProps) {
     props.mediaPlaybackRequiresUserAction === false && 'autoplay',
   ];
   const showsFrame = src !== undefined;
+  const frameKey = `${reloads}-${generation.n}-${pages.length}-${fetched?.url ?? ''}`;
+  // A new frame element counts its loads afresh (its host's page first), before the host can load.
+  useLayoutEffect(() => {
+    nav.current.loads = 0;
+  }, [frameKey]);
   return (
     <View style={[styles.box, style]} testID={testID}>
       {showsFrame && (
         <iframe
-          key={`${reloads}-${generation.n}-${pages.length}-${fetched?.url ?? ''}`}
+          key={frameKey}
           ref={frame}
           title={testID ?? 'web view'}
           src={src}
