@@ -1,6 +1,6 @@
 // Comments under an article, against the demo site: a comment sent with "Bilgilerimi hatırla"
 // reaches the site for review and the name comes back filled on the next article; a like shows the site's new count,
-// shows as chosen and counts once from this device.
+// shows as chosen and is the comment's one vote from this device; typing moves nothing and "Yanıtla" focuses the box.
 import type { Page } from '@playwright/test';
 import { test, expect, type Demo } from './fixtures';
 
@@ -71,18 +71,56 @@ test('a like shows the count the site answers and counts once from this device',
   await like.click();
   await expect(like).toContainText(`(${before + 1})`);
   await expect(like).toHaveAttribute('aria-pressed', 'true');
-  // A second tap sends nothing: the only later request below is the dislike's.
+  // A second tap sends nothing and says why.
+  const alreadyVoted = async () => {
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Bu yoruma oy verdiniz.');
+    await dialog.getByRole('button', { name: 'Tamam' }).click();
+    await expect(dialog).toHaveCount(0);
+  };
   await like.click();
+  await alreadyVoted();
   await expect(like).toContainText(`(${before + 1})`);
 
-  // Kept on the device: the next visit shows the like as chosen and still sends nothing.
+  // Kept on the device: the next visit shows the like as chosen, and neither button sends anything.
   await openArticle(page, demo, post.ID);
   const again = page.getByTestId('like-' + id);
-  await expect(again).toHaveAttribute('aria-pressed', 'true');
-  await again.click();
   const dislike = page.getByTestId('dislike-' + id);
-  await dislike.click();
-  await expect(dislike).toHaveAttribute('aria-pressed', 'true');
-  await expect(again).toHaveAttribute('aria-pressed', 'false');
-  expect(votes).toEqual(['POST', 'POST']);
+  await expect(again).toHaveAttribute('aria-pressed', 'true');
+  const dislikes = await dislike.innerText();
+  for (const button of [again, dislike]) {
+    await button.click();
+    await alreadyVoted();
+  }
+  await expect(again).toHaveAttribute('aria-pressed', 'true');
+  await expect(dislike).toHaveAttribute('aria-pressed', 'false');
+  await expect(dislike).toHaveText(dislikes);
+  expect(votes).toEqual(['POST']);
+});
+
+test('typing in the comment box moves nothing, and "Yanıtla" puts the cursor in it', async ({ page, demo }) => {
+  const post = (await headlinePosts(demo)).find((p) => (p.comments_count ?? 0) > 0)!;
+  await openArticle(page, demo, post.ID);
+  const thread = page.getByTestId('comment-thread');
+  const box = thread.getByPlaceholder('Yorumunuz...').first();
+  await box.scrollIntoViewIfNeeded();
+  // Where the box stands in its form (the article above may still be growing as its body lays out).
+  const form = thread.getByTestId('comment-form').first();
+  const top = async () => (await box.boundingBox())!.y - (await form.boundingBox())!.y;
+  const before = await top();
+  await box.click();
+  await box.pressSequentially('Güzel haber');
+  await expect(box).toHaveValue('Güzel haber');
+  // Whatever the form shows on focus has settled: the name field stands where it will stay.
+  await expect(thread.getByPlaceholder('İsim').first()).toBeVisible();
+  expect(await top()).toBe(before);
+
+  await box.blur();
+  await thread
+    .getByRole('button', { name: /^Yanıtla/ })
+    .first()
+    .click();
+  await expect(thread.getByText(/^Yanıtlanan kişi: /)).toBeVisible();
+  await expect(thread.getByPlaceholder('Yorumunuz...')).toBeFocused();
+  await expect(thread.getByPlaceholder('Yorumunuz...')).toHaveValue('Güzel haber');
 });

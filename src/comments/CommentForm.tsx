@@ -1,5 +1,5 @@
 import FontAwesome5 from '../icons/FontAwesome5';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { fonts } from '../site/fonts';
 import { AvatarsGrid } from './AvatarsGrid';
@@ -31,7 +31,13 @@ export function CommentForm(props: Props) {
   const [picking, setPicking] = useState(false);
   const avatar = picked ?? avatarSec;
   const form = useCommentForm({ postId, replyTo, avatar, onAccepted, draft });
-  const { reveal, rowStyle, rememberStyle } = useReveal();
+  const { reveal, rememberStyle } = useReveal();
+  const commentBox = useRef<TextInput>(null);
+  // "Yanıtla" brings the form to the answered comment, ready to type.
+  const replyId = replyTo?.id;
+  useEffect(() => {
+    if (replyId !== undefined) commentBox.current?.focus();
+  }, [replyId]);
 
   return (
     <View style={styles.form} testID="comment-form">
@@ -45,7 +51,7 @@ export function CommentForm(props: Props) {
           </Pressable>
         </View>
       ) : null}
-      <Animated.View style={[styles.row, rowStyle]} testID="comment-form-identity">
+      <View style={styles.row} testID="comment-form-identity">
         <Pressable
           style={styles.avatarButton}
           onPress={() => setPicking(true)}
@@ -73,8 +79,9 @@ export function CommentForm(props: Props) {
             placeholderTextColor="#888"
           />
         </View>
-      </Animated.View>
+      </View>
       <TextInput
+        ref={commentBox}
         style={styles.comment}
         placeholder="Yorumunuz..."
         value={form.content}
@@ -124,7 +131,7 @@ const styles = StyleSheet.create({
   },
   replyText: { ...fonts.medium, fontSize: 14, color: colors.textBody, flex: 1 },
   cancel: { ...fonts.bold, fontSize: 14, color: colors.brandRed, marginLeft: 8 },
-  row: { flexDirection: 'row', overflow: 'hidden' },
+  row: { flexDirection: 'row', height: 100 },
   avatarButton: {
     width: 90,
     height: 95,

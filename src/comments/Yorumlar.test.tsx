@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { fakeAlerts } from '../platform/fakes/alerts';
 import { api, createFakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
@@ -192,6 +193,23 @@ describe('replying', () => {
     await fireEvent.press(screen.getByText('İptal Et'));
     expect(screen.getAllByTestId('comment-form')).toHaveLength(1);
     expect(within(screen.getByTestId('comment-2')).queryByTestId('comment-form')).toBeNull();
+  });
+
+  it.each([
+    ['the article’s thread', () => renderThread()],
+    [
+      'the all-comments screen',
+      () => renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'TumYorumlar', params: { postId: 77, page: 1 } }] }),
+    ],
+  ])('in %s "Yanıtla" puts the cursor in the comment box', async (_n, show) => {
+    createFakeSite()
+      .on('action=yorumlar', { json: page([c('1'), c('2', '1')]) })
+      .install();
+    await show();
+    const focus = TextInput.prototype.focus as jest.Mock;
+    focus.mockClear();
+    await fireEvent.press(within(await screen.findByTestId('comment-2')).getByText('Yanıtla'));
+    await waitFor(() => expect(focus.mock.contexts.map((input) => input.props.placeholder)).toEqual(['Yorumunuz...']));
   });
 
   it.each([
