@@ -2,7 +2,10 @@ import type { Site } from './content/site';
 import type { Ctx } from './http';
 import type { DemoState } from './state';
 
-export type DemoConfig = { port: number; distDir: string };
+/** `photos`: the photo kinds are sent as grained JPEGs of a real photo's weight instead of flat PNGs. */
+export type Pictures = 'drawn' | 'photos';
+
+export type DemoConfig = { port: number; distDir: string; pictures: Pictures };
 
 /** What every handler can reach: the generated site, the mutable state and the settings. */
 export type App = { site: Site; state: DemoState; config: DemoConfig };

@@ -20,6 +20,7 @@ async function main(): Promise<void> {
     distDir: process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : DEFAULT_DIST,
     faults: faultsFromEnv() as never,
     voteNonce: process.env.DEMO_VOTE_NONCE || DEFAULT_VOTE_NONCE,
+    pictures: process.env.DEMO_PICTURES === 'photos' ? 'photos' : 'drawn',
   });
   console.log(`demo site: ${site.url}`);
   const stop = () => site.close().then(() => process.exit(0));

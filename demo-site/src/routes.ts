@@ -35,7 +35,7 @@ export const ROUTES: Route[] = [
     page: true,
     run: (c, a, m) => generatorPage(c, a, m[1]),
   },
-  { methods: GET, pattern: new RegExp(`^${PLUGIN}/images/noimage\\.png$`), run: (c) => noImage(c) },
+  { methods: GET, pattern: new RegExp(`^${PLUGIN}/images/noimage\\.png$`), run: (c, a) => noImage(c, a) },
   { methods: GET, pattern: /^\/morva-tools\/[^/]+\/?$/, run: json(fixture) },
   { methods: ['POST'], pattern: /^\/zapi\/zelvo\/v1\/comments\/?$/, run: json(submitComment) },
   { methods: GET, pattern: /^\/zapi\/wp\/v2\/search\/?$/, run: json(search) },
@@ -47,7 +47,7 @@ export const ROUTES: Route[] = [
     pattern: /^\/(\.well-known\/)?apple-app-site-association$/,
     run: (c) => serveAppSiteAssociation(c),
   },
-  { methods: GET, pattern: /^\/__demo\/img\//, run: (c) => imageRoute(c) },
+  { methods: GET, pattern: /^\/__demo\/img\//, run: (c, a) => imageRoute(c, a) },
   { methods: GET, pattern: /^\/__demo\/fonts\//, run: (c) => serveFont(c) },
   // Hostile site pages for the journeys that prove the app keeps them away from itself.
   {

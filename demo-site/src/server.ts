@@ -1,7 +1,7 @@
 import http, { IncomingMessage, ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
-import type { App } from './app';
+import type { App, Pictures } from './app';
 import { buildSite } from './content/site';
 import { CONTROL_PATHS } from './control';
 import { FaultRule, parseFaultRules, playFault, requestScope, rewriteFor } from './faults';
@@ -18,6 +18,8 @@ export type DemoSiteOptions = {
   /** Fault rules active from the start, in the body form of POST /__demo/faults. */
   faults?: FaultRule[] | { rules: unknown };
   voteNonce?: string;
+  /** 'photos' sends pictures at a news photo's weight (for benches); 'drawn', the default, small flat PNGs. */
+  pictures?: Pictures;
 };
 
 export type DemoSite = { url: string; port: number; app: App; close(): Promise<void> };
@@ -91,7 +93,11 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   const app: App = {
     site: buildSite(),
     state,
-    config: { port: options.port ?? 8080, distDir: options.distDir ?? DEFAULT_DIST },
+    config: {
+      port: options.port ?? 8080,
+      distDir: options.distDir ?? DEFAULT_DIST,
+      pictures: options.pictures ?? 'drawn',
+    },
   };
   const server = http.createServer((req, res) => {
     handle(app, req, res).catch((e) => {
