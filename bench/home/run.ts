@@ -4,7 +4,18 @@
 // BENCH_CPU=4 runs one of the two rates; then a reader's taps and links at 4× CPU on slow 4G, bench/home/reader.ts)
 import type { Page } from 'playwright-core';
 import { readerTables } from './reader';
-import { APP, EMPTY, freshVisits, launch, medianOf, printTable, throttle, withSites, type Target } from '../lib/runs';
+import {
+  APP,
+  EMPTY,
+  freshVisits,
+  launch,
+  medianOf,
+  printTable,
+  SITE_NAME,
+  throttle,
+  withSites,
+  type Target,
+} from '../lib/runs';
 
 const isSiteRequest = (url: string) => url.includes('/api.php') || url.includes('/morva-tools/');
 const SETTLE_MS = 5000;
@@ -102,7 +113,7 @@ async function main() {
         });
         const [app, empty] = [runs.get(APP)!, runs.get(EMPTY)!];
         const emptyFcp = medianOf(empty, (f) => f.fcp);
-        printTable(`home page, first show, ${cpu}× CPU`, [
+        printTable(`home page, first show, ${cpu}× CPU, ${SITE_NAME}`, [
           {
             label: 'first contentful paint',
             app: medianOf(app, (f) => f.fcp),

@@ -18,6 +18,16 @@ export const BASE_PORT = Number(process.env.BASELINE_PORT || APP_PORT + 100);
 export const BASE_DIST = path.join(tmpdir(), 'zelvo-bench-baseline');
 export const RUNS = Math.max(5, Number(process.env.RUNS || 5));
 
+/**
+ * The site the benches visit: by default a realistic one, every answer 300 ms late (the demo site's `slow` rule)
+ * and pictures at a news photo's weight; BENCH_SITE=fast for the instant site with small drawn pictures.
+ */
+export const REALISTIC = process.env.BENCH_SITE !== 'fast';
+export const SITE_ENV: Record<string, string> = REALISTIC
+  ? { DEMO_FAULTS: JSON.stringify([{ match: '/', mode: 'slow', delayMs: 300 }]), DEMO_PICTURES: 'photos' }
+  : {};
+export const SITE_NAME = REALISTIC ? 'realistic site: answers 300 ms late, photo-weight pictures' : 'instant site';
+
 export type Target = { name: 'app' | 'empty app'; url: string };
 export const APP: Target = { name: 'app', url: `http://localhost:${APP_PORT}/` };
 export const EMPTY: Target = { name: 'empty app', url: `http://localhost:${BASE_PORT}/` };
@@ -65,10 +75,13 @@ async function answers(url: string): Promise<boolean> {
 /** Starts a demo site for a build, unless one already answers there; returns how to stop it. */
 async function serve(port: number, dist: string): Promise<ChildProcess | undefined> {
   const url = `http://localhost:${port}/`;
-  if (await answers(url)) return undefined;
+  if (await answers(url)) {
+    console.log(`a site already answers on ${port}: it is measured as it runs, not as the ${SITE_NAME}`);
+    return undefined;
+  }
   const child = spawn('npx', ['tsx', 'demo-site/src/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), DIST_DIR: dist },
+    env: { ...process.env, PORT: String(port), DIST_DIR: dist, ...SITE_ENV },
     stdio: 'ignore',
     // Its own process group, so the site that npx starts goes down with it.
     detached: true,
@@ -94,12 +107,29 @@ async function warmUp(port: number, dist: string): Promise<void> {
       );
 }
 
+/**
+ * One visit that is not measured: the realistic site draws and encodes each photo on its first request
+ * (tens of ms each), which would otherwise fall on the first measured visit alone.
+ */
+async function warmPictures(url: string): Promise<void> {
+  if (!REALISTIC) return;
+  const browser = await launch();
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    await page.goto(url, { timeout: 120_000 });
+    await page.waitForLoadState('networkidle', { timeout: 60_000 }).catch(() => undefined);
+  } finally {
+    await browser.close();
+  }
+}
+
 /** Serves one more build (made for `port`) on its own demo site; returns how to stop it. */
 export async function serveBuild(port: number, dist: string): Promise<() => void> {
   // A site left on the port would serve some other build under this one's name.
   if (await answers(`http://localhost:${port}/`)) throw new Error(`port ${port} is already taken`);
   const child = await serve(port, dist);
   await warmUp(port, dist);
+  await warmPictures(`http://localhost:${port}/`);
   return () => {
     try {
       if (child?.pid) process.kill(-child.pid);
@@ -116,6 +146,8 @@ export async function withSites<T>(body: () => Promise<T>): Promise<T> {
   const started = [await serve(APP_PORT, APP_DIST), await serve(BASE_PORT, BASE_DIST)];
   await warmUp(APP_PORT, APP_DIST);
   await warmUp(BASE_PORT, BASE_DIST);
+  console.log(SITE_NAME);
+  await warmPictures(APP.url);
   try {
     return await body();
   } finally {

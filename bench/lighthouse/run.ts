@@ -1,9 +1,10 @@
 // Lighthouse (mobile defaults: simulated slow 4G, 4× CPU) on the home page of the web build and of the empty app,
-// runs interleaved. Usage: npm run bench:lighthouse   (E2E_PORT: the port the web build was made for; --build)
+// runs interleaved, on the realistic site (BENCH_SITE=fast for the instant one).
+// Usage: npm run bench:lighthouse   (E2E_PORT: the port the web build was made for; --build)
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { APP, interleaved, printTable, resetSite, rowsOf, withSites, type Target } from '../lib/runs';
+import { APP, interleaved, printTable, resetSite, rowsOf, SITE_NAME, withSites, type Target } from '../lib/runs';
 import { lighthouse as runLighthouse } from './lighthouse';
 
 type Report = {
@@ -17,6 +18,8 @@ type Figures = {
   bestPractices: number;
   fcp: number;
   lcp: number;
+  speedIndex: number;
+  tti: number;
   tbt: number;
   cls: number;
   bytes: number;
@@ -29,6 +32,8 @@ const FAILED: Figures = {
   bestPractices: NaN,
   fcp: NaN,
   lcp: NaN,
+  speedIndex: NaN,
+  tti: NaN,
   tbt: NaN,
   cls: NaN,
   bytes: NaN,
@@ -61,6 +66,8 @@ async function audit(target: Target): Promise<Figures> {
       bestPractices: report.categories['best-practices'].score * 100,
       fcp: audit('first-contentful-paint'),
       lcp: audit('largest-contentful-paint'),
+      speedIndex: audit('speed-index'),
+      tti: audit('interactive'),
       tbt: audit('total-blocking-time'),
       cls: audit('cumulative-layout-shift'),
       bytes: audit('total-byte-weight'),
@@ -74,14 +81,16 @@ async function audit(target: Target): Promise<Figures> {
 async function main() {
   const runs = await withSites(() => interleaved(lighthouse));
   const row = rowsOf(runs);
-  printTable('Lighthouse 12.2.3, mobile, home page', [
-    row('performance', (f) => f.performance, '', '≥ 90'),
+  printTable(`Lighthouse 12.2.3, mobile, home page, ${SITE_NAME}`, [
+    row('performance', (f) => f.performance, '', '≥ 95'),
     row('accessibility', (f) => f.accessibility, '', '≥ 95'),
     row('best practices', (f) => f.bestPractices, ''),
     row('first contentful paint', (f) => f.fcp, 'ms'),
-    row('largest contentful paint', (f) => f.lcp, 'ms', '≤ 2500 ms'),
+    row('largest contentful paint', (f) => f.lcp, 'ms', '≤ 1.3×'),
+    row('speed index', (f) => f.speedIndex, 'ms', '≤ 1.5×'),
+    row('time to interactive', (f) => f.tti, 'ms'),
     row('total blocking time', (f) => f.tbt, 'ms', '≤ 200 ms'),
-    row('cumulative layout shift', (f) => f.cls, '', '≤ 0.1'),
+    row('cumulative layout shift', (f) => f.cls, '', '≤ 0.05'),
     row('bytes transferred', (f) => f.bytes, 'KB'),
     row('requests', (f) => f.requests, ''),
   ]);
