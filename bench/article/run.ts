@@ -1,14 +1,17 @@
 // How fast a tapped news item shows its title and its body at final height, how well the body view's height
-// follows its document, and how far each detail screen moves while it loads (CLS per screen and size).
-// Prints figures only. Needs the demo site with the web build: E2E_PORT=<port> npx tsx bench/article/run.ts
-// (BENCH_ONLY=cls or BENCH_ONLY=body runs one part).
+// follows its document, how far each detail screen moves while it loads (CLS per screen and size), and whether
+// closed detail screens let go of their memory (memory.ts). Prints figures only.
+// Serves the web build (made for E2E_PORT) on the realistic site (BENCH_SITE=fast for the instant one).
+// Usage: npm run bench:article   (BENCH_ONLY=cls, body or memory runs one part; --build rebuilds)
 import { chromium, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath, DEMO_URL } from '../../e2e/env';
+import { APP_DIST, APP_PORT, buildApp, median, REALISTIC, serveBuild, SITE_NAME } from '../lib/runs';
+import { memoryRun, type Counts, type MemoryRun } from './memory';
 import { detailScreens, shiftsOf, SIZES } from './shifts';
 
 // The demo's home changes with its content; without BENCH_ITEM the first plain news row is taken.
 const ITEM = process.env.BENCH_ITEM;
-const RUNS = Number(process.env.BENCH_RUNS || 5);
+const RUNS = Math.max(5, Number(process.env.RUNS || process.env.BENCH_RUNS || 5));
 const SETTLE_MS = 2500;
 
 type Sample = { t: number; h: number; body: boolean };
@@ -114,12 +117,6 @@ async function once() {
 
 const CLS_GOAL = 0.1;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 /** Every detail screen at every size, RUNS fresh visits each, interleaved so machine load falls on all alike. */
 async function layoutShifts() {
   const screens = await detailScreens();
@@ -146,14 +143,17 @@ async function layoutShifts() {
   }
 }
 
-async function main() {
-  const only = process.env.BENCH_ONLY;
-  if (only !== 'body') await layoutShifts();
-  if (only === 'cls') return;
-  console.log(`article bench on ${DEMO_URL}, ${RUNS} runs`);
+async function timings() {
+  console.log(`article bench on ${DEMO_URL}, ${SITE_NAME}, ${RUNS} runs`);
+  // Not counted: the realistic site encodes the article's photos on their first request.
+  if (REALISTIC) await once();
+  const titles: number[] = [];
+  const bodies: number[] = [];
   for (let i = 1; i <= RUNS; i++) {
     const r = await once();
     const final = r.samples[r.samples.length - 1];
+    titles.push(r.titleAt);
+    bodies.push(final ? final.t : NaN);
     const afterBody = r.samples.filter((s) => s.body).length;
     console.log(
       [
@@ -166,6 +166,63 @@ async function main() {
       ].join('  '),
     );
   }
+  console.log(`medians: title ${median(titles).toFixed(0)} ms, body at final height ${median(bodies).toFixed(0)} ms`);
 }
 
-void main();
+const MB = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MB`;
+const growth = (from: number, to: number) => `${to >= from ? '+' : ''}${(((to - from) / from) * 100).toFixed(1)} %`;
+
+async function memory() {
+  const done: MemoryRun[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    try {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      page.setDefaultTimeout(60_000);
+      const cdp = await page.context().newCDPSession(page);
+      done.push(await memoryRun(page, cdp));
+    } finally {
+      await browser.close();
+    }
+    const r = done[done.length - 1];
+    console.log(
+      `memory run ${i + 1}: ${r.opens} opened and closed (${Object.entries(r.kinds)
+        .map(([k, n]) => `${n} ${k}`)
+        .join(
+          ', ',
+        )}): heap ${MB(r.first.heap)} → ${MB(r.last.heap)}, nodes ${r.first.nodes} → ${r.last.nodes}, listeners ${r.first.listeners} → ${r.last.listeners}`,
+    );
+  }
+  const med = (pick: (r: MemoryRun) => Counts, key: keyof Counts) => median(done.map((r) => pick(r)[key]));
+  console.log(
+    `\nafter closing, forced GC (medians of ${done.length} runs)        first close   10th close   last close   last vs first   goal`,
+  );
+  for (const [label, key, fmt] of [
+    ['JS heap', 'heap', MB],
+    ['DOM nodes', 'nodes', String],
+    ['event listeners', 'listeners', String],
+  ] as const) {
+    const [first, tenth, last] = [med((r) => r.first, key), med((r) => r.tenth, key), med((r) => r.last, key)];
+    console.log(
+      `  ${label.padEnd(58)}${fmt(first).padStart(12)}${fmt(tenth).padStart(13)}${fmt(last).padStart(13)}${growth(first, last).padStart(16)}   ≤ +10 %`,
+    );
+  }
+}
+
+async function main() {
+  buildApp();
+  const stop = await serveBuild(APP_PORT, APP_DIST);
+  const only = process.env.BENCH_ONLY;
+  try {
+    if (!only || only === 'cls') await layoutShifts();
+    if (!only || only === 'body') await timings();
+    if (!only || only === 'memory') await memory();
+  } finally {
+    stop();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,106 @@
+// Do closed screens let go? Opens and closes OPENS detail screens from the home page (news, galleries, columns,
+// in the order the home page lists them), and after each close forces a garbage collection and reads the JS heap,
+// the live DOM nodes and the event listeners. Each figure should come back to within 10 % of the first close.
+import type { CDPSession, Page } from 'playwright-core';
+import { APP } from '../lib/runs';
+
+const OPENS = Number(process.env.BENCH_OPENS || 30);
+const DETAIL = /\/(haber|galeri|video)\/\d+$|\/yazarlar\/\d+\/yazi\/\d+$/;
+
+const SCREENS = ['haber-detay', 'galeri-listesi', 'yazar-yazi-detay', 'video-oynatici']
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
+
+export type Counts = { heap: number; nodes: number; listeners: number };
+
+async function counts(cdp: CDPSession): Promise<Counts> {
+  // Twice: what the first collection frees (finalizers, weak maps) is only reclaimable on the next.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const dom = await cdp.send('Memory.getDOMCounters');
+  return { heap: usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners };
+}
+
+/** Marks the home page's rows (what may open a detail screen) top to bottom; returns how many. */
+async function markRows(page: Page): Promise<number> {
+  const blocks = page.locator('[data-testid^="home-block-"]');
+  await blocks.first().waitFor();
+  // Far blocks draw their rows once they come near.
+  for (let i = 0, n = await blocks.count(); i < n; i++) await blocks.nth(i).scrollIntoViewIfNeeded();
+  return page.evaluate(`(function () {
+    var rows = document.querySelectorAll('[data-testid^="home-block-"] [role="button"], [data-testid^="home-block-"] a');
+    rows.forEach(function (el, i) { el.setAttribute('data-bench-row', String(i)); });
+    return rows.length;
+  })()`) as Promise<number>;
+}
+
+const visible = (page: Page, selector: string) => page.locator(selector).locator('visible=true').first();
+
+/** Opens the row marked `n`; false when it is not a row that opens a detail screen. */
+async function open(page: Page, n: number): Promise<boolean> {
+  const row = page.locator(`[data-bench-row="${n}"]`);
+  if (!(await row.count())) return false;
+  try {
+    // A pager's slide that another covers is no row to tap.
+    await row.click({ timeout: 3_000 });
+  } catch {
+    return false;
+  }
+  try {
+    await page.waitForURL(DETAIL, { timeout: 5_000 });
+  } catch {
+    // Not a detail row (a "more" link, a tab of a block): back home if it went elsewhere.
+    if (new URL(page.url()).pathname !== '/') await page.goBack();
+    return false;
+  }
+  // Open means drawn: the screen itself, and a news body's paragraphs in its frame.
+  await visible(page, SCREENS).waitFor();
+  if (/\/haber\//.test(page.url()))
+    await page.frameLocator('iframe[title="haber-icerik"]').last().locator('#html-container p').first().waitFor();
+  return true;
+}
+
+/**
+ * The screen's own Back, then the home tab where Back led elsewhere: a column opened from home sits in the
+ * columnists' tab, whose Back leads to its list.
+ */
+async function close(page: Page): Promise<void> {
+  await visible(page, '[aria-label="Geri"]').click();
+  await page.waitForURL((url) => !DETAIL.test(url.pathname));
+  if (new URL(page.url()).pathname !== '/') await visible(page, '[role="tab"][href="/"]').click();
+  await page.waitForURL((url) => url.pathname === '/');
+  await visible(page, '[data-testid="manset-pager"]').waitFor();
+}
+
+export type MemoryRun = { kinds: Record<string, number>; first: Counts; tenth: Counts; last: Counts; opens: number };
+
+/** One memory run on a fresh page; `page` has already been given its CDP session `cdp`. */
+export async function memoryRun(
+  page: Page,
+  cdp: CDPSession,
+  afterClose?: (n: number) => Promise<void>,
+): Promise<MemoryRun> {
+  await page.goto(APP.url, { timeout: 120_000 });
+  const rows = await markRows(page);
+  const kinds: Record<string, number> = {};
+  const after: Counts[] = [];
+  // Every seventh row, round the list: the kinds of the blocks come in turn rather than one block's rows in a row.
+  const stride = rows % 7 === 0 ? 5 : 7;
+  for (let i = 0; after.length < OPENS && i < rows; i++) {
+    if (!(await open(page, (i * stride) % rows))) continue;
+    const kind = /\/yazarlar\//.test(page.url()) ? 'column' : /\/(\w+)\/\d+$/.exec(page.url())![1];
+    kinds[kind] = (kinds[kind] ?? 0) + 1;
+    await close(page);
+    after.push(await counts(cdp));
+    await afterClose?.(after.length);
+  }
+  if (after.length < 2) throw new Error('the home page opened fewer than two detail screens');
+  return {
+    kinds,
+    first: after[0],
+    tenth: after[Math.min(9, after.length - 1)],
+    last: after[after.length - 1],
+    opens: after.length,
+  };
+}
