@@ -105,15 +105,18 @@ export function Kategoriler({ navigation, route }: Props) {
 
   const loadingMore = running === 'more';
   const isEkonomi = katBaslik === 'Ekonomi';
+  // A category without headlines has no empty slider frame over its list or its failure line.
   const header = (
-    <View style={{ height: h9 + (isEkonomi ? 210 : 110) }} testID="category-header">
-      <MansetEkle
-        navigation={navigation}
-        mansetler={mansetler}
-        cekipYenileme={loadingMore}
-        bgRenk={bgRenk}
-        dotRenk={sel.dotRenk}
-      />
+    <View style={{ height: (mansetler.length > 0 ? h9 + 110 : 0) + (isEkonomi ? 100 : 0) }} testID="category-header">
+      {mansetler.length > 0 && (
+        <MansetEkle
+          navigation={navigation}
+          mansetler={mansetler}
+          cekipYenileme={loadingMore}
+          bgRenk={bgRenk}
+          dotRenk={sel.dotRenk}
+        />
+      )}
       {isEkonomi && !loadingMore && <Doviz />}
     </View>
   );

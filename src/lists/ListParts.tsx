@@ -24,7 +24,7 @@ type EmptyProps = { shown: boolean; onRetry?: () => void };
 export function ListEmpty({ shown, onRetry }: EmptyProps) {
   if (!shown) return null;
   // A first page that failed is not an empty category: it can be asked again.
-  if (onRetry) return <FailureLine onRetry={onRetry} />;
+  if (onRetry) return <FailureLine onRetry={onRetry} fill />;
   return <Text style={styles.empty}>Gösterilecek haber bulunamadı.</Text>;
 }
 

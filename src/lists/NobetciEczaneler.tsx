@@ -10,6 +10,7 @@ import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
 import type { Post } from '../site/records';
 import { AltKategoriler, BURSA_CHIP } from './AltKategoriler';
+import { ListPlaceholder } from './ListPlaceholder';
 import { PagedListBody } from './PagedListBody';
 import { keyOfPosition, useSectionRow } from './SectionRow';
 import { usePagedList } from './usePagedList';
@@ -66,8 +67,16 @@ export function NobetciEczaneler({ navigation, route }: Props) {
         initialNumToRender={10}
         endThreshold={0.9}
         header={
-          <MansetEkle navigation={navigation} mansetler={mansetler} cekipYenileme={loading} bgRenk={SECTION_RED} />
+          mansetler.length > 0 ? (
+            <MansetEkle navigation={navigation} mansetler={mansetler} cekipYenileme={loading} bgRenk={SECTION_RED} />
+          ) : loading ? (
+            <ListPlaceholder />
+          ) : (
+            <View />
+          )
         }
+        // The ground is grey behind the rows only: a short chip's list ends on white, not on a grey field.
+        rowsGround={colors.groundGrey}
         footer={{ loading, color: colors.accentRed, spaceBelow: 40 }}
         emptyShown={!loading && mansetler.length === 0}
         refresh={{ disc: colors.accentRed, tint: colors.accentRed }}
@@ -77,5 +86,5 @@ export function NobetciEczaneler({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.groundGrey },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

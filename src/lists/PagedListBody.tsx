@@ -2,7 +2,13 @@
 // refresh and the end report, over one paging machine.
 import type { ReactElement, RefObject } from 'react';
 import { useRetryOnReconnect } from '../site/reconnect';
-import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { ListCell } from '../platform/listCell';
 import { useRowsStillWhileWheeling } from '../platform/listWheel';
 import { renderListScroller } from '../platform/listWindow';
@@ -27,6 +33,8 @@ type Props = {
   /** In visible lengths, for the end report. */
   endThreshold: number;
   onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The colour behind the header and rows, where it differs from the screen's. */
+  rowsGround?: string;
   scrollEventThrottle?: number;
 };
 
@@ -41,8 +49,10 @@ export const LIST_BATCH = 5;
 
 const noEnd = () => {};
 
+const styles = StyleSheet.create({ fill: { flexGrow: 1 } });
+
 export function PagedListBody(props: Props) {
-  const { list, listRef, header, footer, emptyShown, refresh, endThreshold, onScroll, ...rest } = props;
+  const { list, listRef, header, footer, emptyShown, refresh, endThreshold, onScroll, rowsGround, ...rest } = props;
   const { posts, running } = list.state;
   // Behind the retry line the empty list is always at its end: only "Tekrar Dene" asks again.
   const failedFirst = list.state.error != null && posts.length === 0;
@@ -68,6 +78,11 @@ export function PagedListBody(props: Props) {
       ListHeaderComponent={header}
       ListFooterComponent={<ListFooter {...footer} />}
       ListEmptyComponent={<ListEmpty shown={emptyShown} onRetry={failedFirst ? list.start : undefined} />}
+      // An empty list's failure line stands in the middle of the screen, not under its top edge.
+      contentContainerStyle={[
+        posts.length === 0 && styles.fill,
+        posts.length > 0 && rowsGround ? { backgroundColor: rowsGround } : null,
+      ]}
       refreshControl={
         <RefreshControl refreshing={running === 'refresh'} onRefresh={list.refresh} {...refreshColors(refresh)} />
       }

@@ -11,6 +11,7 @@ import { useWebRefreshTrigger } from '../platform/refresh';
 import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
 import type { Post } from '../site/records';
+import { ListPlaceholder } from './ListPlaceholder';
 import { PagedListBody } from './PagedListBody';
 import { keyOfPosition, useSectionRow } from './SectionRow';
 import { SECTIONS, type Section } from './sections';
@@ -39,7 +40,17 @@ export function SectionTab({ navigation, section }: Props) {
   const loading = running !== null;
   const header = (
     <View>
-      <MansetEkle navigation={navigation} mansetler={mansetler} cekipYenileme={loading} bgRenk={renk} dotRenk={renk} />
+      {mansetler.length > 0 ? (
+        <MansetEkle
+          navigation={navigation}
+          mansetler={mansetler}
+          cekipYenileme={loading}
+          bgRenk={renk}
+          dotRenk={renk}
+        />
+      ) : loading ? (
+        <ListPlaceholder />
+      ) : null}
       {section.withFixtures && (
         <View style={styles.fixtures}>
           <Fikstur navigation={navigation} />
