@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType } from 'react-native';
 import { StackNavigator } from './StackNavigator';
 import type { TabName } from '../shell/stacks';
 import type { TabParamList } from '../shell/routes';
+import { fonts } from '../site/fonts';
 import { colors } from '../theme/tokens';
 
 type TabRow =
@@ -19,6 +20,7 @@ const TABS: TabRow[] = [
 ];
 
 const Tab = createBottomTabNavigator<TabParamList>();
+const LOGO_WIDTH = Math.max(...TABS.map((t) => ('width' in t ? t.width : 0)));
 
 const stackOf: Record<TabName, () => React.JSX.Element> = {
   Home: () => <StackNavigator tab="Home" />,
@@ -37,6 +39,9 @@ export function TabNavigator() {
         tabBarInactiveTintColor: colors.inactiveGrey,
         // Wide windows would put the label beside the icon, over the logos; it stays under at every width.
         tabBarLabelPosition: 'below-icon',
+        tabBarLabelStyle: fonts.medium,
+        // The logos are wider than an icon's box: it grows to them instead of cutting their sides.
+        tabBarIconStyle: { minWidth: LOGO_WIDTH },
       }}
     >
       {TABS.map((tab) => (

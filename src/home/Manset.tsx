@@ -10,7 +10,7 @@ import { HaberResim } from '../site/text';
 import { LoopPager } from './LoopPager';
 import { MansetTitle } from './MansetTitle';
 import { isSet, RouteAyarla } from './RouteAyarla';
-import { windowWidth } from './sizes';
+import { headlineWidth } from './sizes';
 import { headlineLayout, headlinePageHeight } from './headlineLayout';
 import { colors } from '../theme/tokens';
 
@@ -31,7 +31,7 @@ export const Manset = memo(function Manset({
   dotRenk = colors.accentRed,
   navigation,
 }: MansetProps) {
-  const [W] = useState(windowWidth);
+  const [W] = useState(headlineWidth);
   const h9 = H9(W);
   return (
     <LoopPager

@@ -1,7 +1,7 @@
 // The headline slider in its frame; shared with the section lists.
 import { StyleSheet, View } from 'react-native';
 import { Manset, type MansetProps } from './Manset';
-import { windowWidth } from './sizes';
+import { headlineWidth } from './sizes';
 import { headlineFrameHeight } from './headlineLayout';
 import { colors } from '../theme/tokens';
 
@@ -11,7 +11,7 @@ type Props = MansetProps & {
 };
 
 export function MansetEkle({ navigation, mansetler, bgRenk = colors.accentRed, dotRenk = colors.accentRed }: Props) {
-  const height = headlineFrameHeight(windowWidth());
+  const height = headlineFrameHeight(headlineWidth());
   return (
     <View style={[styles.frame, { height }]} testID="manset-frame">
       <Manset navigation={navigation} mansetler={mansetler} bgRenk={bgRenk} dotRenk={dotRenk} />

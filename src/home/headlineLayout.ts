@@ -19,6 +19,18 @@ export const headlineLayout = {
   titleInset: 15,
 } as const;
 
+/** From this window width on the window is a desktop's or a tablet's on its side (a phone on its side is narrower). */
+const WIDE_WINDOW = 1024;
+/** There a headline page takes at most this share of the window's height, so its title shows on the first screen. */
+const MAX_PAGE_SHARE = 0.5;
+
+/** The width of a headline page in a column W wide: on a wide, short window narrower, centred in its frame. */
+export function sliderWidth(W: number, windowWidth: number, windowHeight: number): number {
+  if (windowWidth < WIDE_WINDOW || !(windowHeight > 0)) return W;
+  const byHeight = Math.floor(((windowHeight * MAX_PAGE_SHARE - headlineLayout.pageExtra) * 16) / 9);
+  return Math.max(1, Math.min(W, byHeight));
+}
+
 export const headlineFrameHeight = (W: number) => H9(W) + headlineLayout.frameExtra;
 export const headlinePageHeight = (W: number) => H9(W) + headlineLayout.pageExtra;
 

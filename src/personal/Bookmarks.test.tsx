@@ -42,10 +42,10 @@ beforeEach(async () => {
 });
 
 describe('Bookmarks', () => {
-  it('shows the clear button and the empty text when nothing is saved, and logs its event', async () => {
+  it('shows the empty text and no clear button when nothing is saved, and logs its event', async () => {
     await openList();
     expect(await screen.findByText('Şuan sonra okuma listeniz boş görünüyor..')).toBeTruthy();
-    expect(screen.getByText('Tüm Listeyi Temizle')).toBeTruthy();
+    expect(screen.queryByText('Tüm Listeyi Temizle')).toBeNull();
     expect(fakeAnalytics.named('SonraOku')).toEqual([{ name: 'SonraOku', params: { Ekran: 'Sonra Oku Listesi' } }]);
   });
 
@@ -70,16 +70,23 @@ describe('Bookmarks', () => {
     expect((await stored()).map((e: { ID: unknown }) => e.ID)).toEqual(['7', 9]);
   });
 
-  it('leaves an empty array after removing the only entry; clearing removes the key', async () => {
+  it('leaves an empty array after removing the only entry, and the clear button goes with it', async () => {
     await store([news(4, 'Tek')]);
     await openList();
     await fireEvent.press(await screen.findByLabelText('Listeden çıkar: Tek'));
     await screen.findByText('Şuan sonra okuma listeniz boş görünüyor..');
     expect(await AsyncStorage.getItem('bookmark')).toBe('[]');
+    expect(screen.queryByText('Tüm Listeyi Temizle')).toBeNull();
+  });
 
+  it('clearing removes the key', async () => {
+    await store([news(4, 'Tek')]);
+    await openList();
+    await screen.findByLabelText('Listeden çıkar: Tek');
     await fireEvent.press(screen.getByText('Tüm Listeyi Temizle'));
     await act(async () => fakeAlerts.press('Evet'));
     await waitFor(async () => expect(await AsyncStorage.getItem('bookmark')).toBeNull());
+    expect(screen.queryByText('Tüm Listeyi Temizle')).toBeNull();
   });
 
   it('asks before clearing the whole list, and "Hayır" keeps every entry', async () => {

@@ -112,11 +112,14 @@ export function Bookmarks({ navigation }: Props) {
         windowSize={7}
         ListHeaderComponent={
           <View>
-            <View style={styles.top}>
-              <Pressable accessibilityRole="button" onPress={askClearAll} style={styles.clear}>
-                <Text style={styles.clearText}>Tüm Listeyi Temizle</Text>
-              </Pressable>
-            </View>
+            {/* Nothing to clear on an empty list; an unreadable one can still be set aside. */}
+            {(shown.length > 0 || unreadable) && (
+              <View style={styles.top}>
+                <Pressable accessibilityRole="button" onPress={askClearAll} style={styles.clear}>
+                  <Text style={styles.clearText}>Tüm Listeyi Temizle</Text>
+                </Pressable>
+              </View>
+            )}
             {unreadable ? (
               <Text style={styles.unreadable} testID="unreadable-list">
                 {UNREADABLE_TEXT}

@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton } from './alerts';
 import { currentAlert, enqueueAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
+import { fonts } from '../site/fonts';
 import { colors } from '../theme/tokens';
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
@@ -65,8 +66,15 @@ const styles = StyleSheet.create({
   },
   text: { flexGrow: 0, flexShrink: 1 },
   textContent: { paddingTop: 20 },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 16, color: colors.black },
-  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 8, color: colors.textBody },
+  title: { ...fonts.bold, fontSize: 17, textAlign: 'center', paddingHorizontal: 16, color: colors.black },
+  message: {
+    ...fonts.regular,
+    fontSize: 14,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginTop: 8,
+    color: colors.textBody,
+  },
   buttons: {
     flexDirection: 'row',
     marginTop: 20,
@@ -74,6 +82,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.borderGrey,
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: colors.brandRed, fontWeight: '600' },
+  buttonText: { ...fonts.medium, fontSize: 16, color: colors.brandRed },
   destructive: { color: '#b00020' },
 });

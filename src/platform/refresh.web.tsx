@@ -8,6 +8,7 @@ import {
   type GestureResponderEvent,
   type RefreshControlProps,
 } from 'react-native';
+import { fonts } from '../site/fonts';
 import { colors } from '../theme/tokens';
 import { useFinePointer } from './pointer';
 import type { RefreshColors } from './refresh';
@@ -147,12 +148,20 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
+    paddingVertical: refreshBar.barPadding,
+    paddingHorizontal: refreshBar.inset,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.dividerGrey,
   },
-  button: { paddingHorizontal: refreshBar.paddingHorizontal, paddingVertical: refreshBar.paddingVertical },
-  label: { fontSize: refreshBar.fontSize },
+  button: {
+    paddingHorizontal: refreshBar.paddingHorizontal,
+    paddingVertical: refreshBar.paddingVertical,
+    borderWidth: refreshBar.border,
+    borderColor: colors.dividerGrey,
+    borderRadius: refreshBar.radius,
+  },
+  label: { ...fonts.medium, fontSize: refreshBar.fontSize, lineHeight: refreshBar.lineHeight },
   knob: {
     position: 'absolute',
     top: 8,

@@ -5,6 +5,7 @@ import {
   headlineFrameHeight,
   headlineLayout as L,
   headlinePageHeight,
+  sliderWidth,
   stripHeight,
 } from '../../home/headlineLayout';
 import type { TitleForm } from '../../home/titleForm';
@@ -49,12 +50,12 @@ const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetic
 function refreshButtonBar(): HTMLElement {
   const label = el(
     'div',
-    `padding:${px(refreshBar.paddingVertical)} ${px(refreshBar.paddingHorizontal)};font:${px(refreshBar.fontSize)} ${SYSTEM_FONT};color:${colors.textBody}`,
+    `padding:${px(refreshBar.paddingVertical)} ${px(refreshBar.paddingHorizontal)};border:${px(refreshBar.border)} solid ${colors.dividerGrey};border-radius:${px(refreshBar.radius)};font:500 ${px(refreshBar.fontSize)}/${px(refreshBar.lineHeight)} FiraSans-Medium,${SYSTEM_FONT};color:${colors.textBody}`,
   );
   label.textContent = REFRESH_BUTTON;
   return el(
     'div',
-    `display:flex;justify-content:flex-end;background:${colors.white};border-bottom:1px solid ${colors.dividerGrey}`,
+    `display:flex;justify-content:flex-end;padding:${px(refreshBar.barPadding)} ${px(refreshBar.inset)};background:${colors.white};border-bottom:1px solid ${colors.dividerGrey}`,
     label,
   );
 }
@@ -78,10 +79,13 @@ export function drawHeadline(
   strip: HTMLImageElement | undefined,
 ): HTMLElement {
   const W = columnWidth();
-  const h9 = H9(W);
+  // The headline page as the app draws it: narrower than the column on a wide, short window.
+  const root = document.documentElement;
+  const S = sliderWidth(W, root.clientWidth, root.clientHeight);
+  const h9 = H9(S);
   const stripH = (strip && stripHeight(W, strip.naturalWidth, strip.naturalHeight)) ?? FIRST_STRIP_HEIGHT;
   if (strip) strip.style.cssText = `display:block;width:${px(W)};height:${px(stripH)};object-fit:contain`;
-  picture.style.cssText = `display:block;width:${px(W)};height:${px(h9)};object-fit:cover`;
+  picture.style.cssText = `display:block;width:${px(S)};height:${px(h9)};object-fit:cover`;
   const fade = el(
     'div',
     `position:absolute;left:0;right:0;bottom:0;height:${px(L.fadeHeight)};display:flex;flex-direction:column;justify-content:flex-end;background:linear-gradient(${colors.transparent},${colors.black},${colors.textBody})`,
@@ -89,7 +93,7 @@ export function drawHeadline(
   );
   const slide = el(
     'div',
-    `position:relative;box-sizing:border-box;overflow:hidden;pointer-events:auto;cursor:pointer;width:${px(W)};height:${px(headlinePageHeight(W))};border-bottom:${px(L.pageBorder)} solid ${colors.textBody}`,
+    `position:relative;box-sizing:border-box;overflow:hidden;pointer-events:auto;cursor:pointer;width:${px(S)};height:${px(headlinePageHeight(S))};border-bottom:${px(L.pageBorder)} solid ${colors.textBody}`,
     picture,
     fade,
   );
@@ -103,7 +107,7 @@ export function drawHeadline(
     el('div', `margin-top:${px(L.stripTop)};height:${px(stripH + L.stripDots)}`, ...(strip ? [strip] : [])),
     el(
       'div',
-      `margin-top:${px(L.sliderTop)};height:${px(headlineFrameHeight(W))};background:${colors.textSoft};display:flex;align-items:center;justify-content:center`,
+      `margin-top:${px(L.sliderTop)};height:${px(headlineFrameHeight(S))};background:${colors.textSoft};display:flex;align-items:center;justify-content:center`,
       slide,
     ),
   );
