@@ -209,7 +209,20 @@ type TraceEvent = {
   args?: { name?: string; data?: { url?: string } };
 };
 
-type Visit = { before: Fetched[]; after: Fetched[]; scripts: number };
+/** `shown`: when the first screen was on screen (the page's shell gone; the empty app's first paint), from navigation. */
+type Visit = { before: Fetched[]; after: Fetched[]; scripts: number; shown: number };
+
+// Runs in the page from its first script: notes when the page's shell goes, the app's first screen showing.
+const SHOWN = () => {
+  const w = window as unknown as { __shown?: number };
+  let seen = false;
+  new MutationObserver((_, observer) => {
+    seen ||= !!document.getElementById('app-shell');
+    if (!seen || document.getElementById('app-shell')) return;
+    w.__shown = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+};
 
 async function visit(browser: Awaited<ReturnType<typeof launch>>, target: Target): Promise<Visit> {
   await resetSite();
@@ -218,11 +231,18 @@ async function visit(browser: Awaited<ReturnType<typeof launch>>, target: Target
     await cdp.send('Network.enable');
     await throttle(cdp, 4, true);
     const { done: fetched, sized } = await recorder(cdp, target);
+    await page.addInitScript(SHOWN);
     await browser.startTracing(page, { categories: ['devtools.timeline', 'v8', 'v8.execute'] });
     // The window runs from the navigation, not from the page's load.
     await page.goto(target.url, { waitUntil: 'commit', timeout: 120_000 });
     await page.waitForTimeout(WINDOW_MS);
     const before = [...fetched];
+    const shown = await page.evaluate(
+      () =>
+        (window as unknown as { __shown?: number }).__shown ??
+        performance.getEntriesByName('first-contentful-paint')[0]?.startTime ??
+        NaN,
+    );
     await sized();
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
     const scripts = scriptTime(trace.traceEvents, new URL(target.url).origin);
@@ -232,12 +252,15 @@ async function visit(browser: Awaited<ReturnType<typeof launch>>, target: Target
     await page.mouse.up();
     await page.waitForTimeout(5000);
     await sized();
-    return { before, after: fetched.slice(before.length), scripts };
+    return { before, after: fetched.slice(before.length), scripts, shown };
   } finally {
     await context.close();
   }
 }
 
+// What the first screen needed, and what the page fetched once it showed (the later screens' code at idle).
+const firstScreen = (v: Visit) => v.before.filter((f) => !(f.at >= v.shown));
+const afterShown = (v: Visit) => v.before.filter((f) => f.at >= v.shown);
 const sum = (list: Fetched[], kind: Kind | 'all', pick: (f: Fetched) => number = (f) => f.bytes) =>
   list.filter((f) => kind === 'all' || f.kind === kind).reduce((n, f) => n + pick(f), 0);
 const byWorker = (list: Fetched[]) => list.filter((f) => f.by === 'worker');
@@ -335,6 +358,8 @@ async function main() {
           `≤ ${JS_GOAL_KB} KB`,
         ),
         row('JavaScript on the wire', (v) => sum(v.before, 'Script')),
+        row('  asked before the first screen shows', (v) => sum(firstScreen(v), 'Script')),
+        row('  after first paint: asked once the first screen shows', (v) => sum(afterShown(v), 'Script')),
         row('fonts', (v) => sum(v.before, 'Font')),
         row('pictures', (v) => sum(v.before, 'Image')),
         row('site answers and pages', (v) => sum(v.before, 'Fetch') + sum(v.before, 'Document')),
