@@ -125,6 +125,8 @@ type Figures = {
   fcp: number;
   headline: number;
   blocks: number;
+  /** Each block's own time, in BLOCKS order. */
+  each: number[];
   tapAnswered: number;
   linkedTitle: number;
   firstOpen: number;
@@ -142,6 +144,7 @@ async function visits(target: Target, step: (part: (page: Page) => Promise<void>
     fcp: NaN,
     headline: NaN,
     blocks: NaN,
+    each: BLOCKS.map(() => NaN),
     tapAnswered: NaN,
     linkedTitle: NaN,
     firstOpen: NaN,
@@ -164,7 +167,8 @@ async function visits(target: Target, step: (part: (page: Page) => Promise<void>
     const m = await marks(page);
     f.fcp = await fcpOf(page);
     f.headline = m.headline ?? NaN;
-    f.blocks = Math.max(...BLOCKS.map((b) => m[b] ?? NaN));
+    f.each = BLOCKS.map((b) => m[b] ?? NaN);
+    f.blocks = Math.max(...f.each);
   });
   await step(async (page) => {
     await page.goto(target.url, { waitUntil: 'commit', timeout: 120_000 });
@@ -240,6 +244,7 @@ export async function readerTables(browser: Browser): Promise<void> {
       against: headline,
       goal: '≤ 1.3×',
     },
+    ...BLOCKS.map((b, i) => ({ label: `  ${b}`, value: m((f) => f.each[i]), against: headline })),
     {
       label: `headline painted → first tap answered (${lost} of ${app.length} lost)`,
       value: median(app.map((f) => f.tapAnswered)),
