@@ -77,19 +77,21 @@ describe('code loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('is fetched once in the first idle time after the first screen shows, and not again on the first interaction', () => {
+  it('is downloaded, not run, in the first idle time after the first screen shows; run on the first interaction', () => {
     const { firstUse, load } = setUp();
     firstUse.onFirstUse(load, (m) => m.Panel, null);
     let shownRun: (() => void) | undefined;
     let idleRun: (() => void) | undefined;
     const idle = jest.fn((run: () => void) => void (idleRun = run));
-    firstUse.warmUpWhenIdle((run) => void (shownRun = run), idle);
+    const prefetch = jest.fn();
+    firstUse.warmUpWhenIdle((run) => void (shownRun = run), idle, prefetch);
     // Not while the first screen is being drawn, nor before the page is idle once it shows.
     expect(idle).not.toHaveBeenCalled();
     shownRun!();
-    expect(load).not.toHaveBeenCalled();
+    expect(prefetch).not.toHaveBeenCalled();
     idleRun!();
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
     const target = fakeWindow();
     firstUse.warmUpOnFirstInteraction(target);
     target.fire('pointerdown');
@@ -146,7 +148,7 @@ describe('a load that fails', () => {
 
   // A stand-in that waits even for a module already there shows its fallback, and React holds the content back
   // a while after a fallback (some 300 ms): the first article would open that much slower than a later one.
-  it('draws its component at once, never the fallback, once the warm-up has fetched the module', async () => {
+  it('draws its component at once, never the fallback, once the warm-up has run the module', async () => {
     const { firstUse, load, resolve } = setUp();
     const drawn: string[] = [];
     const Fallback = () => {
@@ -154,10 +156,9 @@ describe('a load that fails', () => {
       return <Text>yükleniyor</Text>;
     };
     const Panel = firstUse.onFirstUse(load, (m) => m.Panel, <Fallback />);
-    firstUse.warmUpWhenIdle(
-      (run) => run(),
-      (run) => run(),
-    );
+    const target = fakeWindow();
+    firstUse.warmUpOnFirstInteraction(target);
+    target.fire('keydown');
     await resolve();
     await render(<Panel />);
     expect(screen.getByText('menü içeriği')).toBeTruthy();

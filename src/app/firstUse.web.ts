@@ -1,9 +1,10 @@
-// In the browser, code the first show does not draw loads on first use, keeping the start bundle small,
-// and all of it is fetched once the first screen is on screen and the page is idle, or on the reader's first
-// interaction if that comes sooner; not at start, where it would compete with the first screen for the network
-// and the main thread.
+// In the browser, code the first show does not draw loads on first use, keeping the start bundle small: its files
+// are downloaded once the first screen is on screen and the page is idle, and the code is run on the reader's
+// first interaction (a tap is usually under way by then); not at start, where it would compete with the first
+// screen for the network and the main thread.
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { splash } from '../platform/splash';
+import { prefetchLaterScreens } from '../platform/startAnswers';
 import { onRetryLaterCode } from '../shell/laterCode';
 import { reloadIfNewBuild } from './newBuild.web';
 
@@ -34,7 +35,7 @@ export function onFirstUse<M, P extends object>(
   fallback: ReactNode,
   afterFailure: () => unknown = reloadIfNewBuild,
 ): ComponentType<P> {
-  // Once the module is there (fetched by the warm-up), the stand-in's first draw is the component's: a lazy load
+  // Once the module is there (run by the warm-up), the stand-in's first draw is the component's: a lazy load
   // waits a step even for a module that is there, showing the fallback, and React holds content back a while
   // after a fallback. A thenable that answers at once lets the lazy component resolve in the same draw.
   let picked: ComponentType<P> | undefined;
@@ -87,11 +88,16 @@ export function warmUpOnFirstInteraction(target: Target) {
 }
 
 /**
- * Fetches them, once, in the first idle time after the first screen is on screen: the reader's first article then
- * opens as fast as a later one.
+ * In the first idle time after the first screen is on screen, `prefetch` downloads the code (the reader's first
+ * article then waits for no network); it runs only on the first interaction: run at idle, its one long task
+ * (some 100 ms at 4× CPU) came late in the start and held the page's time to interactive back by seconds.
  */
-export function warmUpWhenIdle(shown: (run: () => void) => void, idle: (run: () => void) => void) {
-  shown(() => idle(warmUp));
+export function warmUpWhenIdle(
+  shown: (run: () => void) => void,
+  idle: (run: () => void) => void,
+  prefetch: () => void,
+) {
+  shown(() => idle(prefetch));
 }
 
 // The home page's blocks keep the page busy a while after it shows: at most this long an idle time is waited for.
@@ -104,5 +110,5 @@ const whenIdle = (run: () => void) =>
 
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   warmUpOnFirstInteraction(window);
-  warmUpWhenIdle(splash.onShown, whenIdle);
+  warmUpWhenIdle(splash.onShown, whenIdle, prefetchLaterScreens);
 }

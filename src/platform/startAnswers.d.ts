@@ -21,3 +21,6 @@ export declare function onShellTap(open: () => void): () => void;
 
 /** The natural size of a picture the page's shell drew already, so its box can have its final size at once. */
 export declare function shellPictureSize(uri: string): { width: number; height: number } | undefined;
+
+/** Downloads the later screens' code into the browser's cache without running it; nothing where there is none. */
+export declare function prefetchLaterScreens(): void;

@@ -1,6 +1,12 @@
-import type { onShellTap as OnTap, shellPictureSize as Size, takeStartAnswer as Take } from './startAnswers';
+import type {
+  onShellTap as OnTap,
+  prefetchLaterScreens as Prefetch,
+  shellPictureSize as Size,
+  takeStartAnswer as Take,
+} from './startAnswers';
 
 // A phone has no page that asks or draws before the app does.
 export const takeStartAnswer: typeof Take = () => undefined;
 export const shellPictureSize: typeof Size = () => undefined;
 export const onShellTap: typeof OnTap = () => () => undefined;
+export const prefetchLaterScreens: typeof Prefetch = () => undefined;

@@ -28,3 +28,16 @@ export function onShellTap(open: () => void): () => void {
   window.addEventListener(SHELL_TAP_EVENT, take);
   return () => window.removeEventListener(SHELL_TAP_EVENT, take);
 }
+
+export function prefetchLaterScreens(): void {
+  if (typeof document === 'undefined') return;
+  for (const href of window.__zelvoLaterScripts ?? []) {
+    // The page may have asked for it already (a shared link, a tap on its headline).
+    if ([...document.querySelectorAll('link')].some((l) => l.href === new URL(href, location.href).href)) continue;
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+}

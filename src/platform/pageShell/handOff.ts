@@ -16,6 +16,8 @@ declare global {
     __zelvoStartAnswers?: Record<string, Promise<HandedAnswer> | undefined>;
     /** Natural sizes of the pictures the shell drew, by address. */
     __zelvoPictureSizes?: Record<string, { width: number; height: number }>;
+    /** The later screens' scripts, which the app may fetch ahead of their first use. */
+    __zelvoLaterScripts?: string[];
     /** Set when the reader tapped the shell's headline; the app opens that headline and clears it. */
     __zelvoShellTap?: boolean;
   }

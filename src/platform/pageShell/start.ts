@@ -116,6 +116,7 @@ function paintOf(picture: HTMLImageElement): Promise<void> {
 export function startPage({ every, home, blocks, screens, script, later }: PageStart): void {
   every.forEach((url) => preload(url, 'fetch'));
   const scriptLink = preload(script, 'script');
+  window.__zelvoLaterScripts = later;
   let started = false;
   const startApp = () =>
     void domReady().then(() => {
