@@ -16,6 +16,8 @@ import { navigationRef } from '../shell/navigationRef';
 import { createStore } from '../shell/store';
 import { linking } from './linking';
 import { useMayDraw } from './useMayDraw';
+import { navigationTheme, Themed } from './Themed';
+import { useScheme } from '../theme/colors';
 import './backgroundHandler';
 
 splash.keep();
@@ -40,20 +42,29 @@ function Shell() {
 
   return (
     <Provider store={store}>
-      <RootView>
-        <SafeAreaProvider initialSafeAreaInsets={knownInsets}>
-          <StatusBand />
-          <NavigationContainer
-            ref={navigationRef}
-            linking={appLinking}
-            documentTitle={DOCUMENT_TITLE}
-            onReady={splash.hide}
-          >
-            <Application />
-          </NavigationContainer>
-          <AlertHost />
-        </SafeAreaProvider>
-      </RootView>
+      <Themed>
+        <RootView>
+          <SafeAreaProvider initialSafeAreaInsets={knownInsets}>
+            <StatusBand />
+            <Navigation />
+            <AlertHost />
+          </SafeAreaProvider>
+        </RootView>
+      </Themed>
     </Provider>
+  );
+}
+
+function Navigation() {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={appLinking}
+      documentTitle={DOCUMENT_TITLE}
+      theme={navigationTheme(useScheme())}
+      onReady={splash.hide}
+    >
+      <Application />
+    </NavigationContainer>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { BackgroundColor } from '../platform/background';
 import { SideDrawer } from '../platform/drawer';
 import { readTextStep } from '../personal/textSizeSetting';
+import { readAppearance } from '../personal/appearanceSetting';
 import { siteApi } from '../site/api';
 import type { SiteSettings } from '../site/records';
 import { useFetchOnShow } from '../site/useFetchOnShow';
@@ -32,6 +33,7 @@ export function Application() {
   useEffect(() => {
     // The reader's text size comes back before most screens have anything to draw.
     readTextStep().then((step) => step && dispatch(setSettings({ YaziBoyutu: step })));
+    readAppearance().then((choice) => choice && dispatch(setSettings({ Gorunum: choice })));
     const timer = setTimeout(() => BackgroundColor.setColor(colors.white), BACKGROUND_DELAY);
     return () => clearTimeout(timer);
   }, [dispatch]);

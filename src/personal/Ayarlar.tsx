@@ -6,7 +6,8 @@ import { logEvent } from '../platform/analytics';
 import { fonts } from '../site/fonts';
 import { MenuIcon } from './MenuIcon';
 import { TextSizeRow } from './TextSizeRow';
-import { colors } from '../theme/tokens';
+import { AppearanceRow } from './AppearanceRow';
+import { themedStyles, useColors } from '../theme/colors';
 
 /** The settings menu, top to bottom. */
 export const AYAR_ITEMS = [
@@ -22,12 +23,14 @@ export function Ayarlar({ navigation }: Props) {
     logEvent('Ayarlar', { Ekran: 'Ayarlar' });
   }, []);
 
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       {AYAR_ITEMS.map((item) => (
         <AyarItem key={item.route} icon={item.icon} label={item.label} onPress={() => opens(navigation, item.route)} />
       ))}
       <TextSizeRow />
+      <AppearanceRow />
     </View>
   );
 }
@@ -35,25 +38,28 @@ export function Ayarlar({ navigation }: Props) {
 type ItemProps = { icon: FA5Name; label: string; onPress: () => void };
 
 function AyarItem({ icon, label, onPress }: ItemProps) {
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
       <MenuIcon name={icon} />
       <Text style={styles.label}>{label}</Text>
-      <FontAwesome5 name="chevron-right" size={15} color={colors.borderGrey} />
+      <FontAwesome5 name="chevron-right" size={15} color={useColors().border} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.rowLine,
-    paddingHorizontal: 12,
-  },
-  label: { ...fonts.regular, flex: 1, fontSize: 16, color: colors.textDark },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.surface },
+    row: {
+      height: 50,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: c.surface,
+      borderBottomWidth: 1,
+      borderBottomColor: c.rowLine,
+      paddingHorizontal: 12,
+    },
+    label: { ...fonts.regular, flex: 1, fontSize: 16, color: c.textDark },
+  }),
+);

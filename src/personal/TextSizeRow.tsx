@@ -7,13 +7,14 @@ import { fonts } from '../site/fonts';
 import { MenuIcon } from './MenuIcon';
 import { parseTextStep, TEXT_STEPS, type TextStepId } from '../site/textSize';
 import { writeTextStep } from './textSizeSetting';
-import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 /** "Yazı Boyutu": one button per step, applied at once and kept on the device. */
 export function TextSizeRow() {
   const dispatch = useAppDispatch();
   const current = parseTextStep(useSettings().YaziBoyutu);
   const text = useTextScale();
+  const styles = useStyles();
 
   const choose = (step: TextStepId) => {
     dispatch(setSettings({ YaziBoyutu: step }));
@@ -51,28 +52,30 @@ export function TextSizeRow() {
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.rowLine,
-    paddingHorizontal: 12,
-  },
-  head: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  label: { ...fonts.regular, flex: 1, fontSize: 16, color: colors.textDark },
-  steps: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: 8 },
-  step: {
-    flex: 1,
-    height: 44,
-    marginHorizontal: 3,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.dividerGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepOn: { borderColor: MAIN_COLOR, backgroundColor: '#fdecec' },
-  letter: { ...fonts.medium, color: colors.textBody },
-  letterOn: { color: MAIN_COLOR },
-  sample: { ...fonts.regular, color: colors.textSoft, paddingBottom: 12 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    box: {
+      backgroundColor: c.surface,
+      borderBottomWidth: 1,
+      borderBottomColor: c.rowLine,
+      paddingHorizontal: 12,
+    },
+    head: { height: 50, flexDirection: 'row', alignItems: 'center' },
+    label: { ...fonts.regular, flex: 1, fontSize: 16, color: c.textDark },
+    steps: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: 8 },
+    step: {
+      flex: 1,
+      height: 44,
+      marginHorizontal: 3,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: c.divider,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    stepOn: { borderColor: MAIN_COLOR, backgroundColor: c.chosenGround },
+    letter: { ...fonts.medium, color: c.textBody },
+    letterOn: { color: c.chosenText },
+    sample: { ...fonts.regular, color: c.textSoft, paddingBottom: 12 },
+  }),
+);

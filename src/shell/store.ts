@@ -2,6 +2,7 @@ import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolki
 import { useDispatch, useSelector } from 'react-redux';
 import type { SiteSettings } from '../site/records';
 import type { TextStepId } from '../site/textSize';
+import type { AppearanceId } from '../theme/appearance';
 
 /** Column fields kept for the read-later entry of a column. */
 export type ExtraShareData = {
@@ -25,6 +26,8 @@ export type Settings = {
   PaylasimId?: number | string;
   /** The reader's text-size step, read from the device at start and changed in the settings menu. */
   YaziBoyutu?: TextStepId;
+  /** The reader's look ("Görünüm"), read from the device at start and changed in the settings menu. */
+  Gorunum?: AppearanceId;
 };
 
 type SettingsState = {

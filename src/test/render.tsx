@@ -3,6 +3,7 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Application } from '../app/Application';
+import { Themed } from '../app/Themed';
 import { navigationRef } from '../shell/navigationRef';
 import { createStore, setSettings, type AppStore, type Settings } from '../shell/store';
 import type { TabName } from '../shell/stacks';
@@ -30,9 +31,11 @@ export async function renderApp({ tab = 'Home', stack, settings, store = createS
     : undefined;
   const utils = await render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Application />
-      </NavigationContainer>
+      <Themed>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
+          <Application />
+        </NavigationContainer>
+      </Themed>
     </Provider>,
   );
   return { ...utils, store, ...navigationQueries() };

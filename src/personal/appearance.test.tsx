@@ -1,0 +1,103 @@
+// "Görünüm": the reader's choice against the system's scheme, kept on the device, and what it does to a screen.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { createFakeSite } from '../test/fakeSite';
+import { renderApp } from '../test/render';
+import { schemeFor, type AppearanceId } from '../theme/appearance';
+import { palettes } from '../theme/tokens';
+import { APPEARANCE_KEY, readAppearance } from './appearanceSetting';
+
+// The system's scheme as the device reports it.
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(() => null),
+}));
+const systemSays = (scheme: 'light' | 'dark') =>
+  jest.mocked(require('react-native/Libraries/Utilities/useColorScheme').default).mockReturnValue(scheme);
+
+const groundOf = (id: string) =>
+  (StyleSheet.flatten(screen.getByTestId(id).props.style as ViewStyle) ?? {}).backgroundColor;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  createFakeSite()
+    .on(() => true, { pending: true })
+    .install();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the scheme a choice gives', () => {
+  it.each<[AppearanceId | undefined, string | null, 'light' | 'dark']>([
+    [undefined, null, 'light'],
+    [undefined, 'light', 'light'],
+    [undefined, 'dark', 'dark'],
+    ['sistem', 'dark', 'dark'],
+    ['sistem', 'light', 'light'],
+    ['acik', 'dark', 'light'],
+    ['acik', null, 'light'],
+    ['koyu', 'light', 'dark'],
+    ['koyu', null, 'dark'],
+  ])('choice %p with the system saying %p is %s', (choice, system, scheme) =>
+    expect(schemeFor(choice, system)).toBe(scheme),
+  );
+});
+
+describe('the kept choice', () => {
+  it.each([
+    ['koyu', 'koyu'],
+    ['acik', 'acik'],
+    ['sistem', 'sistem'],
+    ['dark', undefined],
+    ['', undefined],
+    ['{"koyu":1}', undefined],
+  ])('a stored %j reads as %p', async (stored, choice) => {
+    await AsyncStorage.setItem(APPEARANCE_KEY, stored);
+    expect(await readAppearance()).toBe(choice);
+  });
+
+  it('reads as none (Sistem) when there is no key or the store fails', async () => {
+    expect(await readAppearance()).toBeUndefined();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    expect(await readAppearance()).toBeUndefined();
+  });
+});
+
+describe('Görünüm in the settings menu', () => {
+  it('starts on Sistem and follows a dark system', async () => {
+    systemSays('dark');
+    await renderApp({ stack: [{ name: 'Ayarlar' }] });
+    expect(screen.getByLabelText('Sistem')).toBeSelected();
+    expect(groundOf('gorunum')).toBe(palettes.dark.surface);
+  });
+
+  it('"Açık" overrides a dark system at once, is kept, and comes back at the next start', async () => {
+    systemSays('dark');
+    const first = await renderApp({ stack: [{ name: 'Ayarlar' }] });
+    await fireEvent.press(screen.getByLabelText('Açık'));
+    expect(screen.getByLabelText('Açık')).toBeSelected();
+    expect(screen.getByLabelText('Sistem')).not.toBeSelected();
+    expect(groundOf('gorunum')).toBe(palettes.light.surface);
+    await waitFor(async () => expect(await AsyncStorage.getItem(APPEARANCE_KEY)).toBe('acik'));
+    await first.unmount();
+
+    await renderApp({ stack: [{ name: 'Ayarlar' }] });
+    await waitFor(() => expect(screen.getByLabelText('Açık')).toBeSelected());
+    expect(groundOf('gorunum')).toBe(palettes.light.surface);
+  });
+
+  it('"Koyu" darkens a light system', async () => {
+    systemSays('light');
+    await renderApp({ stack: [{ name: 'Ayarlar' }] });
+    expect(groundOf('gorunum')).toBe(palettes.light.surface);
+    await fireEvent.press(screen.getByLabelText('Koyu'));
+    expect(groundOf('gorunum')).toBe(palettes.dark.surface);
+  });
+
+  it('an unreadable kept value leaves Sistem chosen', async () => {
+    await AsyncStorage.setItem(APPEARANCE_KEY, 'gece');
+    await renderApp({ stack: [{ name: 'Ayarlar' }] });
+    await waitFor(() => expect(screen.getByLabelText('Sistem')).toBeSelected());
+  });
+});
