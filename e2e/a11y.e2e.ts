@@ -22,6 +22,14 @@ async function commentedPost(demo: Demo): Promise<Post> {
   return posts.find((p) => p.post_type === 'post' && (p.comments_count ?? 0) > 0)!;
 }
 
+/** A news item with more comments than the first page holds: all its comments open at page 2. */
+async function muchCommentedPost(demo: Demo): Promise<Post> {
+  const posts = await siteList(demo, 'action=kategori_posts&id=&adet=24&sayfa=1&list_type=metakey');
+  return posts
+    .filter((p) => p.post_type === 'post')
+    .sort((a, b) => (b.comments_count ?? 0) - (a.comments_count ?? 0))[0];
+}
+
 async function openArticle(page: Page, demo: Demo) {
   const post = await commentedPost(demo);
   await page.goto('/haber/' + post.ID);
@@ -54,11 +62,11 @@ test.describe('axe finds nothing critical or serious', () => {
   });
 
   test('a news detail with its comments, and all its comments', async ({ page, demo }) => {
-    const post = await openArticle(page, demo);
+    await openArticle(page, demo);
     await page.getByTestId('comment-thread').scrollIntoViewIfNeeded();
     await expectClean(page);
 
-    await page.goto('/yorumlar/' + post.ID);
+    await page.goto('/yorumlar/' + (await muchCommentedPost(demo)).ID);
     await expect(shown(page.getByTestId(/^like-/))).toBeVisible({ timeout: 30_000 });
     await expectClean(page);
   });
@@ -105,6 +113,51 @@ test.describe('axe finds nothing critical or serious', () => {
     await app.goto('/sonra-oku');
     await expect(app.getByRole('button', { name: 'Listeden çıkar: ' + NEWS_TITLE })).toBeVisible({ timeout: 30_000 });
     await expectClean(app);
+  });
+});
+
+// The same screens on a desktop window: wide columns, the "Yenile" bar, the slider capped in height.
+test.describe('axe finds nothing critical or serious on a desktop window', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  test('home, once every block is drawn', async ({ app }) => {
+    await expect(app.getByTestId('surmanset')).toBeVisible();
+    await drawHomeBlocks(app);
+    await expect(app.getByTestId('fikstur-weeks')).toBeAttached();
+    await expectClean(app);
+  });
+
+  test('a category list and the Bursa tab', async ({ page, demo }) => {
+    void demo;
+    await page.goto('/kategori/9/kultur-sanat');
+    await expect(shown(page.getByTestId('category-header'))).toBeVisible({ timeout: 30_000 });
+    await expect(shown(page.getByRole('button', { name: /\S/ }).nth(3))).toBeVisible();
+    await expectClean(page);
+    await page.getByRole('tab', { name: 'Bursa' }).click();
+    await expect(shown(page.getByTestId('bursa-list')).getByTestId('post-0')).toBeVisible();
+    await expectClean(page);
+  });
+
+  test('a news detail with its comments, and all its comments', async ({ page, demo }) => {
+    await openArticle(page, demo);
+    await page.getByTestId('comment-thread').scrollIntoViewIfNeeded();
+    await expectClean(page);
+    await page.goto('/yorumlar/' + (await muchCommentedPost(demo)).ID);
+    await expect(shown(page.getByTestId(/^like-/))).toBeVisible({ timeout: 30_000 });
+    await expectClean(page);
+  });
+
+  test('the settings menu, the notification preferences and the read-later list', async ({ page, demo }) => {
+    void demo;
+    await page.goto('/ayarlar');
+    await expect(shown(page.getByTestId('header-title'))).toHaveText('Ayarlar', { timeout: 30_000 });
+    await expectClean(page);
+    await page.goto('/ayarlar/bildirimler');
+    await expect(page.getByText(/telefon uygulamasıyla gelir/)).toBeVisible({ timeout: 30_000 });
+    await expectClean(page);
+    await page.goto('/sonra-oku');
+    await expect(page.getByText('Şuan sonra okuma listeniz boş görünüyor..')).toBeVisible({ timeout: 30_000 });
+    await expectClean(page);
   });
 });
 

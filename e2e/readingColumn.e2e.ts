@@ -58,7 +58,8 @@ for (const size of WINDOWS) {
 
     test('the home page, an article and its comments', async ({ app }) => {
       await expectColumn(visible(app.getByTestId('ana-sayfa')), app, 800);
-      await expectColumn(visible(app.getByTestId('manset-pager')), app, 800);
+      // The slider's frame fills the column; on a short wide window its page is narrower, centred in it.
+      await expectColumn(visible(app.getByTestId('manset-frame')), app, 800);
 
       await visible(app.getByRole('button', { name: /ULUDAĞ ÜNİVERSİTESİ REKTÖRÜ/ })).click();
       await expectColumn(visible(app.getByTestId('haber-detay')), app, 680);
