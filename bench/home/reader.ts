@@ -92,17 +92,25 @@ const until = (page: Page, condition: string, timeout = ANSWER_MS) =>
     () => false,
   );
 
-/** The middle of the headline on screen: the shell's copy while it shows, else the app's slide. */
+/** The middle of the headline on screen: the shell's copy while it shows, else the app's slide (the two may trade
+ * places between frames, so it is looked for until one is there). */
 async function headlineSpot(page: Page): Promise<{ x: number; y: number }> {
-  return page.evaluate(() => {
-    const slides = [
-      ...document.querySelectorAll('#app-shell [data-headline], [data-testid="manset-pager"] [data-testid^="manset-"]'),
-    ];
-    const r = slides
-      .map((s) => s.getBoundingClientRect())
-      .find((b) => b.width > 0 && b.left > -1 && b.left < innerWidth && b.top < innerHeight)!;
-    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-  });
+  const spot = await page.waitForFunction(
+    () => {
+      const slides = [
+        ...document.querySelectorAll(
+          '#app-shell [data-headline], [data-testid="manset-pager"] [data-testid^="manset-"]',
+        ),
+      ];
+      const r = slides
+        .map((s) => s.getBoundingClientRect())
+        .find((b) => b.width > 0 && b.left > -1 && b.left < innerWidth && b.top < innerHeight);
+      return r ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : false;
+    },
+    null,
+    { polling: 'raf', timeout: ANSWER_MS },
+  );
+  return (await spot.jsonValue()) as { x: number; y: number };
 }
 
 /** Opens the article under the headline: from the tap to its title and its body on screen (NaN if it never shows). */
