@@ -40,7 +40,7 @@ export function YazarBenzerYazilar({ yazarID, yazarAdi, yazarFotograf, Adet, nav
 
   const all = { yazarID, picture: yazarFotograf, name: yazarAdi };
   return (
-    <View>
+    <View testID="yazarin-diger-yazilari">
       <Baslik
         Baslik=" Yazarın Diğer Yazıları"
         Renk={colors.accentRed}

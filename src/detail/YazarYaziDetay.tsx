@@ -22,6 +22,7 @@ import { textCap, useTextScale } from '../shell/useTextScale';
 import { colors, sizes } from '../theme/tokens';
 import { headingProps } from '../shell/heading';
 import { FailureLine } from '../shell/FailureLine';
+import { Placeholder, PlaceholderBar, PlaceholderLines } from '../shell/Placeholder';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'YazarYaziDetay'>;
 
@@ -97,6 +98,13 @@ export function YazarYaziDetay({ navigation, route }: Props) {
       </AuthorBand>
       {failure && !complete ? (
         <FailureLine onRetry={retry} />
+      ) : !complete ? (
+        // Opened by its address, the column is on its way: its title, date and body in quiet grey.
+        <Placeholder testID="yazi-yer-tutucu">
+          <PlaceholderLines lines={2} lineHeight={36} style={styles.titleBars} />
+          <PlaceholderBar lineHeight={20} width={190} style={styles.dateBar} />
+          <PlaceholderLines lines={6} lineHeight={30} style={styles.bodyBars} />
+        </Placeholder>
       ) : (
         <>
           <Text style={[styles.title, text.style(30)]} {...textCap} {...headingProps(1)}>
@@ -121,6 +129,9 @@ export function YazarYaziDetay({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  titleBars: { paddingHorizontal: sizes.pageMargin, marginTop: 10 },
+  dateBar: { marginHorizontal: sizes.pageMargin, marginTop: 5 },
+  bodyBars: { paddingHorizontal: sizes.pageMargin, marginTop: 20 },
   page: { flex: 1, backgroundColor: colors.white },
   all: {
     position: 'absolute',

@@ -36,6 +36,21 @@ describe('opened from an address', () => {
     expect(sent('sayfa=3')).toBe(0);
   });
 
+  it('a column on its way shows its shape in grey: no empty title or date label', async () => {
+    site.on('action=yazarlar', { json: { yazarlar: [columnist] } });
+    site.on('action=yazaryazilari', { pending: true });
+    await renderApp({
+      tab: 'Yazarlar',
+      stack: [{ name: 'YazarlarAna' }, { name: 'YazarYaziDetay', params: { yazarID: 7, id: 14, ID: 14 } }],
+    });
+    expect(await screen.findByTestId('yazi-yer-tutucu')).toBeTruthy();
+    expect(screen.queryByText(/Yazı Tarihi/)).toBeNull();
+    const i = site.pending().findIndex((r) => r.url.includes('sayfa=1'));
+    await act(async () => site.release(i, { json: page(11) }));
+    expect(await screen.findByText('Yazı Tarihi: 5-03-2024 09:07')).toBeTruthy();
+    expect(screen.queryByTestId('yazi-yer-tutucu')).toBeNull();
+  });
+
   it.each<[string, { json: unknown; status?: number } | { text: string; status?: number } | { networkError: true }]>([
     ['an error page', { text: '<h1>Internal Server Error</h1>', status: 500 }],
     ['no connection', { networkError: true }],
