@@ -32,6 +32,19 @@ describe('browser alert dialog', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  it("draws its title, text and buttons in the app's Fira Sans, not the system font", async () => {
+    await render(<AlertHost />);
+    await act(() =>
+      showAlert('Tüm liste silinsin mi?', 'Bu işlem geri alınamaz.', [{ text: 'Hayır' }, { text: 'Evet' }]),
+    );
+    const family = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect([family('Tüm liste silinsin mi?'), family('Bu işlem geri alınamaz.'), family('Evet')]).toEqual([
+      expect.stringMatching(/^FiraSans-/),
+      expect.stringMatching(/^FiraSans-/),
+      expect.stringMatching(/^FiraSans-/),
+    ]);
+  });
+
   // Escape (the Modal's request to close) and a tap on the shade around the dialog.
   const dismissals: Array<[string, () => Promise<unknown>]> = [
     ['Escape', requestClose],
