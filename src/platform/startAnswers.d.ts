@@ -4,14 +4,14 @@
 /** What the app reads of an answer. */
 export type StartAnswer = Pick<Response, 'status' | 'text'>;
 
+/** A start answer on its way, and how long ago (ms) the page sent its request, where it is known. */
+export type TakenAnswer = { answer: Promise<StartAnswer>; sentMsAgo: number };
+
 /**
  * The page's answer for this address asked with these headers, handed out once; undefined when the page did not
  * ask for it so.
  */
-export declare function takeStartAnswer(
-  url: string,
-  headers?: Record<string, string>,
-): Promise<StartAnswer> | undefined;
+export declare function takeStartAnswer(url: string, headers?: Record<string, string>): TakenAnswer | undefined;
 
 /**
  * Calls `open` for a tap on the page shell's first headline: at once for a tap made before the app ran, or when

@@ -1,15 +1,18 @@
 import { SHELL_TAP_EVENT, startAnswerKey } from './pageShell/handOff';
 import { answeredShellTap } from './splash.web';
-import type { StartAnswer } from './startAnswers';
+import type { TakenAnswer } from './startAnswers';
 
-export function takeStartAnswer(url: string, headers?: Record<string, string>): Promise<StartAnswer> | undefined {
+export function takeStartAnswer(url: string, headers?: Record<string, string>): TakenAnswer | undefined {
   const answers = typeof window === 'undefined' ? undefined : window.__zelvoStartAnswers;
   const key = startAnswerKey(url, headers);
   const handed = answers?.[key];
   if (!answers || !handed) return undefined;
   // Once: a later request (a refresh) asks the site again.
   delete answers[key];
-  return handed.then(({ status, text }) => ({ status, text: async () => text }));
+  return {
+    answer: handed.then(({ status, text }) => ({ status, text: async () => text })),
+    sentMsAgo: handed.sentAt === undefined ? 0 : Math.max(0, performance.now() - handed.sentAt),
+  };
 }
 
 export function shellPictureSize(uri: string): { width: number; height: number } | undefined {

@@ -47,20 +47,24 @@ function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
 async function send<T>(url: string, schema: Schema<T>, init: RequestInit, options?: SendOptions): Promise<Result<T>> {
   const deadline = new AbortController();
   const ms = requestDeadlineMs(options?.deadlineMs);
+  // The page may have asked for this address already (a start request): its answer is this request's, and the
+  // deadline counts from when the page sent it.
+  const handed = init.method === 'GET' ? takeStartAnswer(url, init.headers as Record<string, string>) : undefined;
   let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    deadline.abort(new Error(`${ms} ms içinde cevap gelmedi`));
-  }, ms);
+  const timer = setTimeout(
+    () => {
+      timedOut = true;
+      deadline.abort(new Error(`${ms} ms içinde cevap gelmedi`));
+    },
+    Math.max(0, ms - (handed?.sentMsAgo ?? 0)),
+  );
   const outer = options?.signal;
   const onOuterAbort = () => deadline.abort(outer?.reason);
   if (outer?.aborted) onOuterAbort();
   else outer?.addEventListener('abort', onOuterAbort);
   try {
-    // The page may have asked for this address already (a start request): its answer is this request's.
-    const handed = init.method === 'GET' ? takeStartAnswer(url, init.headers as Record<string, string>) : undefined;
     const response = await (handed
-      ? untilAborted(handed, deadline.signal)
+      ? untilAborted(handed.answer, deadline.signal)
       : fetch(url, { ...init, signal: deadline.signal }));
     noteReached(true);
     return await readJson(response, schema);

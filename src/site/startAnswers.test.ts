@@ -52,6 +52,31 @@ describe('start answers handed over by the page', () => {
     expect(await result).toMatchObject({ ok: false, kind: 'network' });
   });
 
+  it('give up at the deadline counted from when the page sent its request, as a request of its own would', async () => {
+    jest.useFakeTimers();
+    try {
+      const sentLongAgo = Object.assign(new Promise<HandedAnswer>(() => {}), { sentAt: performance.now() - 14_000 });
+      handed(sentLongAgo);
+      let settled: Result<unknown> | undefined;
+      void siteApi.headlines().then((r) => (settled = r));
+      await jest.advanceTimersByTimeAsync(999);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(2);
+      expect(settled).toMatchObject({ ok: false, kind: 'network', timedOut: true });
+
+      // One the page has only just sent has the whole deadline.
+      handed(Object.assign(new Promise<HandedAnswer>(() => {}), { sentAt: performance.now() }));
+      let fresh: Result<unknown> | undefined;
+      void siteApi.headlines().then((r) => (fresh = r));
+      await jest.advanceTimersByTimeAsync(14_000);
+      expect(fresh).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1_001);
+      expect(fresh).toMatchObject({ ok: false, timedOut: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('are not taken for another address', async () => {
     const site = createFakeSite()
       .on(() => true, { json: { kategori_posts: [] } })

@@ -4,6 +4,9 @@
 /** A site answer as the page read it. */
 export type HandedAnswer = { status: number; text: string };
 
+/** The page's request for it, with when the page sent it (the page's `performance.now()`). */
+export type StartedAnswer = Promise<HandedAnswer> & { sentAt?: number };
+
 /** Names a start answer: its address, and the headers its request was sent with. */
 export const startAnswerKey = (url: string, headers?: Record<string, string>): string =>
   headers && Object.keys(headers).length > 0 ? `${url} ${JSON.stringify(headers)}` : url;
@@ -13,7 +16,7 @@ export const SHELL_TAP_EVENT = 'zelvo-shell-tap';
 
 declare global {
   interface Window {
-    __zelvoStartAnswers?: Record<string, Promise<HandedAnswer> | undefined>;
+    __zelvoStartAnswers?: Record<string, StartedAnswer | undefined>;
     /** Natural sizes of the pictures the shell drew, by address. */
     __zelvoPictureSizes?: Record<string, { width: number; height: number }>;
     /** The later screens' scripts, which the app may fetch ahead of their first use. */

@@ -39,10 +39,12 @@ function ask({ url, headers }: StartRequest): void {
   const answers = (window.__zelvoStartAnswers ??= {});
   const key = startAnswerKey(url, headers);
   if (answers[key]) return;
-  answers[key] = fetch(url, headers ? { headers } : undefined).then(async (response) => ({
+  const sentAt = performance.now();
+  const answer = fetch(url, headers ? { headers } : undefined).then(async (response) => ({
     status: response.status,
     text: await response.text(),
   }));
+  answers[key] = Object.assign(answer, { sentAt });
   // A failure is the app's to read; until it asks, it is no unhandled rejection.
   answers[key].catch(() => undefined);
 }
