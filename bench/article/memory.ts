@@ -28,11 +28,15 @@ async function markRows(page: Page): Promise<number> {
   await blocks.first().waitFor();
   // Far blocks draw their rows once they come near.
   for (let i = 0, n = await blocks.count(); i < n; i++) await blocks.nth(i).scrollIntoViewIfNeeded();
-  return page.evaluate(`(function () {
+  const rows = (await page.evaluate(`(function () {
     var rows = document.querySelectorAll('[data-testid^="home-block-"] [role="button"], [data-testid^="home-block-"] a');
     rows.forEach(function (el, i) { el.setAttribute('data-bench-row', String(i)); });
     return rows.length;
-  })()`) as Promise<number>;
+  })()`)) as number;
+  // Each row brought near once before anything is counted: blocks and their row windows draw what the reader
+  // comes to, and the home page growing under the taps is not what a closed screen keeps.
+  for (let i = 0; i < rows; i++) await page.locator(`[data-bench-row="${i}"]`).scrollIntoViewIfNeeded();
+  return rows;
 }
 
 const visible = (page: Page, selector: string) => page.locator(selector).locator('visible=true').first();
