@@ -75,8 +75,14 @@ test('the worker keeps the shell and the scripts, fonts and icons the page used,
   expect(urls.some((u) => /fira-sans.*\.woff2$/i.test(u))).toBe(true);
   expect(urls.some((u) => /\/src\/icons\/.*\.ttf$/.test(u))).toBe(true);
   expect(urls).toContain('/icons/icon-192.png');
-  // Only what the page itself used: no later screen, menu or menu icon set was fetched for the worker.
-  expect(urls.filter((u) => /laterScreens|Sidebar|fa6-/.test(u))).toEqual([]);
+  // Beside the precached shell, only what the page itself fetched (the later screens' code it warms up at idle
+  // included): the worker fetches nothing of its own, and the menu's icon set, unused yet, is not there.
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+  );
+  const shell = /^\/(index\.html|icons\/[^/]+\.png|[^/]+\.webmanifest)$/;
+  expect(urls.filter((u) => !shell.test(u) && !fetched.includes(u))).toEqual([]);
+  expect(urls.filter((u) => /fa6-/.test(u))).toEqual([]);
   // The home page has asked the site for many lists by now: none of them is kept.
   expect(urls.filter((u) => u.includes('/wp-') || u.includes('/__demo/'))).toEqual([]);
 });
