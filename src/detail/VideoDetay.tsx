@@ -4,6 +4,7 @@ import { useHistoryEntry } from '../shell/useReadingHistory';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { FailureLine } from '../shell/FailureLine';
+import { Placeholder, PlaceholderLines } from '../shell/Placeholder';
 import type { AnyStackParamList } from '../shell/routes';
 import { shareSettings } from '../shell/shareFields';
 import { setSettings, useAppDispatch } from '../shell/store';
@@ -61,10 +62,20 @@ export function VideoDetay({ navigation, route }: Props) {
         startInLoadingState
         testID="video-oynatici"
       />
-      <Text style={[styles.title, text.style(30)]} {...textCap} {...headingProps(1)}>
-        {name}
-      </Text>
-      <HtmlHeading html={excerpt} level={2} color={colors.veilSoft} />
+      {name === undefined && loading ? (
+        // Opened by its address, the title and summary are on their way: faint bars in their place.
+        <Placeholder testID="video-yer-tutucu">
+          <PlaceholderLines lines={2} lineHeight={36} style={styles.bars} dark />
+          <PlaceholderLines lines={2} lineHeight={26} style={styles.bars} dark />
+        </Placeholder>
+      ) : (
+        <>
+          <Text style={[styles.title, text.style(30)]} {...textCap} {...headingProps(1)}>
+            {name}
+          </Text>
+          <HtmlHeading html={excerpt} level={2} color={colors.veilSoft} />
+        </>
+      )}
     </View>
   );
 
@@ -93,6 +104,7 @@ export function VideoDetay({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  bars: { paddingHorizontal: sizes.pageMargin, marginVertical: 10 },
   player: { backgroundColor: '#101017' },
   title: {
     ...fonts.bold,

@@ -153,6 +153,15 @@ describe('VideoDetay', () => {
     expect(fakeAnalytics.named('VideoGaleriDetay')).toHaveLength(1);
   });
 
+  it('opened by its address, holds faint bars for its title and summary until the post comes', async () => {
+    site.on('action=post&', { pending: true });
+    await renderApp({ stack: [under, { name: 'VideoDetay', params: { id: 50 } }] });
+    expect(screen.getByTestId('video-yer-tutucu')).toBeTruthy();
+    await act(async () => site.release(0, { json: { ...video, post: [{ ...video.post[0], post_title: 'Derbi' }] } }));
+    expect(await screen.findByText('Derbi')).toBeTruthy();
+    expect(screen.queryByTestId('video-yer-tutucu')).toBeNull();
+  });
+
   it('another video replaces the screen with its ID as key', async () => {
     site.on('action=post&', { json: video });
     const { stackOf, currentRoute } = await openVideo();

@@ -7,25 +7,32 @@ type BarProps = {
   lineHeight: number;
   width?: DimensionValue;
   style?: StyleProp<ViewStyle>;
+  /** On a dark screen the bar is a faint light one. */
+  dark?: boolean;
 };
 
 /** One quiet grey bar in the place of a line of text still to come. */
-export function PlaceholderBar({ lineHeight, width = '100%', style }: BarProps) {
+export function PlaceholderBar({ lineHeight, width = '100%', style, dark }: BarProps) {
   return (
     <View style={[{ height: lineHeight, width, justifyContent: 'center' }, style]}>
-      <View style={[styles.bar, { height: Math.max(6, Math.round(lineHeight * 0.6)) }]} />
+      <View style={[styles.bar, dark && styles.darkBar, { height: Math.max(6, Math.round(lineHeight * 0.6)) }]} />
     </View>
   );
 }
 
-type LinesProps = { lines: number; lineHeight: number; style?: StyleProp<ViewStyle> };
+type LinesProps = { lines: number; lineHeight: number; style?: StyleProp<ViewStyle>; dark?: boolean };
 
 /** Bars for a few lines of text, the last one shorter, as a paragraph ends. */
-export function PlaceholderLines({ lines, lineHeight, style }: LinesProps) {
+export function PlaceholderLines({ lines, lineHeight, style, dark }: LinesProps) {
   return (
     <View style={style}>
       {Array.from({ length: lines }, (_, i) => (
-        <PlaceholderBar key={i} lineHeight={lineHeight} width={i === lines - 1 && lines > 1 ? '60%' : '100%'} />
+        <PlaceholderBar
+          key={i}
+          lineHeight={lineHeight}
+          width={i === lines - 1 && lines > 1 ? '60%' : '100%'}
+          dark={dark}
+        />
       ))}
     </View>
   );
@@ -47,5 +54,6 @@ export function Placeholder({ children, testID }: { children: ReactNode; testID?
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.paleGrey, borderRadius: 3 },
+  darkBar: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
   box: { backgroundColor: colors.paleGrey },
 });
