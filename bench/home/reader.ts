@@ -86,11 +86,22 @@ const WATCH = () => {
 
 type Marks = Record<string, number | undefined>;
 const marks = (page: Page) => page.evaluate(() => ({ ...(window as unknown as { __reader: Marks }).__reader }));
-const until = (page: Page, condition: string, timeout = ANSWER_MS) =>
-  page.waitForFunction(condition, null, { timeout, polling: 'raf' }).then(
-    () => true,
-    () => false,
-  );
+// Conditions are functions, not texts: the page's content policy allows no evaluated strings.
+/** Until every named mark is noted (false after `timeout`). */
+const until = (page: Page, names: string[], timeout = ANSWER_MS) =>
+  page
+    .waitForFunction(
+      (wanted) => {
+        const at = (window as unknown as { __reader: Marks }).__reader;
+        return wanted.every((name) => at[name] !== undefined);
+      },
+      names,
+      { timeout, polling: 'raf' },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
 
 /** The middle of the headline on screen: the shell's copy while it shows, else the app's slide (the two may trade
  * places between frames, so it is looked for until one is there). */
@@ -124,7 +135,7 @@ async function openHeadline(page: Page): Promise<{ title: number; body: number }
   });
   const { x, y } = await headlineSpot(page);
   await page.mouse.click(x, y);
-  await until(page, 'window.__reader.title !== undefined && window.__reader.body !== undefined');
+  await until(page, ['title', 'body']);
   const m = await marks(page);
   return { title: (m.title ?? NaN) - (m.tap ?? NaN), body: (m.body ?? NaN) - (m.tap ?? NaN) };
 }
@@ -170,8 +181,7 @@ async function visits(target: Target, step: (part: (page: Page) => Promise<void>
   }
   await step(async (page) => {
     await page.goto(target.url, { timeout: 120_000 });
-    const all = BLOCKS.map((b) => `window.__reader.${b} !== undefined`).join(' && ');
-    await until(page, `window.__reader.headline !== undefined && ${all}`, 60_000);
+    await until(page, ['headline', ...BLOCKS], 60_000);
     const m = await marks(page);
     f.fcp = await fcpOf(page);
     f.headline = m.headline ?? NaN;
@@ -181,22 +191,23 @@ async function visits(target: Target, step: (part: (page: Page) => Promise<void>
   await step(async (page) => {
     await page.goto(target.url, { waitUntil: 'commit', timeout: 120_000 });
     // As soon as the headline is painted: the shell's copy, if the page drew one first.
-    await until(page, 'window.__reader.headline !== undefined', 60_000);
+    await until(page, ['headline'], 60_000);
     f.tapAnswered = (await openHeadline(page)).title;
   });
   await step(async (page) => {
     await page.goto(new URL(LINKED_ARTICLE, target.url).href, { waitUntil: 'commit', timeout: 120_000 });
-    if (await until(page, 'window.__reader.title !== undefined', 60_000)) f.linkedTitle = (await marks(page)).title!;
+    if (await until(page, ['title'], 60_000)) f.linkedTitle = (await marks(page)).title!;
   });
   await step(async (page) => {
     await page.goto(target.url, { timeout: 120_000 });
-    const all = BLOCKS.map((b) => `window.__reader.${b} !== undefined`).join(' && ');
-    await until(page, all, 60_000);
+    await until(page, [...BLOCKS], 60_000);
     // The first screen has been idle a while, as a reader looks at it before a tap.
     await page.waitForTimeout(3000);
     const first = await openHeadline(page);
     await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).first().click();
-    await until(page, `!document.querySelector('#root [data-testid="haber-detay"]')`);
+    await page
+      .waitForFunction(() => !document.querySelector('#root [data-testid="haber-detay"]'), null, { timeout: ANSWER_MS })
+      .catch(() => undefined);
     await page.waitForTimeout(1000);
     const later = await openHeadline(page);
     Object.assign(f, { firstOpen: first.title, firstBody: first.body, laterOpen: later.title, laterBody: later.body });
