@@ -1,14 +1,9 @@
-// Proves the article screens in the browser build: a news body whose links and
-// pictures become app screens, a gallery's zoom layer, and a columnist's paged list.
+// Proves the article screens in the browser build: a news body whose links and pictures become app
+// screens (a tap works from the body's first paint), a gallery's zoom layer, and a columnist's paged list.
 import type { Page } from '@playwright/test';
 import { drawHomeBlocks, expect, test } from './fixtures';
 
 const body = (app: Page) => app.frameLocator('iframe[title="haber-icerik"]').last();
-
-/** Taps act only once the page has loaded and got its click listeners (the injected style comes with them). */
-async function bodyReady(app: Page) {
-  await expect(body(app).locator('#__zelvo-injected-style')).toBeAttached();
-}
 
 test('a news body: a site link pushes a second detail, a picture opens the viewer without tab bar', async ({ app }) => {
   await app
@@ -21,9 +16,8 @@ test('a news body: a site link pushes a second detail, a picture opens the viewe
       .locator('visible=true')
       .first(),
   ).toBeVisible();
+  // Taps work from the body's first paint: no waiting for its pictures to load or for its height.
   await expect(body(app).getByText('İlgili Haber:')).toBeVisible();
-
-  await bodyReady(app);
   await body(app).getByText('daha önce yayımladığımız habere').click();
   await expect(
     app
@@ -33,10 +27,9 @@ test('a news body: a site link pushes a second detail, a picture opens the viewe
   ).toBeVisible();
   // The first detail keeps its body under the second: the second's frame must be there before "last" means it.
   await expect(app.locator('iframe[title="haber-icerik"]')).toHaveCount(2);
-  await expect(body(app).locator('#html-container p').first()).toBeVisible();
-
-  await bodyReady(app);
-  await body(app).locator('div[data-imgsrc]').first().click();
+  const picture = body(app).locator('div[data-imgsrc]').first();
+  await expect(picture).toBeVisible();
+  await picture.click();
   await expect(app.getByTestId('foto-buyut').locator('visible=true')).toBeVisible();
   await expect(app.getByRole('tab', { name: 'Yazarlar' })).toBeHidden();
 
