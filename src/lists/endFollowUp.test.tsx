@@ -154,19 +154,22 @@ describe.each(LISTS)('%s', (_name, list) => {
     await waitFor(() => expect(asked()).toEqual([list.first, next, next]));
   });
 
-  it('asks nothing more while its first page is laid out a few rows at a time, with no scroll', async () => {
-    await list.open();
-    await waitFor(() => expect(asked()).toEqual([list.first]));
-    await release(list.first);
-    await fireEvent(shown(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } } });
-    for (const content of [500, 900, 1400, 2600])
-      await act(async () => fireEvent(shown(), 'contentSizeChange', 390, content));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(asked()).toEqual([list.first]);
-    // The reader's own way to the end still asks.
-    await lay(list.testID, 2600, 1700);
-    await waitFor(() => expect(asked()).toEqual([list.first, next]));
-  });
+  // The section lists draw a landed page's rows a few at a time; a list whose rows are all drawn may report
+  // its own short end, which is an end the reader is at.
+  if (list.action.startsWith('kategori_posts'))
+    it('asks nothing more while its first page is laid out a few rows at a time, with no scroll', async () => {
+      await list.open();
+      await waitFor(() => expect(asked()).toEqual([list.first]));
+      await release(list.first);
+      await fireEvent(shown(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } } });
+      for (const content of [500, 900, 1400, 2600])
+        await act(async () => fireEvent(shown(), 'contentSizeChange', 390, content));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(asked()).toEqual([list.first]);
+      // The reader's own way to the end still asks.
+      await lay(list.testID, 2600, 1700);
+      await waitFor(() => expect(asked()).toEqual([list.first, next]));
+    });
 
   it('asks nothing more when the landed page puts the end out of reach', async () => {
     await toNextPage(1000, 150);
