@@ -35,17 +35,17 @@ export function useEndFollowUp({ loading, onEndReached, threshold, items, onScro
   const held = useRef(items);
   // What the list held when it last reported its end: nothing more until that changes or the reader leaves.
   const reportedWith = useRef<unknown>(NOT_YET);
-  // What the list held before its latest page landed at its end; null after a start over.
-  const grewFrom = useRef<unknown>(null);
+  // The latest change was a further page landed at the end, not a start over.
+  const grewAtEnd = useRef(false);
   const ask = useRef(onEndReached);
   useEffect(() => {
     busy.current = loading;
   }, [loading]);
   useLayoutEffect(() => {
     if (items !== held.current) {
-      grewFrom.current = appended(held.current, items) ? held.current : null;
+      grewAtEnd.current = appended(held.current, items);
       // Started over while scrolled down: the end counts once the reader has been away from it.
-      if (grewFrom.current === null && metrics.current.offset > 0) reportedWith.current = items;
+      if (!grewAtEnd.current && metrics.current.offset > 0) reportedWith.current = items;
     }
     held.current = items;
     ask.current = onEndReached;
@@ -81,9 +81,8 @@ export function useEndFollowUp({ loading, onEndReached, threshold, items, onScro
     onContentSizeChange: (_width: number, height: number) => {
       const grew = height > metrics.current.content;
       metrics.current.content = height;
-      // Only the page the reader asked for at the end; its end counts once.
-      const askedAtEnd = grewFrom.current !== null && reportedWith.current === grewFrom.current;
-      if (grew && !busy.current && askedAtEnd && nearEnd()) report();
+      // Only a further page, which the end asked for; report() counts its end once.
+      if (grew && !busy.current && grewAtEnd.current && nearEnd()) report();
     },
   };
 }
