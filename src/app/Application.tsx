@@ -11,7 +11,7 @@ import { ContentBoundary } from '../shell/ContentBoundary';
 import { setSettings, useAppDispatch } from '../shell/store';
 import { HomeApp } from './TabNavigator';
 import { useDrawerState } from './useDrawerState';
-import { colors } from '../theme/tokens';
+import { useColors } from '../theme/colors';
 
 export const BACKGROUND_DELAY = 2000;
 
@@ -28,15 +28,16 @@ function SiteSettingsRequest() {
 
 export function Application() {
   const dispatch = useAppDispatch();
+  const ground = useColors().surface;
   const drawer = useDrawerState();
 
   useEffect(() => {
     // The reader's text size comes back before most screens have anything to draw.
     readTextStep().then((step) => step && dispatch(setSettings({ YaziBoyutu: step })));
     readAppearance().then((choice) => choice && dispatch(setSettings({ Gorunum: choice })));
-    const timer = setTimeout(() => BackgroundColor.setColor(colors.white), BACKGROUND_DELAY);
+    const timer = setTimeout(() => BackgroundColor.setColor(ground), BACKGROUND_DELAY);
     return () => clearTimeout(timer);
-  }, [dispatch]);
+  }, [dispatch, ground]);
 
   // Last: the settings request goes out after the first screen's own requests.
   return (

@@ -5,7 +5,7 @@ import { AnaSayfaReady } from '../home/AnaSayfaReady';
 import { useSiteLinks } from './links/useSiteLinks';
 import { usePushHandling } from './push/usePushHandling';
 import type { Nav } from '../shell/verbs';
-import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 /**
  * First screen of the Home tab: the home page, and the place notifications are opened from. Under a screen that an
@@ -15,9 +15,10 @@ export function Home(props: ComponentProps<typeof AnaSayfaReady> & { navigation:
   usePushHandling(props.navigation);
   useSiteLinks(props.navigation);
   const focused = useIsFocused();
+  const styles = useStyles();
   const [shown, setShown] = useState(focused);
   if (focused && !shown) setShown(true);
   return shown ? <AnaSayfaReady {...props} /> : <View style={styles.notYet} testID="ana-sayfa-bekliyor" />;
 }
 
-const styles = StyleSheet.create({ notYet: { flex: 1, backgroundColor: colors.white } });
+const useStyles = themedStyles((c) => StyleSheet.create({ notYet: { flex: 1, backgroundColor: c.surface } }));

@@ -8,8 +8,11 @@ import { MENU, SOCIAL, withAddress, type MenuEntry } from './sideMenu';
 import { setSettings, useAppDispatch } from '../shell/store';
 import { opens, opensTab, type Nav } from '../shell/verbs';
 import { colors } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/colors';
 
 export function Sidebar() {
+  const styles = useStyles();
+  const c = useColors();
   const dispatch = useAppDispatch();
 
   const menuyeTiklandi = (entry: MenuEntry) => {
@@ -21,7 +24,7 @@ export function Sidebar() {
   };
 
   return (
-    <LinearGradient colors={[colors.white, '#efefef', colors.panelGrey]} style={styles.panel}>
+    <LinearGradient colors={[c.surface, c.menuFade, c.groundPanel]} style={styles.panel}>
       <View style={styles.logoBand}>
         <Image source={require('../img/logo2.png')} style={styles.logo} resizeMode="contain" />
       </View>
@@ -47,7 +50,7 @@ export function Sidebar() {
               onPress={() => openUrl(s.url)}
               style={[styles.disc, { backgroundColor: s.colour }]}
             >
-              <FontAwesome6 name={s.icon} size={20} color={colors.white} />
+              <FontAwesome6 name={s.icon} size={20} color={colors.onColour} />
             </Pressable>
           ))}
         </View>
@@ -56,34 +59,36 @@ export function Sidebar() {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1 },
-  logoBand: {
-    backgroundColor: colors.white,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: '#e5e5e5',
-  },
-  logo: { width: 110, height: 25 },
-  column: { paddingBottom: 24 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: '#dedede',
-  },
-  icon: { width: 24 },
-  label: { ...fonts.regular, fontSize: 16, color: colors.textBody },
-  socialBand: {
-    marginTop: 32,
-    height: 80,
-    backgroundColor: colors.nearWhite,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-around',
-  },
-  disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    panel: { flex: 1 },
+    logoBand: {
+      backgroundColor: c.surface,
+      paddingVertical: 14,
+      paddingHorizontal: 16,
+      borderBottomWidth: 1,
+      borderBottomColor: c.menuLine,
+    },
+    logo: { width: 110, height: 25 },
+    column: { paddingBottom: 24 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 12,
+      paddingHorizontal: 16,
+      borderBottomWidth: 1,
+      borderBottomColor: c.menuRowLine,
+    },
+    icon: { width: 24 },
+    label: { ...fonts.regular, fontSize: 16, color: c.textBody },
+    socialBand: {
+      marginTop: 32,
+      height: 80,
+      backgroundColor: c.groundNear,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-around',
+    },
+    disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

@@ -7,7 +7,7 @@ import { inColumn, type ColumnKind } from '../shell/ScreenColumn';
 import { SCREENS } from './screens';
 import { STACKS, type StackScreenRow, type TabName } from '../shell/stacks';
 import { startsOver } from './startsOver';
-import { colors } from '../theme/tokens';
+import { useColors } from '../theme/colors';
 
 const Stack = createNativeStackNavigator();
 
@@ -39,8 +39,9 @@ type Props = { tab: TabName };
 
 /** One tab's stack, drawn from its row table. */
 export function StackNavigator({ tab }: Props) {
+  const ground = useColors().surface;
   return (
-    <Stack.Navigator screenOptions={{ contentStyle: { backgroundColor: colors.white } }}>
+    <Stack.Navigator screenOptions={{ contentStyle: { backgroundColor: ground } }}>
       {STACKS[tab].map((row: StackScreenRow) => (
         <Stack.Screen
           key={row.route}

@@ -6,6 +6,7 @@ import type { TabName } from '../shell/stacks';
 import type { TabParamList } from '../shell/routes';
 import { fonts } from '../site/fonts';
 import { colors } from '../theme/tokens';
+import { useColors } from '../theme/colors';
 
 type TabRow =
   | { name: TabName; title: string; icon: FA5Name }
@@ -31,12 +32,13 @@ const stackOf: Record<TabName, () => React.JSX.Element> = {
 };
 
 export function TabNavigator() {
+  const c = useColors();
   return (
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.accentRed,
-        tabBarInactiveTintColor: colors.inactiveGrey,
+        tabBarInactiveTintColor: c.textInactive,
         // Wide windows would put the label beside the icon, over the logos; it stays under at every width.
         tabBarLabelPosition: 'below-icon',
         tabBarLabelStyle: fonts.medium,

@@ -14,6 +14,8 @@ function fakeWindow() {
   };
 }
 
+const outerColors = jest.requireActual('../theme/colors');
+
 /** A fresh copy of the module (its list of stand-ins is module state), and a deferred module to load. */
 function setUp() {
   let firstUse!: typeof import('./firstUse.web');
@@ -21,6 +23,8 @@ function setUp() {
   jest.isolateModules(() => {
     // The failure line asks whether the device is offline; a hook from the isolated copy of React would not run.
     jest.doMock('../platform/connectivity', () => ({ useOffline: () => false, onReconnect: () => () => {} }));
+    // Its palette hook too: the outer copy reads the outer React.
+    jest.doMock('../theme/colors', () => outerColors);
     firstUse = require('./firstUse.web');
     boundary = require('../shell/ContentBoundary');
   });

@@ -50,7 +50,7 @@ export type SocialButton = { icon: FA6Name; label: string; colour: string; url: 
 // The outlet's addresses are build settings.
 export const SOCIAL: SocialButton[] = [
   { icon: 'facebook-f', label: 'Facebook', colour: '#3b5999', url: process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK ?? '' },
-  { icon: 'x-twitter', label: 'X', colour: colors.black, url: process.env.EXPO_PUBLIC_SOCIAL_X ?? '' },
+  { icon: 'x-twitter', label: 'X', colour: colors.ink, url: process.env.EXPO_PUBLIC_SOCIAL_X ?? '' },
   { icon: 'instagram', label: 'Instagram', colour: '#e4405f', url: process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM ?? '' },
   { icon: 'youtube', label: 'YouTube', colour: colors.accentRed, url: process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE ?? '' },
 ];

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { CommentsParams } from '../shell/routes';
 import { siteApi } from '../site/api';
 import { fonts } from '../site/fonts';
-import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 import { HaberBaslik, HaberResim } from '../site/text';
 import { useMissingFields } from '../site/useMissingFields';
 
@@ -10,6 +10,7 @@ type Props = { haberResim?: string; haberBaslik?: string };
 
 /** The article the comments belong to, at the top of the all-comments screen. */
 export function ArticleStrip({ haberResim, haberBaslik }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.strip}>
       {haberResim ? (
@@ -34,15 +35,17 @@ export function useArticleOf(params: CommentsParams): CommentsParams {
   });
 }
 
-const styles = StyleSheet.create({
-  strip: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#bbb',
-  },
-  picture: { width: 120, height: 60 },
-  title: { ...fonts.medium, flex: 1, fontSize: 14, color: colors.black, marginLeft: 8 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    strip: {
+      height: 60,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: c.surface,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderColor: c.stripBorder,
+    },
+    picture: { width: 120, height: 60 },
+    title: { ...fonts.medium, flex: 1, fontSize: 14, color: c.text, marginLeft: 8 },
+  }),
+);

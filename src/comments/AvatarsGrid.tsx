@@ -1,7 +1,7 @@
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { fonts } from '../site/fonts';
-import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 type Props = {
   visible: boolean;
@@ -12,6 +12,7 @@ type Props = {
 
 /** Full-screen picker, 4 pictures a row. */
 export function AvatarsGrid({ visible, avatars, onPick, onClose }: Props) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const side = width / 4 - 2;
   return (
@@ -43,17 +44,19 @@ export function AvatarsGrid({ visible, avatars, onPick, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.borderGrey,
-  },
-  title: { ...fonts.bold, fontSize: 16, color: colors.black },
-  cancel: { ...fonts.bold, fontSize: 16, color: colors.accentRed },
-  cell: { margin: 1 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.surface },
+    bar: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      padding: 14,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderColor: c.border,
+    },
+    title: { ...fonts.bold, fontSize: 16, color: c.text },
+    cancel: { ...fonts.bold, fontSize: 16, color: c.redText },
+    cell: { margin: 1 },
+  }),
+);

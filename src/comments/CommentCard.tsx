@@ -8,6 +8,7 @@ import { listKeys, repliesOf, type VoteKind } from './thread';
 import { useThread } from './ThreadContext';
 import { textCap, useTextScale } from '../shell/useTextScale';
 import { colors } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/colors';
 
 type Props = {
   comment: Comment;
@@ -16,6 +17,7 @@ type Props = {
 };
 
 export function CommentCard({ comment, path }: Props) {
+  const styles = useStyles();
   const thread = useThread();
   const text = useTextScale();
   const id = comment.comment_ID;
@@ -70,11 +72,13 @@ export function CommentCard({ comment, path }: Props) {
 }
 
 function Vote({ comment, kind }: { comment: Comment; kind: VoteKind }) {
+  const styles = useStyles();
+  const c = useColors();
   const { vote, mine } = useThread();
   const like = kind === 'like';
   const n = (like ? comment.comment_like_count : comment.comment_dislike_count) ?? 0;
   const chosen = comment.comment_ID != null && mine.get(comment.comment_ID) === kind;
-  const colour = like ? colors.riseGreen : colors.brandRedOverPicture;
+  const colour = like ? c.rise : colors.brandRedOverPicture;
   return (
     <TouchTarget
       onPress={() => void vote(comment, kind)}
@@ -104,36 +108,38 @@ function replyLabel(author: string | undefined): string {
 const VOTE_SIZE = { width: 40, height: 19 };
 const REPLY_SIZE = { width: 40, height: 16 };
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.cardGround,
-    borderWidth: 1,
-    borderColor: colors.dividerGrey,
-    borderRadius: 6,
-    padding: 8,
-    marginVertical: 4,
-  },
-  row: { flexDirection: 'row' },
-  avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.dividerGrey, marginRight: 8 },
-  column: { flex: 1 },
-  author: { ...fonts.bold, fontSize: 14, color: colors.black },
-  content: { ...fonts.regular, fontSize: 14, color: colors.textDark, marginTop: 2 },
-  // As high as a finger: the touch areas of votes and reply stay inside it, clear of the replies and form below.
-  actions: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
-  vote: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginRight: 10,
-    paddingHorizontal: 4,
-    paddingVertical: 1,
-    borderRadius: 10,
-  },
-  likeChosen: { backgroundColor: 'rgba(0, 128, 0, 0.12)' },
-  dislikeChosen: { backgroundColor: 'rgba(226, 5, 12, 0.1)' },
-  chosenText: { ...fonts.bold },
-  likeText: { ...fonts.regular, fontSize: 13, color: colors.riseGreen },
-  dislikeText: { ...fonts.regular, fontSize: 13, color: colors.accentRed },
-  spacer: { flex: 1 },
-  replyButton: { ...fonts.medium, fontSize: 13, color: colors.sendBlue },
-  replies: { marginLeft: 20, marginTop: 4 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: c.groundCard,
+      borderWidth: 1,
+      borderColor: c.divider,
+      borderRadius: 6,
+      padding: 8,
+      marginVertical: 4,
+    },
+    row: { flexDirection: 'row' },
+    avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: c.divider, marginRight: 8 },
+    column: { flex: 1 },
+    author: { ...fonts.bold, fontSize: 14, color: c.text },
+    content: { ...fonts.regular, fontSize: 14, color: c.textDark, marginTop: 2 },
+    // As high as a finger: the touch areas of votes and reply stay inside it, clear of the replies and form below.
+    actions: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
+    vote: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginRight: 10,
+      paddingHorizontal: 4,
+      paddingVertical: 1,
+      borderRadius: 10,
+    },
+    likeChosen: { backgroundColor: 'rgba(0, 128, 0, 0.12)' },
+    dislikeChosen: { backgroundColor: 'rgba(226, 5, 12, 0.1)' },
+    chosenText: { ...fonts.bold },
+    likeText: { ...fonts.regular, fontSize: 13, color: c.rise },
+    dislikeText: { ...fonts.regular, fontSize: 13, color: c.redText },
+    spacer: { flex: 1 },
+    replyButton: { ...fonts.medium, fontSize: 13, color: colors.sendBlue },
+    replies: { marginLeft: 20, marginTop: 4 },
+  }),
+);

@@ -9,6 +9,7 @@ import type { CommentDraft } from './useCommentDraft';
 import { useCommentForm } from './useCommentForm';
 import { useReveal } from './useReveal';
 import { colors } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/colors';
 import type { PostId } from '../site/records';
 
 type Props = {
@@ -26,6 +27,8 @@ type Props = {
 };
 
 export function CommentForm(props: Props) {
+  const styles = useStyles();
+  const c = useColors();
   const { postId, replyTo, onCancelReply, onAccepted, avatars, avatarSec, hideAvatar, draft } = props;
   const { picked, setPicked } = draft;
   const [picking, setPicking] = useState(false);
@@ -100,7 +103,7 @@ export function CommentForm(props: Props) {
           role="checkbox"
           aria-checked={form.remember}
         >
-          <FontAwesome5 name={form.remember ? 'check-square' : 'square'} size={20} color={colors.black} />
+          <FontAwesome5 name={form.remember ? 'check-square' : 'square'} size={20} color={c.text} />
           <Text style={styles.rememberText}>Bilgilerimi hatırla</Text>
         </Pressable>
       </Animated.View>
@@ -120,55 +123,63 @@ export function CommentForm(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  form: { paddingVertical: 8 },
-  replyBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 6,
-    marginBottom: 4,
-  },
-  replyText: { ...fonts.medium, fontSize: 14, color: colors.textBody, flex: 1 },
-  cancel: { ...fonts.bold, fontSize: 14, color: colors.brandRed, marginLeft: 8 },
-  row: { flexDirection: 'row', height: 100 },
-  avatarButton: {
-    width: 90,
-    height: 95,
-    borderRadius: 10,
-    backgroundColor: colors.paleGrey,
-    overflow: 'hidden',
-    marginRight: 8,
-  },
-  avatar: { width: '100%', height: '100%', borderRadius: 10 },
-  fields: { flex: 1, justifyContent: 'space-between', height: 95 },
-  input: {
-    ...fonts.regular,
-    height: 44,
-    borderWidth: 1,
-    borderColor: colors.borderGrey,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    fontSize: 15,
-    backgroundColor: colors.white,
-    color: colors.black,
-  },
-  comment: {
-    ...fonts.regular,
-    height: 80,
-    borderWidth: 1,
-    borderColor: colors.borderGrey,
-    borderRadius: 6,
-    padding: 10,
-    fontSize: 15,
-    marginTop: 5,
-    backgroundColor: colors.white,
-    color: colors.black,
-  },
-  rememberRow: { overflow: 'hidden', justifyContent: 'center' },
-  remember: { flexDirection: 'row', alignItems: 'center' },
-  rememberText: { ...fonts.regular, fontSize: 14, marginLeft: 8, color: colors.black },
-  send: { backgroundColor: colors.sendBlue, borderRadius: 6, paddingVertical: 11, alignItems: 'center', marginTop: 6 },
-  sending: { opacity: 0.6 },
-  sendText: { ...fonts.bold, color: colors.white, fontSize: 16 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    form: { paddingVertical: 8 },
+    replyBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: 6,
+      marginBottom: 4,
+    },
+    replyText: { ...fonts.medium, fontSize: 14, color: c.textBody, flex: 1 },
+    cancel: { ...fonts.bold, fontSize: 14, color: colors.brandRed, marginLeft: 8 },
+    row: { flexDirection: 'row', height: 100 },
+    avatarButton: {
+      width: 90,
+      height: 95,
+      borderRadius: 10,
+      backgroundColor: c.groundPale,
+      overflow: 'hidden',
+      marginRight: 8,
+    },
+    avatar: { width: '100%', height: '100%', borderRadius: 10 },
+    fields: { flex: 1, justifyContent: 'space-between', height: 95 },
+    input: {
+      ...fonts.regular,
+      height: 44,
+      borderWidth: 1,
+      borderColor: c.border,
+      borderRadius: 6,
+      paddingHorizontal: 10,
+      fontSize: 15,
+      backgroundColor: c.surface,
+      color: c.text,
+    },
+    comment: {
+      ...fonts.regular,
+      height: 80,
+      borderWidth: 1,
+      borderColor: c.border,
+      borderRadius: 6,
+      padding: 10,
+      fontSize: 15,
+      marginTop: 5,
+      backgroundColor: c.surface,
+      color: c.text,
+    },
+    rememberRow: { overflow: 'hidden', justifyContent: 'center' },
+    remember: { flexDirection: 'row', alignItems: 'center' },
+    rememberText: { ...fonts.regular, fontSize: 14, marginLeft: 8, color: c.text },
+    send: {
+      backgroundColor: colors.sendBlue,
+      borderRadius: 6,
+      paddingVertical: 11,
+      alignItems: 'center',
+      marginTop: 6,
+    },
+    sending: { opacity: 0.6 },
+    sendText: { ...fonts.bold, color: colors.onColour, fontSize: 16 },
+  }),
+);

@@ -2,11 +2,13 @@ import { StyleSheet, Text } from 'react-native';
 import { fonts } from '../site/fonts';
 import { MAX_COMMENT_LENGTH } from './sendComment';
 import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 type Props = { length: number };
 
 /** How much of the allowed length the comment takes; past it the count turns red and "Gönder" refuses. */
 export function CommentLength({ length }: Props) {
+  const styles = useStyles();
   const over = length > MAX_COMMENT_LENGTH;
   return (
     <Text
@@ -19,7 +21,9 @@ export function CommentLength({ length }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  count: { ...fonts.regular, fontSize: 12, color: colors.textMuted, textAlign: 'right', marginTop: 2 },
-  over: { ...fonts.bold, color: colors.brandRed },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    count: { ...fonts.regular, fontSize: 12, color: c.textMuted, textAlign: 'right', marginTop: 2 },
+    over: { ...fonts.bold, color: colors.brandRed },
+  }),
+);

@@ -2,6 +2,7 @@ import FontAwesome5 from '../icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
 import { colors, sizes } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 type Props = {
   count: number;
@@ -10,6 +11,7 @@ type Props = {
 };
 
 export function CommentsTitle({ count, countAside }: Props) {
+  const styles = useStyles();
   return (
     <View style={countAside ? styles.aside : styles.stacked}>
       <View style={styles.title}>
@@ -23,10 +25,12 @@ export function CommentsTitle({ count, countAside }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  stacked: { paddingVertical: 10 },
-  aside: { paddingVertical: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flexDirection: 'row', alignItems: 'center' },
-  titleText: { ...fonts.bold, fontSize: sizes.sectionTitle, color: colors.black },
-  count: { ...fonts.regular, fontSize: 14, color: colors.textMuted, marginTop: 2 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    stacked: { paddingVertical: 10 },
+    aside: { paddingVertical: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    title: { flexDirection: 'row', alignItems: 'center' },
+    titleText: { ...fonts.bold, fontSize: sizes.sectionTitle, color: c.text },
+    count: { ...fonts.regular, fontSize: 14, color: c.textMuted, marginTop: 2 },
+  }),
+);

@@ -14,10 +14,12 @@ import { useCommentDraft } from './useCommentDraft';
 import { useCommentPages } from './useCommentPages';
 import { useVote } from './useVote';
 import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'TumYorumlar'>;
 
 export function TumYorumlar({ route }: Props) {
+  const styles = useStyles();
   const { postId, page } = route.params;
   const { haberResim, haberBaslik } = useArticleOf(route.params);
   const { state, next, startOver, applyVote } = useCommentPages(postId, page === 2 ? 2 : 1);
@@ -84,9 +86,11 @@ export function TumYorumlar({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 20 },
-  inset: { paddingHorizontal: 10 },
-  spinner: { marginTop: 10, marginBottom: 40 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.surface },
+    content: { paddingBottom: 20 },
+    inset: { paddingHorizontal: 10 },
+    spinner: { marginTop: 10, marginBottom: 40 },
+  }),
+);

@@ -14,6 +14,7 @@ import { useCommentDraft } from './useCommentDraft';
 import { useThreadLoad } from './useThreadLoad';
 import { useVote } from './useVote';
 import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 import type { PostId } from '../site/records';
 
 export type YorumlarProps = {
@@ -30,6 +31,7 @@ export type YorumlarProps = {
 const SHOWN_HERE = 10;
 
 export function Yorumlar({ postId, yorumSayisi, navigation, haberResim, haberBaslik }: YorumlarProps) {
+  const styles = useStyles();
   const { answer: loaded, loading, failed, load, applyVote } = useThreadLoad(postId, yorumSayisi);
   const [replyTo, setReplyTo] = useState<ReplyTarget>();
   const draft = useCommentDraft();
@@ -89,19 +91,21 @@ export function Yorumlar({ postId, yorumSayisi, navigation, haberResim, haberBas
   );
 }
 
-const styles = StyleSheet.create({
-  loading: { ...fonts.regular, fontSize: 15, color: colors.textMuted, padding: 10 },
-  thread: { paddingHorizontal: 10 },
-  all: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 12,
-    marginVertical: 8,
-    borderWidth: 1,
-    borderColor: colors.dividerGrey,
-    borderRadius: 6,
-    backgroundColor: colors.nearWhite,
-  },
-  allText: { ...fonts.medium, fontSize: 15, color: colors.black },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    loading: { ...fonts.regular, fontSize: 15, color: c.textMuted, padding: 10 },
+    thread: { paddingHorizontal: 10 },
+    all: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 12,
+      marginVertical: 8,
+      borderWidth: 1,
+      borderColor: c.divider,
+      borderRadius: 6,
+      backgroundColor: c.groundNear,
+    },
+    allText: { ...fonts.medium, fontSize: 15, color: c.text },
+  }),
+);

@@ -3,13 +3,16 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
 import { colors, sizes } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/colors';
 
 type Props = { picture?: string; name: string; children?: ReactNode };
 
 /** The columnist's band: portrait on the left, red name on the right. */
 export function AuthorBand({ picture, name, children }: Props) {
+  const styles = useStyles();
+  const c = useColors();
   return (
-    <LinearGradient colors={[colors.white, colors.dividerGrey]} style={styles.band}>
+    <LinearGradient colors={[c.surface, c.divider]} style={styles.band}>
       <Image source={{ uri: picture }} style={styles.picture} testID="yazar-resmi" />
       <View style={styles.nameBox}>
         <Text style={styles.name}>{name}</Text>
@@ -19,15 +22,17 @@ export function AuthorBand({ picture, name, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  band: {
-    height: 150,
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.borderGrey,
-  },
-  picture: { width: 140, height: 140 },
-  nameBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 10 },
-  name: { ...fonts.bold, fontSize: sizes.detailTitle, color: colors.columnistRed },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    band: {
+      height: 150,
+      flexDirection: 'row',
+      alignItems: 'flex-end',
+      borderBottomWidth: 1,
+      borderBottomColor: c.border,
+    },
+    picture: { width: 140, height: 140 },
+    nameBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 10 },
+    name: { ...fonts.bold, fontSize: sizes.detailTitle, color: colors.columnistRed },
+  }),
+);

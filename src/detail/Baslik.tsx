@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RouteFields } from '../shell/routes';
 import { opens, type Nav } from '../shell/verbs';
 import { fonts } from '../site/fonts';
-import { colors, sizes } from '../theme/tokens';
+import { sizes } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 import { headingProps } from '../shell/heading';
 
 type Props = {
@@ -14,6 +15,7 @@ type Props = {
 
 /** A section heading with a coloured bar and a "TÜMÜ" button that opens `Rota`. */
 export function Baslik({ Baslik: text, Renk, marginBottom, navigation, ...to }: Props) {
+  const styles = useStyles();
   return (
     <View style={[styles.row, { marginBottom }]}>
       <Text style={styles.text} {...headingProps(2)}>
@@ -27,14 +29,16 @@ export function Baslik({ Baslik: text, Renk, marginBottom, navigation, ...to }: 
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: sizes.pageMargin,
-  },
-  text: { ...fonts.bold, fontSize: sizes.sectionTitle, color: colors.black, flexShrink: 1 },
-  all: { borderWidth: 1, borderColor: colors.textFaint, paddingHorizontal: 8, paddingVertical: 3 },
-  allText: { ...fonts.regular, color: colors.textMuted },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: sizes.pageMargin,
+    },
+    text: { ...fonts.bold, fontSize: sizes.sectionTitle, color: c.text, flexShrink: 1 },
+    all: { borderWidth: 1, borderColor: c.textFaint, paddingHorizontal: 8, paddingVertical: 3 },
+    allText: { ...fonts.regular, color: c.textMuted },
+  }),
+);

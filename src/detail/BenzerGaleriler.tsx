@@ -6,11 +6,13 @@ import { H9 } from '../site/sizes';
 import { HaberBaslik, HaberResim } from '../site/text';
 import { SectionTitle } from './SectionTitle';
 import { colors, sizes } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 import { useColumnWidth } from '../shell/ScreenColumn';
 
 type Props = { posts: Post[]; onOpen: (post: Post) => void };
 
 export function BenzerGaleriler({ posts, onOpen }: Props) {
+  const styles = useStyles();
   const width = useColumnWidth();
   const height = H9(width);
   return (
@@ -31,15 +33,17 @@ export function BenzerGaleriler({ posts, onOpen }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { marginTop: 20 },
-  block: { marginBottom: 15 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  title: {
-    ...fonts.bold,
-    fontSize: sizes.sectionTitle,
-    color: colors.black,
-    paddingHorizontal: sizes.pageMargin,
-    paddingTop: 8,
-  },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    list: { marginTop: 20 },
+    block: { marginBottom: 15 },
+    centre: { alignItems: 'center', justifyContent: 'center' },
+    title: {
+      ...fonts.bold,
+      fontSize: sizes.sectionTitle,
+      color: c.text,
+      paddingHorizontal: sizes.pageMargin,
+      paddingTop: 8,
+    },
+  }),
+);

@@ -5,13 +5,15 @@ import { H9 } from '../site/sizes';
 import { HaberBaslik, HaberResim } from '../site/text';
 import { SectionTitle } from './SectionTitle';
 import { textCap, useTextScale } from '../shell/useTextScale';
-import { colors, sizes } from '../theme/tokens';
+import { sizes } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 import { useColumnWidth } from '../shell/ScreenColumn';
 
 type Props = { posts: Post[]; onOpen: (post: Post) => void };
 
 /** Similar news, all laid out inside the detail screen's scroller. */
 export function BenzerHaberler({ posts, onOpen }: Props) {
+  const styles = useStyles();
   const width = useColumnWidth();
   const text = useTextScale();
   return (
@@ -29,13 +31,15 @@ export function BenzerHaberler({ posts, onOpen }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  block: { marginBottom: 15 },
-  title: {
-    ...fonts.bold,
-    fontSize: sizes.sectionTitle,
-    color: colors.black,
-    paddingHorizontal: sizes.pageMargin,
-    paddingTop: 8,
-  },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    block: { marginBottom: 15 },
+    title: {
+      ...fonts.bold,
+      fontSize: sizes.sectionTitle,
+      color: c.text,
+      paddingHorizontal: sizes.pageMargin,
+      paddingTop: 8,
+    },
+  }),
+);

@@ -6,6 +6,7 @@ import { H9 } from '../site/sizes';
 import { HaberBaslik, HaberResim } from '../site/text';
 import { SectionTitle } from './SectionTitle';
 import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 import { useColumnWidth } from '../shell/ScreenColumn';
 
 type Props = { posts: Post[]; onOpen: (post: Post) => void };
@@ -16,11 +17,12 @@ export function otherVideoPicture(windowWidth: number) {
 }
 
 export function BenzerVideolar({ posts, onOpen }: Props) {
+  const styles = useStyles();
   const width = useColumnWidth();
   const picture = otherVideoPicture(width);
   return (
     <View style={styles.list}>
-      <SectionTitle text=" Diğer Videolar" barColor="#9fa7e9" color={colors.white} />
+      <SectionTitle text=" Diğer Videolar" barColor="#9fa7e9" color={colors.onColour} />
       {posts.map((post, i) => (
         <Pressable key={`${post.ID}-${i}`} onPress={() => onOpen(post)} accessibilityRole="button" style={styles.row}>
           <View>
@@ -36,9 +38,11 @@ export function BenzerVideolar({ posts, onOpen }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { marginTop: 50 },
-  row: { flexDirection: 'row', backgroundColor: '#1b203e', marginBottom: 10, marginHorizontal: 10 },
-  tab: { position: 'absolute', right: 0, bottom: 0, backgroundColor: colors.white, padding: 3, borderTopLeftRadius: 6 },
-  title: { ...fonts.bold, flex: 1, fontSize: 18, color: colors.white, padding: 10 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    list: { marginTop: 50 },
+    row: { flexDirection: 'row', backgroundColor: '#1b203e', marginBottom: 10, marginHorizontal: 10 },
+    tab: { position: 'absolute', right: 0, bottom: 0, backgroundColor: c.surface, padding: 3, borderTopLeftRadius: 6 },
+    title: { ...fonts.bold, flex: 1, fontSize: 18, color: colors.onColour, padding: 10 },
+  }),
+);

@@ -6,15 +6,18 @@ import type { Post } from '../site/records';
 import { HaberBaslik } from '../site/text';
 import { textCap, useTextScale } from '../shell/useTextScale';
 import { colors, sizes } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/colors';
 
 type Props = { post: Post; onPress: () => void };
 
 /** One article of a columnist: title, then, then its date line. */
 export function ColumnArticleRow({ post, onPress }: Props) {
+  const styles = useStyles();
+  const c = useColors();
   const text = useTextScale();
   return (
     <Pressable onPress={onPress} accessibilityRole="button">
-      <LinearGradient colors={[colors.white, colors.cardGround]} style={styles.row}>
+      <LinearGradient colors={[c.surface, c.groundCard]} style={styles.row}>
         <View style={styles.line}>
           <FontAwesome name="circle" size={8} color={colors.accentRed} solid style={styles.dot} />
           <Text style={[styles.title, text.style(18, 26)]} {...textCap}>
@@ -23,17 +26,24 @@ export function ColumnArticleRow({ post, onPress }: Props) {
         </View>
         <View style={styles.line}>
           <Text style={styles.date}>{post.post_data_custom}</Text>
-          <FontAwesome name="chevron-right" size={14} color={colors.borderGrey} />
+          <FontAwesome name="chevron-right" size={14} color={c.border} />
         </View>
       </LinearGradient>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { borderBottomWidth: 1, borderBottomColor: '#dadada', paddingHorizontal: sizes.pageMargin, paddingVertical: 10 },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dot: { marginRight: 8 },
-  title: { ...fonts.regular, flex: 1, fontSize: 18, lineHeight: 26, color: colors.black },
-  date: { ...fonts.regular, color: colors.textFaint, fontSize: 13, marginTop: 4 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    row: {
+      borderBottomWidth: 1,
+      borderBottomColor: c.columnRowLine,
+      paddingHorizontal: sizes.pageMargin,
+      paddingVertical: 10,
+    },
+    line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    dot: { marginRight: 8 },
+    title: { ...fonts.regular, flex: 1, fontSize: 18, lineHeight: 26, color: c.text },
+    date: { ...fonts.regular, color: c.textFaint, fontSize: 13, marginTop: 4 },
+  }),
+);

@@ -7,7 +7,8 @@ import { isWebAddress } from '../platform/safeLink';
 import { WebView } from '../platform/webview';
 import { paragraphStyle } from '../site/textSize';
 import { useScrollToInPage } from '../shell/PageScrollView';
-import { bodyLoadFilter, COLUMN_CSS, COLUMN_PARAGRAPH_PX, columnPage } from './bodyPage';
+import { bodyLoadFilter, COLUMN_CSS, COLUMN_PARAGRAPH_PX, columnPage, schemeStyle } from './bodyPage';
+import { useScheme } from '../theme/colors';
 import { parsePageMessage } from './pageMessage';
 import { colors } from '../theme/tokens';
 import { useColumnWidth } from '../shell/ScreenColumn';
@@ -23,7 +24,7 @@ export function ColumnBody({ htmlContent, onSized }: Props) {
   const width = useColumnWidth();
   const [height, setHeight] = useState(60);
   const sizing = useSizedBody(htmlContent, setHeight, onSized);
-  const sizeStyle = paragraphStyle(COLUMN_PARAGRAPH_PX, useTextScale().pageFactor, 1.5);
+  const pageStyle = paragraphStyle(COLUMN_PARAGRAPH_PX, useTextScale().pageFactor, 1.5) + schemeStyle(useScheme());
   const box = useRef<View>(null);
   const scrollToInPage = useScrollToInPage();
 
@@ -37,7 +38,7 @@ export function ColumnBody({ htmlContent, onSized }: Props) {
     <View ref={box} collapsable={false}>
       <WebView
         testID="yazi-icerik"
-        source={{ html: columnPage(htmlContent, width, sizeStyle) }}
+        source={{ html: columnPage(htmlContent, width, pageStyle) }}
         style={[styles.view, { width, height }]}
         scrollEnabled={false}
         injectedCss={COLUMN_CSS}

@@ -14,7 +14,8 @@ import { isSitePicture, noteBodyPictures } from '../site/ownAddresses';
 import { useLeaveSignal } from '../site/useFetchOnShow';
 import { paragraphStyle } from '../site/textSize';
 import { useScrollToInPage } from '../shell/PageScrollView';
-import { ARTICLE_CSS, ARTICLE_PARAGRAPH_PX, articlePage, bodyLoadFilter } from './bodyPage';
+import { ARTICLE_CSS, ARTICLE_PARAGRAPH_PX, articlePage, bodyLoadFilter, schemeStyle } from './bodyPage';
+import { useScheme } from '../theme/colors';
 import { newsRecord } from './detailParams';
 import { bodyTap, parsePageMessage } from './pageMessage';
 import { colors } from '../theme/tokens';
@@ -36,7 +37,7 @@ export function Content({ htmlContent, navigation, onSized }: Props) {
   const [height, setHeight] = useState(60);
   const sizing = useSizedBody(htmlContent, setHeight, onSized);
   const leaveSignal = useLeaveSignal();
-  const sizeStyle = paragraphStyle(ARTICLE_PARAGRAPH_PX, useTextScale().pageFactor);
+  const pageStyle = paragraphStyle(ARTICLE_PARAGRAPH_PX, useTextScale().pageFactor) + schemeStyle(useScheme());
   const box = useRef<View>(null);
   const scrollToInPage = useScrollToInPage();
 
@@ -70,7 +71,7 @@ export function Content({ htmlContent, navigation, onSized }: Props) {
     <View ref={box} collapsable={false}>
       <WebView
         testID="haber-icerik"
-        source={{ html: articlePage(htmlContent, width, sizeStyle), baseUrl: API_URL }}
+        source={{ html: articlePage(htmlContent, width, pageStyle), baseUrl: API_URL }}
         style={[styles.view, { width, height }]}
         scrollEnabled={false}
         injectedCss={ARTICLE_CSS}

@@ -25,6 +25,6 @@ export function FotoBuyut({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
+  screen: { flex: 1, backgroundColor: colors.ink },
   photo: { flex: 1 },
 });

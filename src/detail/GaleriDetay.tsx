@@ -21,12 +21,15 @@ import { useTypedPost } from './useTypedPost';
 import { ZoomLayer } from './ZoomLayer';
 import { textCap, useTextScale } from '../shell/useTextScale';
 import { colors, sizes } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/colors';
 import { useColumnWidth } from '../shell/ScreenColumn';
 import { headingProps } from '../shell/heading';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'GaleriDetay'>;
 
 export function GaleriDetay({ navigation, route }: Props) {
+  const styles = useStyles();
+  const c = useColors();
   const { id } = route.params;
   const width = useColumnWidth();
   const dispatch = useAppDispatch();
@@ -66,7 +69,7 @@ export function GaleriDetay({ navigation, route }: Props) {
         <Text style={[styles.title, text.style(30)]} {...textCap} {...headingProps(1)}>
           {name}
         </Text>
-        <HtmlHeading html={excerpt} level={2} color={colors.textSoft} />
+        <HtmlHeading html={excerpt} level={2} color={c.textSoft} />
       </View>
     </View>
   );
@@ -131,18 +134,20 @@ export function GaleriDetay({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  coverIcon: { position: 'absolute', left: 0, alignItems: 'center' },
-  card: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    marginHorizontal: 15,
-    marginTop: -50,
-    paddingTop: 10,
-    marginBottom: 10,
-  },
-  title: { ...fonts.bold, fontSize: sizes.detailTitle, color: colors.black, paddingHorizontal: sizes.pageMargin },
-  loading: { ...fonts.regular, textAlign: 'center', marginTop: 30, color: colors.textSoft },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.surface },
+    coverIcon: { position: 'absolute', left: 0, alignItems: 'center' },
+    card: {
+      backgroundColor: c.surface,
+      borderTopLeftRadius: 10,
+      borderTopRightRadius: 10,
+      marginHorizontal: 15,
+      marginTop: -50,
+      paddingTop: 10,
+      marginBottom: 10,
+    },
+    title: { ...fonts.bold, fontSize: sizes.detailTitle, color: c.text, paddingHorizontal: sizes.pageMargin },
+    loading: { ...fonts.regular, textAlign: 'center', marginTop: 30, color: c.textSoft },
+  }),
+);

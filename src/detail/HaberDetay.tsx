@@ -22,7 +22,8 @@ import { ListenBar } from './ListenBar';
 import { LoadingPanel } from './LoadingPanel';
 import { useNewsPost } from './useNewsPost';
 import { textCap, useTextScale } from '../shell/useTextScale';
-import { colors, sizes } from '../theme/tokens';
+import { sizes } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/colors';
 import { headingProps } from '../shell/heading';
 import { Placeholder, PlaceholderBar, PlaceholderBox, PlaceholderLines } from '../shell/Placeholder';
 import { useColumnWidth } from '../shell/ScreenColumn';
@@ -31,6 +32,8 @@ import { H9 } from '../site/sizes';
 type Props = NativeStackScreenProps<AnyStackParamList, 'HaberDetay'>;
 
 export function HaberDetay({ navigation, route }: Props) {
+  const styles = useStyles();
+  const c = useColors();
   const { id, name, excerpt, picture, isNotification } = route.params;
   const { loading, post, similar, failed, retry, offline } = useNewsPost(id, name);
   const [commentCount, setCommentCount] = useState(0);
@@ -93,7 +96,7 @@ export function HaberDetay({ navigation, route }: Props) {
         {title}
       </Text>
       {excerpt || !loading ? (
-        <HtmlHeading html={excerpt || post.post_excerpt || ''} level={2} color={colors.textSoft} />
+        <HtmlHeading html={excerpt || post.post_excerpt || ''} level={2} color={c.textSoft} />
       ) : (
         <PlaceholderLines lines={2} lineHeight={SUMMARY_LINE} style={styles.summaryBars} />
       )}
@@ -146,6 +149,7 @@ const SUMMARY_LINE = 26;
 
 /** The dates and the source while the post is on its way: bars of their lines' height, no made-up dates. */
 function InfoPlaceholder() {
+  const styles = useStyles();
   return (
     <View style={styles.info} testID="haber-bilgi-yer-tutucu">
       <View>
@@ -159,6 +163,7 @@ function InfoPlaceholder() {
 
 /** A news item opened by its address before its post has come: title, summary, dates, picture and body. */
 function NewsPlaceholder() {
+  const styles = useStyles();
   const width = useColumnWidth();
   return (
     <ScrollView style={styles.page} testID="haber-detay">
@@ -173,26 +178,28 @@ function NewsPlaceholder() {
   );
 }
 
-const styles = StyleSheet.create({
-  titleBars: { paddingHorizontal: sizes.pageMargin, paddingTop: 15, marginBottom: 10 },
-  summaryBars: { paddingHorizontal: sizes.pageMargin, marginVertical: 12 },
-  bodyBars: { paddingHorizontal: sizes.pageMargin, marginTop: 20 },
-  page: { flex: 1, backgroundColor: colors.white },
-  title: {
-    ...fonts.bold,
-    fontSize: 34,
-    color: colors.black,
-    paddingHorizontal: sizes.pageMargin,
-    paddingTop: 15,
-  },
-  info: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: sizes.pageMargin,
-    marginBottom: 10,
-  },
-  infoText: { ...fonts.regular, color: colors.inactiveGrey, fontSize: 13, lineHeight: INFO_LINE },
-  source: { flexShrink: 1, textAlign: 'right', marginLeft: 10 },
-  comments: { marginBottom: 30 },
-  offline: { ...fonts.medium, fontSize: 13, color: '#8a6d00', paddingHorizontal: 15, marginBottom: 8 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    titleBars: { paddingHorizontal: sizes.pageMargin, paddingTop: 15, marginBottom: 10 },
+    summaryBars: { paddingHorizontal: sizes.pageMargin, marginVertical: 12 },
+    bodyBars: { paddingHorizontal: sizes.pageMargin, marginTop: 20 },
+    page: { flex: 1, backgroundColor: c.surface },
+    title: {
+      ...fonts.bold,
+      fontSize: 34,
+      color: c.text,
+      paddingHorizontal: sizes.pageMargin,
+      paddingTop: 15,
+    },
+    info: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      paddingHorizontal: sizes.pageMargin,
+      marginBottom: 10,
+    },
+    infoText: { ...fonts.regular, color: c.textInactive, fontSize: 13, lineHeight: INFO_LINE },
+    source: { flexShrink: 1, textAlign: 'right', marginLeft: 10 },
+    comments: { marginBottom: 30 },
+    offline: { ...fonts.medium, fontSize: 13, color: c.offlineNote, paddingHorizontal: 15, marginBottom: 8 },
+  }),
+);

@@ -58,7 +58,7 @@ export function HaberDetayVideo({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
+  screen: { flex: 1, backgroundColor: colors.ink },
   title: {
     ...fonts.bold,
     fontSize: sizes.detailTitle,
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizes.pageMargin,
   },
   shares: { flex: 1 },
-  player: { backgroundColor: colors.black },
-  share: { flex: 1, backgroundColor: colors.black },
+  player: { backgroundColor: colors.ink },
+  share: { flex: 1, backgroundColor: colors.ink },
 });

@@ -4,6 +4,7 @@ import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
 import { H9 } from '../site/sizes';
 import { colors } from '../theme/tokens';
+import { useColors } from '../theme/colors';
 import { useColumnWidth } from '../shell/ScreenColumn';
 
 type Props = {
@@ -18,6 +19,7 @@ type Props = {
 
 /** Lead picture or video poster, with the comment badge over its corner. */
 export function LeadPicture({ uri, video, duration, commentCount, onPress, onComments }: Props) {
+  const c = useColors();
   const width = useColumnWidth();
   const height = H9(width);
   return (
@@ -31,7 +33,7 @@ export function LeadPicture({ uri, video, duration, commentCount, onPress, onCom
         {uri ? (
           <Image source={{ uri }} style={{ width, height }} resizeMode="cover" />
         ) : (
-          <View style={{ width, height, backgroundColor: colors.paleGrey }} testID="haber-resmi-yer-tutucu" />
+          <View style={{ width, height, backgroundColor: c.groundPale }} testID="haber-resmi-yer-tutucu" />
         )}
         {video && (
           <>
@@ -39,7 +41,7 @@ export function LeadPicture({ uri, video, duration, commentCount, onPress, onCom
               <FontAwesome name="play-circle" size={50} color={colors.brandRedOverPicture} />
             </View>
             <View style={styles.strip} pointerEvents="none">
-              <FontAwesome name="play-circle" size={22} color={colors.white} />
+              <FontAwesome name="play-circle" size={22} color={colors.onColour} />
               <Text style={styles.duration}>{duration ?? ''}</Text>
             </View>
           </>
@@ -54,7 +56,7 @@ export function LeadPicture({ uri, video, duration, commentCount, onPress, onCom
         >
           {/* The trailing blank keeps the number and the word apart when the badge is read as one line. */}
           <Text style={styles.count}>
-            <FontAwesome name="comments" size={16} color={colors.white} /> {`${commentCount} `}
+            <FontAwesome name="comments" size={16} color={colors.onColour} /> {`${commentCount} `}
           </Text>
           <Text style={styles.word}>YORUM</Text>
         </Pressable>
@@ -78,16 +80,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  duration: { ...fonts.regular, color: colors.white, fontSize: 16, marginLeft: 6 },
+  duration: { ...fonts.regular, color: colors.onColour, fontSize: 16, marginLeft: 6 },
   badge: {
     position: 'absolute',
     right: 0,
     bottom: 0,
-    backgroundColor: colors.textDark,
+    backgroundColor: colors.barDark,
     paddingHorizontal: 10,
     paddingVertical: 5,
     alignItems: 'center',
   },
-  count: { ...fonts.bold, color: colors.white, fontSize: 16 },
-  word: { ...fonts.regular, color: colors.white, fontSize: 10 },
+  count: { ...fonts.bold, color: colors.onColour, fontSize: 16 },
+  word: { ...fonts.regular, color: colors.onColour, fontSize: 10 },
 });

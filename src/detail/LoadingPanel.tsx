@@ -1,10 +1,11 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Spinner } from '../shell/Spinner';
 import { MAIN_COLOR } from '../site/config';
-import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 /** Full-window grey panel with a large red spinner. */
 export function LoadingPanel() {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.panel, { height }]} testID="yukleniyor-paneli">
@@ -13,6 +14,8 @@ export function LoadingPanel() {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.groundGrey, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    panel: { backgroundColor: c.placeholder, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

@@ -83,7 +83,7 @@ export function VideoDetay({ navigation, route }: Props) {
     replaces(navigation, 'VideoDetay', { ...detailRecord(p), key: String(p.ID) });
 
   return (
-    <LinearGradient colors={[colors.black, '#313146']} style={styles.screen}>
+    <LinearGradient colors={[colors.ink, '#313146']} style={styles.screen}>
       <FlatList
         data={[0]}
         keyExtractor={() => 'player'}

@@ -14,6 +14,7 @@ import { WebView } from '../platform/webview';
 import { API_URL, MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
 import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'WebviewApp'>;
 
@@ -33,6 +34,7 @@ function keepsInApp(url: string, first: string): boolean {
 
 /** An outside page; "Geri Dön" leaves in one tap, whatever was followed inside. */
 export function WebviewApp({ navigation, route }: Props) {
+  const styles = useStyles();
   const url = route.params?.url ?? '';
   const shows = browsesInApp(url, API_URL);
   // Covered until the page's document is there; nothing by the request deadline gives the retry line.
@@ -88,47 +90,49 @@ export function WebviewApp({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  page: { flex: 1 },
-  web: { flex: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { ...fonts.medium, fontSize: 16, color: colors.textBody, marginBottom: 8 },
-  address: { ...fonts.regular, fontSize: 13, color: colors.textMuted, marginBottom: 14, textAlign: 'center' },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  open: {
-    marginTop: 12,
-    borderWidth: 1,
-    borderColor: MAIN_COLOR,
-    borderRadius: 6,
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-  },
-  openText: { ...fonts.medium, fontSize: 15, color: MAIN_COLOR },
-  bar: {
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.dividerGrey,
-    backgroundColor: colors.white,
-  },
-  back: {
-    height: 30,
-    borderRadius: 15,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: MAIN_COLOR,
-  },
-  backText: { ...fonts.bold, color: colors.white, marginLeft: 6, fontSize: 14 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.surface },
+    page: { flex: 1 },
+    web: { flex: 1 },
+    failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    message: { ...fonts.medium, fontSize: 16, color: c.textBody, marginBottom: 8 },
+    address: { ...fonts.regular, fontSize: 13, color: c.textMuted, marginBottom: 14, textAlign: 'center' },
+    cover: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.surface,
+    },
+    open: {
+      marginTop: 12,
+      borderWidth: 1,
+      borderColor: MAIN_COLOR,
+      borderRadius: 6,
+      paddingHorizontal: 18,
+      paddingVertical: 8,
+    },
+    openText: { ...fonts.medium, fontSize: 15, color: MAIN_COLOR },
+    bar: {
+      paddingHorizontal: 10,
+      paddingVertical: 8,
+      flexDirection: 'row',
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: c.divider,
+      backgroundColor: c.surface,
+    },
+    back: {
+      height: 30,
+      borderRadius: 15,
+      paddingHorizontal: 12,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: MAIN_COLOR,
+    },
+    backText: { ...fonts.bold, color: colors.onColour, marginLeft: 6, fontSize: 14 },
+  }),
+);

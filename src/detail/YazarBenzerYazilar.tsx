@@ -10,6 +10,7 @@ import { useFetchOnShow } from '../site/useFetchOnShow';
 import { Baslik } from './Baslik';
 import { ColumnArticleRow } from './ColumnArticleRow';
 import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 type Props = {
   yazarID?: number | string;
@@ -21,6 +22,7 @@ type Props = {
 
 /** The columnist's other articles (page 1 only), the one being read included. */
 export function YazarBenzerYazilar({ yazarID, yazarAdi, yazarFotograf, Adet, navigation }: Props) {
+  const styles = useStyles();
   const load = useCallback((o: RequestOptions) => siteApi.columnistPosts(yazarID ?? '', 1, Adet, o), [yazarID, Adet]);
   const { data } = useFetchOnShow(load, { failureText: 'Yazarın diğer yazıları alınamadı' });
   const articles: Post[] = data?.yazaryazilari ?? [];
@@ -60,7 +62,9 @@ export function YazarBenzerYazilar({ yazarID, yazarAdi, yazarFotograf, Adet, nav
   );
 }
 
-const styles = StyleSheet.create({
-  empty: { padding: 15 },
-  emptyText: { ...fonts.regular, color: colors.textSoft },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    empty: { padding: 15 },
+    emptyText: { ...fonts.regular, color: c.textSoft },
+  }),
+);

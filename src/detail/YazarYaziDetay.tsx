@@ -20,6 +20,7 @@ import { useColumn } from './fromAddress';
 import { YazarBenzerYazilar } from './YazarBenzerYazilar';
 import { textCap, useTextScale } from '../shell/useTextScale';
 import { colors, sizes } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 import { headingProps } from '../shell/heading';
 import { FailureLine } from '../shell/FailureLine';
 import { Placeholder, PlaceholderBar, PlaceholderLines } from '../shell/Placeholder';
@@ -28,6 +29,7 @@ type Props = NativeStackScreenProps<AnyStackParamList, 'YazarYaziDetay'>;
 
 /** One column, shown from what its opener handed over; opened from an address, it fetches the rest. */
 export function YazarYaziDetay({ navigation, route }: Props) {
+  const styles = useStyles();
   const { record: params, failure, retry } = useColumn(route.params ?? {});
   const { yazarID, picture, post_title, date, post_content, guid, id } = params;
   // Openers hand over name and title decoded.
@@ -92,7 +94,7 @@ export function YazarYaziDetay({ navigation, route }: Props) {
     >
       <AuthorBand picture={picture} name={name}>
         <Pressable style={styles.all} onPress={openAll} accessibilityRole="button">
-          <FontAwesome name="list-ul" size={14} color={colors.white} />
+          <FontAwesome name="list-ul" size={14} color={colors.onColour} />
           <Text style={styles.allText}> TÜM YAZILARI</Text>
         </Pressable>
       </AuthorBand>
@@ -128,29 +130,31 @@ export function YazarYaziDetay({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  titleBars: { paddingHorizontal: sizes.pageMargin, marginTop: 10 },
-  dateBar: { marginHorizontal: sizes.pageMargin, marginTop: 5 },
-  bodyBars: { paddingHorizontal: sizes.pageMargin, marginTop: 20 },
-  page: { flex: 1, backgroundColor: colors.white },
-  all: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.textSoft,
-    borderTopLeftRadius: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  allText: { ...fonts.bold, color: colors.dividerGrey },
-  title: {
-    ...fonts.bold,
-    fontSize: sizes.detailTitle,
-    color: colors.black,
-    paddingHorizontal: sizes.pageMargin,
-    marginTop: 10,
-  },
-  date: { ...fonts.regular, color: colors.inactiveGrey, paddingHorizontal: sizes.pageMargin, marginTop: 5 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    titleBars: { paddingHorizontal: sizes.pageMargin, marginTop: 10 },
+    dateBar: { marginHorizontal: sizes.pageMargin, marginTop: 5 },
+    bodyBars: { paddingHorizontal: sizes.pageMargin, marginTop: 20 },
+    page: { flex: 1, backgroundColor: c.surface },
+    all: {
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.pictureTab,
+      borderTopLeftRadius: 10,
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+    },
+    allText: { ...fonts.bold, color: colors.pictureTabText },
+    title: {
+      ...fonts.bold,
+      fontSize: sizes.detailTitle,
+      color: c.text,
+      paddingHorizontal: sizes.pageMargin,
+      marginTop: 10,
+    },
+    date: { ...fonts.regular, color: c.textInactive, paddingHorizontal: sizes.pageMargin, marginTop: 5 },
+  }),
+);

@@ -13,13 +13,14 @@ import { AuthorBand } from './AuthorBand';
 import { ColumnArticleRow } from './ColumnArticleRow';
 import { useColumnist } from './fromAddress';
 import { useColumnistPages } from './useColumnistPages';
-import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'YazarinTumYazilari'>;
 
 const SPINNER = refreshColors({ disc: MAIN_COLOR, tint: MAIN_COLOR });
 
 export function YazarinTumYazilari({ navigation, route }: Props) {
+  const styles = useStyles();
   const { yazarID, picture, name } = useColumnist(route.params ?? {});
   const { articles, loadingMore, refreshing, firstFailed, onEndReached, onRefresh, retry } = useColumnistPages({
     yazarID,
@@ -68,7 +69,9 @@ export function YazarinTumYazilari({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.white },
-  footer: { paddingBottom: 30, paddingTop: 10 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    list: { flex: 1, backgroundColor: c.surface },
+    footer: { paddingBottom: 30, paddingTop: 10 },
+  }),
+);

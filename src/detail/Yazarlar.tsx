@@ -15,6 +15,7 @@ import { HaberBaslik, YazarHaberResim } from '../site/text';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { LoadingPanel } from './LoadingPanel';
 import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'YazarlarAna'>;
 
@@ -22,6 +23,7 @@ const SPINNER = refreshColors({ disc: MAIN_COLOR, tint: MAIN_COLOR });
 
 /** The columnists, each with their latest article. */
 export function Yazarlar({ navigation }: Props) {
+  const styles = useStyles();
   const list = useRef<FlatList<Columnist>>(null);
   useTabScroller(list);
   useEffect(() => logEvent('Yazarlar', { Ekran: 'Yazarlar' }), []);
@@ -69,18 +71,20 @@ export function Yazarlar({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.frameGrey,
-    marginTop: 15,
-    marginHorizontal: 10,
-  },
-  picture: { width: 120, height: 120 },
-  texts: { flex: 1, padding: 10, justifyContent: 'center' },
-  name: { ...fonts.bold, fontSize: 16, color: colors.columnistRed },
-  latest: { ...fonts.bold, fontSize: 16, lineHeight: 22, color: colors.black, marginVertical: 4 },
-  date: { ...fonts.regular, fontSize: 12, color: colors.inactiveGrey },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      backgroundColor: c.surface,
+      borderWidth: 1,
+      borderColor: c.frame,
+      marginTop: 15,
+      marginHorizontal: 10,
+    },
+    picture: { width: 120, height: 120 },
+    texts: { flex: 1, padding: 10, justifyContent: 'center' },
+    name: { ...fonts.bold, fontSize: 16, color: colors.columnistRed },
+    latest: { ...fonts.bold, fontSize: 16, lineHeight: 22, color: c.text, marginVertical: 4 },
+    date: { ...fonts.regular, fontSize: 12, color: c.textInactive },
+  }),
+);

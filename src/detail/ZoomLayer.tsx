@@ -77,7 +77,7 @@ export function ZoomLayer({ photos, index, onIndex, onClose }: Props) {
                 style={styles.close}
                 hitSlop={8}
               >
-                <FontAwesome name="times" solid size={22} color={colors.white} />
+                <FontAwesome name="times" solid size={22} color={colors.onColour} />
               </Pressable>
             </>
           )}
@@ -95,7 +95,7 @@ function PageButton({ side, label, onPress }: { side: 'left' | 'right'; label: s
       accessibilityLabel={label}
       style={[styles.pageButton, side === 'left' ? { left: 12 } : { right: 12 }]}
     >
-      <FontAwesome name={side === 'left' ? 'chevron-left' : 'chevron-right'} size={22} color={colors.white} />
+      <FontAwesome name={side === 'left' ? 'chevron-left' : 'chevron-right'} size={22} color={colors.onColour} />
     </Pressable>
   );
 }
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 26,
     left: 16,
-    color: colors.white,
+    color: colors.onColour,
     fontSize: 16,
     textShadowColor: colors.shade,
     textShadowRadius: 3,
@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
     backgroundColor: colors.shade,
   },
-  caption: { ...fonts.regular, color: colors.white, fontSize: 16, lineHeight: 22 },
+  caption: { ...fonts.regular, color: colors.onColour, fontSize: 16, lineHeight: 22 },
   pageButton: { ...round, position: 'absolute', top: '50%', marginTop: -22, backgroundColor: colors.shade },
 });

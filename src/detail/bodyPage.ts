@@ -1,7 +1,7 @@
 // HTML documents the body web views load.
 import { bodyFontCss } from '../platform/fonts';
 import { WEBFONT_CSS, WEBFONT_CSS_FROM_BUILD } from '../site/config';
-import { sizes } from '../theme/tokens';
+import { palettes, sizes, type Scheme } from '../theme/tokens';
 
 /** The site stores bodies with CR/LF and escaping backslashes the web view must not see. */
 export function cleanBody(html: string | null | undefined): string {
@@ -71,6 +71,19 @@ const FRAME_SHAPE_SCRIPT =
   '}})();</script>';
 
 const PLACEHOLDER = '<div style="color: grey; text-align: center; padding: 20px;">Yükleniyor...</div>';
+
+/**
+ * The body page in the reader's scheme: light is the page as the site wrote it; dark sets the ground, text and
+ * links from the dark palette (the site's own inline colours stay).
+ */
+export function schemeStyle(scheme: Scheme): string {
+  if (scheme === 'light') return '';
+  const c = palettes.dark;
+  return (
+    `<style>:root { color-scheme: dark; } html, body { background: ${c.surface}; color: ${c.textBody}; }` +
+    ` a, a:visited { color: ${c.link}; }</style>`
+  );
+}
 
 /** News body; an empty body shows the loading placeholder instead. `sizeStyle` is the reader's text size. */
 export function articlePage(htmlContent: string | null | undefined, width: number, sizeStyle = ''): string {

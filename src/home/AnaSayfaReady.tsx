@@ -18,6 +18,7 @@ import { useAfterCommit } from './useAfterCommit';
 import { headlineLayout } from './headlineLayout';
 import { useHeadlines } from './useHeadlines';
 import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 type Props = { navigation: Nav };
 
@@ -26,6 +27,7 @@ export const REFRESH_ID = 'AnaSayfa';
 const SPINNER = refreshColors({ disc: colors.accentRed, tint: colors.accentRed });
 
 export function AnaSayfaReady({ navigation }: Props) {
+  const styles = useStyles();
   const scroller = useRef<ScrollView>(null);
   const { refreshing, propLoading, mansetler, load, refresh } = useHeadlines();
   useTabScroller(scroller);
@@ -68,7 +70,7 @@ export function AnaSayfaReady({ navigation }: Props) {
             <MansetEkle
               navigation={navigation}
               mansetler={mansetler}
-              bgRenk={colors.textBody}
+              bgRenk={colors.sliderFade}
               dotRenk={colors.accentRed}
             />
           </ContentBoundary>
@@ -79,17 +81,19 @@ export function AnaSayfaReady({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: colors.white },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    zIndex: 10,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  noSlider: { height: 300 },
-  slider: { marginTop: headlineLayout.sliderTop },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    page: { backgroundColor: c.surface },
+    cover: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      zIndex: 10,
+      backgroundColor: c.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    noSlider: { height: 300 },
+    slider: { marginTop: headlineLayout.sliderTop },
+  }),
+);

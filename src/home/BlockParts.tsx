@@ -12,6 +12,7 @@ import { HaberResim } from '../site/text';
 import { pictureSize } from './sizes';
 import { typeIcons, type Layout } from './typeIcons';
 import { colors, sizes } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 type TitleProps = {
   navigation: Nav;
@@ -21,6 +22,7 @@ type TitleProps = {
 } & OptionalRouteFields;
 
 export function BlockTitle({ navigation, KatBaslik, Renk, withButton, ...to }: TitleProps) {
+  const styles = useStyles();
   return (
     <View style={styles.titleRow}>
       <Text style={styles.title} numberOfLines={1}>
@@ -44,6 +46,7 @@ export function BlockTitle({ navigation, KatBaslik, Renk, withButton, ...to }: T
 type PictureProps = { post: Post; layout: Layout; width: number; height: number; KatBaslik?: string };
 
 export function BlockPicture({ post, layout, width, height, KatBaslik }: PictureProps) {
+  const styles = useStyles();
   const icons = typeIcons(layout, post, KatBaslik);
   return (
     <View style={{ width, height }}>
@@ -66,6 +69,7 @@ export function BlockPicture({ post, layout, width, height, KatBaslik }: Picture
 
 /** Placeholder of an empty block list: a grey picture-sized box with a spinner. */
 export function PreHaberDetay() {
+  const styles = useStyles();
   const { W, H9 } = pictureSize();
   return (
     <View style={[styles.placeholder, { width: W, height: H9 }]} testID="PreHaberDetay">
@@ -77,35 +81,37 @@ export function PreHaberDetay() {
 // What the bordered button draws; its touch area reaches past it.
 const ALL_BUTTON = { width: 56, height: 25 };
 
-const styles = StyleSheet.create({
-  // Room for the button's touch area: what is drawn after the row would take the touches it reaches into.
-  titleRow: {
-    minHeight: MIN_TOUCH + 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  title: { ...fonts.bold, fontSize: sizes.sectionTitle, color: colors.black, flexShrink: 1 },
-  allButton: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.textFaint,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginLeft: 8,
-  },
-  allText: { ...fonts.medium, fontSize: 13, color: colors.black },
-  fill: StyleSheet.absoluteFill,
-  centred: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  corner: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 8,
-    paddingHorizontal: 4,
-    paddingVertical: 2,
-  },
-  placeholder: { backgroundColor: colors.groundGrey, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    // Room for the button's touch area: what is drawn after the row would take the touches it reaches into.
+    titleRow: {
+      minHeight: MIN_TOUCH + 2,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 10,
+      paddingVertical: 8,
+    },
+    title: { ...fonts.bold, fontSize: sizes.sectionTitle, color: c.text, flexShrink: 1 },
+    allButton: {
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.textFaint,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+      marginLeft: 8,
+    },
+    allText: { ...fonts.medium, fontSize: 13, color: c.text },
+    fill: StyleSheet.absoluteFill,
+    centred: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    corner: {
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      backgroundColor: c.surface,
+      borderTopLeftRadius: 8,
+      paddingHorizontal: 4,
+      paddingVertical: 2,
+    },
+    placeholder: { backgroundColor: c.placeholder, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

@@ -8,7 +8,7 @@ import { fonts } from '../site/fonts';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import type { Rate, Rates } from '../site/records';
 import { dovizRedGreen, dovizUpDown } from './dovizRules';
-import { colors } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/colors';
 
 export { dovizRedGreen, dovizUpDown } from './dovizRules';
 
@@ -20,6 +20,7 @@ const COLUMNS: ReadonlyArray<{ icon: FA5Name; label: string; key: keyof Rates }>
 ];
 
 export function Doviz() {
+  const styles = useStyles();
   const { data, loading } = useFetchOnShow(siteApi.rates, { failureText: 'Döviz alınamadı' });
   const rates = data?.doviz;
 
@@ -40,11 +41,13 @@ export function Doviz() {
 type ColumnProps = { icon: FA5Name; label: string; rate: Rate | undefined; testID: string };
 
 function RateColumn({ icon, label, rate, testID }: ColumnProps) {
-  const color = dovizRedGreen(rate?.durum);
+  const styles = useStyles();
+  const c = useColors();
+  const color = dovizRedGreen(rate?.durum, c);
   return (
     <View style={styles.column} testID={testID}>
       <Text style={styles.label}>
-        <FontAwesome5 name={icon} size={13} color={colors.black} />
+        <FontAwesome5 name={icon} size={13} color={c.text} />
         {label}
       </Text>
       <FontAwesome5 name={dovizUpDown(rate?.durum)} size={14} color={color} />
@@ -54,19 +57,21 @@ function RateColumn({ icon, label, rate, testID }: ColumnProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    height: 100,
-    backgroundColor: colors.white,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    borderBottomWidth: 3,
-    borderBottomColor: colors.frameGrey,
-  },
-  column: { alignItems: 'center' },
-  label: { ...fonts.medium, color: colors.black, fontSize: 13 },
-  value: { ...fonts.bold, fontSize: 14 },
-  change: { ...fonts.light, fontSize: 14, color: colors.textMuted },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    row: {
+      height: 100,
+      backgroundColor: c.surface,
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      alignItems: 'center',
+      borderBottomWidth: 3,
+      borderBottomColor: c.frame,
+    },
+    column: { alignItems: 'center' },
+    label: { ...fonts.medium, color: c.text, fontSize: 13 },
+    value: { ...fonts.bold, fontSize: 14 },
+    change: { ...fonts.light, fontSize: 14, color: c.textMuted },
+    cover: { ...StyleSheet.absoluteFill, backgroundColor: c.surface, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

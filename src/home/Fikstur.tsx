@@ -9,10 +9,12 @@ import { windowWidth } from './sizes';
 import { useFixture } from './useFixture';
 import { WeekPages } from './WeekPages';
 import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 type Props = { navigation: Nav };
 
 export function Fikstur({ navigation }: Props) {
+  const styles = useStyles();
   const { loading, teams, slug, select, fixture, failed } = useFixture();
   // Offline, the banner over the page says it once.
   const offline = useOffline();
@@ -64,42 +66,44 @@ export function Fikstur({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  block: { height: 280, backgroundColor: colors.white },
-  chips: { paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
-  chip: {
-    height: 45,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.dividerGrey,
-    backgroundColor: colors.white,
-    justifyContent: 'center',
-    paddingHorizontal: 14,
-  },
-  chipSelected: { backgroundColor: colors.riseGreen },
-  chipText: { ...fonts.regular, fontSize: 14, color: colors.black },
-  chipTextSelected: { color: colors.white },
-  pages: { height: 170, justifyContent: 'center' },
-  error: { ...fonts.regular, fontSize: 14, textAlign: 'center', color: colors.black },
-  button: {
-    height: 45,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.borderGrey,
-    backgroundColor: colors.white,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginHorizontal: 10,
-    marginTop: 4,
-  },
-  buttonText: { ...fonts.medium, fontSize: 15, color: colors.black },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    bottom: 0,
-    backgroundColor: colors.veilOpaque,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    block: { height: 280, backgroundColor: c.surface },
+    chips: { paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
+    chip: {
+      height: 45,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: c.divider,
+      backgroundColor: c.surface,
+      justifyContent: 'center',
+      paddingHorizontal: 14,
+    },
+    chipSelected: { backgroundColor: colors.chosenGreen },
+    chipText: { ...fonts.regular, fontSize: 14, color: c.text },
+    chipTextSelected: { color: colors.onColour },
+    pages: { height: 170, justifyContent: 'center' },
+    error: { ...fonts.regular, fontSize: 14, textAlign: 'center', color: c.text },
+    button: {
+      height: 45,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: c.border,
+      backgroundColor: c.surface,
+      justifyContent: 'center',
+      alignItems: 'center',
+      marginHorizontal: 10,
+      marginTop: 4,
+    },
+    buttonText: { ...fonts.medium, fontSize: 15, color: c.text },
+    cover: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      bottom: 0,
+      backgroundColor: c.veilGround,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -12,7 +12,7 @@ import { DEFAULT_BASLIK, DEFAULT_KAT_ID, type BlockProps } from './blockProps';
 import { detailRecord, flatlistRoute } from './RouteAyarla';
 import { pictureSize } from './sizes';
 import { useBlockPosts } from './useBlockPosts';
-import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 import { RowMeta } from '../lists/RowMeta';
 import { commentCount } from '../lists/rows';
 
@@ -20,6 +20,7 @@ type Props = BlockProps & { marginTop?: number; marginBottom?: number; post_type
 
 /** One sideways row, built lazily as items come into view. */
 export function Flatlist_Haber(props: Props) {
+  const styles = useStyles();
   const { navigation, KatId = DEFAULT_KAT_ID, Adet = '5', KatBaslik = DEFAULT_BASLIK, post_type = 'post' } = props;
   const { marginTop = 5, marginBottom = 0 } = props;
   const request = useCallback(
@@ -67,12 +68,14 @@ export function Flatlist_Haber(props: Props) {
   );
 }
 
-const Gap = () => <View style={styles.gap} />;
+const Gap = () => <View style={useStyles().gap} />;
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 10, paddingBottom: 10 },
-  gap: { width: 20 },
-  item: { backgroundColor: colors.white, borderBottomWidth: 3, borderBottomColor: colors.black },
-  title: { ...fonts.bold, fontSize: 20, color: colors.black, padding: 6 },
-  count: { paddingHorizontal: 6, paddingBottom: 6 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    content: { paddingHorizontal: 10, paddingBottom: 10 },
+    gap: { width: 20 },
+    item: { backgroundColor: c.surface, borderBottomWidth: 3, borderBottomColor: c.text },
+    title: { ...fonts.bold, fontSize: 20, color: c.text, padding: 6 },
+    count: { paddingHorizontal: 6, paddingBottom: 6 },
+  }),
+);

@@ -34,7 +34,7 @@ export function HavaDurumu({ navigation }: Props) {
               <Text style={styles.unit}>°C</Text>
             </>
           )}
-          <FontAwesome5 name="chevron-right" size={15} color={colors.white} style={styles.chevron} />
+          <FontAwesome5 name="chevron-right" size={15} color={colors.onColour} style={styles.chevron} />
         </View>
       </LinearGradient>
     </Pressable>
@@ -51,10 +51,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: sizes.pageMargin,
   },
-  city: { ...fonts.bold, color: colors.white, fontSize: 24, letterSpacing: 4 },
+  city: { ...fonts.bold, color: colors.onColour, fontSize: 24, letterSpacing: 4 },
   status: { ...fonts.regular, color: colors.veilStrong, fontSize: 14 },
   right: { flexDirection: 'row', alignItems: 'center' },
-  degrees: { ...fonts.bold, color: colors.white, fontSize: 35 },
+  degrees: { ...fonts.bold, color: colors.onColour, fontSize: 35 },
   unit: { ...fonts.regular, color: colors.veilStrong, fontSize: 35 },
   chevron: { marginLeft: 8 },
 });

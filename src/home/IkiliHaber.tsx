@@ -15,7 +15,7 @@ import { detailRecord } from './RouteAyarla';
 import { pictureSize } from './sizes';
 import { useBlockPosts } from './useBlockPosts';
 import { ONE_AT_A_TIME, useInSteps } from './useInSteps';
-import { colors } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/colors';
 import { RowMeta } from '../lists/RowMeta';
 import { commentCount } from '../lists/rows';
 
@@ -23,6 +23,8 @@ type Props = BlockProps & { marginTop?: number; marginBottom?: number };
 
 /** Two columns, rows of two. */
 export function Ikili_Haber(props: Props) {
+  const styles = useStyles();
+  const c = useColors();
   const {
     navigation,
     KatId = DEFAULT_KAT_ID,
@@ -38,8 +40,7 @@ export function Ikili_Haber(props: Props) {
   // Offline, the banner over the page says it once; the block asks again when the connection is back.
   const offline = useOffline();
   if (error && offline && !loading) return null;
-  if (loading)
-    return <Spinner style={[styles.state, margins]} size="large" color={colors.linkBlue} testID="block-loading" />;
+  if (loading) return <Spinner style={[styles.state, margins]} size="large" color={c.link} testID="block-loading" />;
   if (error)
     return (
       <View style={margins}>
@@ -73,11 +74,13 @@ export function Ikili_Haber(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  state: { paddingVertical: 20 },
-  error: { ...fonts.regular, textAlign: 'center', color: colors.black },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 10 },
-  item: { backgroundColor: colors.white },
-  title: { ...fonts.bold, fontSize: 19, color: colors.black, padding: 5 },
-  count: { alignSelf: 'flex-end', paddingRight: 5, paddingBottom: 5 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    state: { paddingVertical: 20 },
+    error: { ...fonts.regular, textAlign: 'center', color: c.text },
+    row: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 10 },
+    item: { backgroundColor: c.surface },
+    title: { ...fonts.bold, fontSize: 19, color: c.text, padding: 5 },
+    count: { alignSelf: 'flex-end', paddingRight: 5, paddingBottom: 5 },
+  }),
+);

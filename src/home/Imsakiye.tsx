@@ -9,9 +9,11 @@ import { pages } from '../site/urls';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { windowWidth } from './sizes';
 import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 /** Prayer times, drawn by the site; the box lets every touch through to the page beneath. */
 export function Imsakiye() {
+  const styles = useStyles();
   const settings = useSettings();
   const [covered, setCovered] = useState(true);
 
@@ -40,14 +42,16 @@ export function Imsakiye() {
   );
 }
 
-const styles = StyleSheet.create({
-  off: { height: 0 },
-  box: { height: 106 },
-  web: { flex: 1 },
-  cover: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.groundGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    off: { height: 0 },
+    box: { height: 106 },
+    web: { flex: 1 },
+    cover: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: c.placeholder,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -154,7 +154,7 @@ function Arrow({ side, label, top, onPress }: ArrowProps) {
       accessibilityLabel={label}
       style={[styles.arrow, { top: top - ARROW / 2, [side]: 8 }]}
     >
-      <FontAwesome5 name={side === 'left' ? 'chevron-left' : 'chevron-right'} solid size={18} color={colors.white} />
+      <FontAwesome5 name={side === 'left' ? 'chevron-left' : 'chevron-right'} solid size={18} color={colors.onColour} />
     </Pressable>
   );
 }

@@ -73,11 +73,11 @@ function MansetPage({ post, W, h9, bgRenk, navigation, tabStop }: PageProps) {
       </View>
       {count > 0 && (
         <View style={styles.badge}>
-          <FontAwesome5 name="comments" size={14} color={colors.black} />
+          <FontAwesome5 name="comments" size={14} color={colors.ink} />
           <Text style={styles.badgeText}> {count}</Text>
         </View>
       )}
-      <LinearGradient colors={[colors.transparent, colors.black, colors.textBody]} style={styles.fade}>
+      <LinearGradient colors={[colors.transparent, colors.ink, colors.sliderFade]} style={styles.fade}>
         <View style={styles.titleBlock}>
           <MansetTitle post={post} />
         </View>
@@ -102,12 +102,12 @@ const styles = StyleSheet.create({
     right: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.onColour,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  badgeText: { ...fonts.bold, color: colors.black, fontSize: 14 },
+  badgeText: { ...fonts.bold, color: colors.ink, fontSize: 14 },
   fade: {
     position: 'absolute',
     left: 0,

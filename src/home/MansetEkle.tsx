@@ -23,5 +23,5 @@ export { Manset } from './Manset';
 export { SurManset } from './SurManset';
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: colors.textSoft, alignItems: 'center', justifyContent: 'center' },
+  frame: { backgroundColor: colors.sliderFrame, alignItems: 'center', justifyContent: 'center' },
 });

@@ -26,9 +26,9 @@ export function MansetTitle({ post }: Props) {
 }
 
 const styles = StyleSheet.create({
-  single: { ...fonts.bold, color: colors.white, fontSize: 28, textAlign: 'left' },
+  single: { ...fonts.bold, color: colors.onColour, fontSize: 28, textAlign: 'left' },
   bandForm: { alignItems: 'center' },
   band: { borderRadius: 10, paddingHorizontal: 14, paddingVertical: 3, marginBottom: 4 },
-  bandText: { ...fonts.bold, color: colors.white, fontSize: 16, textAlign: 'center' },
-  bandTitle: { ...fonts.bold, color: colors.white, fontSize: 26, textAlign: 'center' },
+  bandText: { ...fonts.bold, color: colors.onColour, fontSize: 16, textAlign: 'center' },
+  bandTitle: { ...fonts.bold, color: colors.onColour, fontSize: 26, textAlign: 'center' },
 });

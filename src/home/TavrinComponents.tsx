@@ -14,7 +14,7 @@ import { Tekli_Haber } from './TekliHaber';
 import { Tekli_YatayHaber } from './TekliYatayHaber';
 import { YazarlarHome } from './YazarlarHome';
 import { useInSteps } from './useInSteps';
-import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 type Props = { navigation: Nav; page: RefObject<ScrollView | null> };
 
@@ -26,6 +26,7 @@ const STEP_SIZES = [1, 1, 1, 1, 2];
 
 /** The home blocks of the table, one after another; each draws its rows once it comes near the screen. */
 export function TavrinComponents({ navigation, page }: Props) {
+  const styles = useStyles();
   const made = useInSteps(HOME_BLOCKS.length, STEP_SIZES);
   return (
     <View style={styles.ground} testID="tavrin-components">
@@ -74,6 +75,8 @@ export function HomeBlockView({ block, navigation }: { block: HomeBlock; navigat
   }
 }
 
-const styles = StyleSheet.create({
-  ground: { backgroundColor: colors.groundGrey },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    ground: { backgroundColor: c.placeholder },
+  }),
+);

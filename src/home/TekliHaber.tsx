@@ -12,7 +12,8 @@ import { detailRecord } from './RouteAyarla';
 import { pictureSize } from './sizes';
 import { useBlockPosts } from './useBlockPosts';
 import { ONE_AT_A_TIME, useInSteps } from './useInSteps';
-import { colors, sizes } from '../theme/tokens';
+import { sizes } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 import { RowMeta } from '../lists/RowMeta';
 import { commentCount } from '../lists/rows';
 
@@ -20,6 +21,7 @@ type Props = BlockProps & { marginTop?: number; marginBottom?: number; listType?
 
 /** One column of large pictures. */
 export function Tekli_Haber(props: Props) {
+  const styles = useStyles();
   const { navigation, KatId = DEFAULT_KAT_ID, Adet = '5', KatBaslik = DEFAULT_BASLIK, listType = '', isRota } = props;
   const request = useCallback(
     (o: RequestOptions) => siteApi.listTypeBlock(KatId, Number(Adet), listType, o),
@@ -53,14 +55,16 @@ export function Tekli_Haber(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  item: { backgroundColor: colors.white, borderBottomWidth: 3, borderBottomColor: colors.groundGrey },
-  title: {
-    ...fonts.bold,
-    fontSize: sizes.sectionTitle,
-    color: colors.black,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  count: { paddingHorizontal: 10, paddingBottom: 8 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    item: { backgroundColor: c.surface, borderBottomWidth: 3, borderBottomColor: c.placeholder },
+    title: {
+      ...fonts.bold,
+      fontSize: sizes.sectionTitle,
+      color: c.text,
+      paddingHorizontal: 10,
+      paddingVertical: 8,
+    },
+    count: { paddingHorizontal: 10, paddingBottom: 8 },
+  }),
+);

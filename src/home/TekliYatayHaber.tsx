@@ -13,12 +13,13 @@ import { detailRecord } from './RouteAyarla';
 import { pictureSize } from './sizes';
 import { useBlockPosts } from './useBlockPosts';
 import { ONE_AT_A_TIME, useInSteps } from './useInSteps';
-import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 import { RowMeta } from '../lists/RowMeta';
 import { commentCount } from '../lists/rows';
 
 /** One column of rows, the picture beside the title. */
 export function Tekli_YatayHaber(props: BlockProps) {
+  const styles = useStyles();
   const { navigation, KatId = DEFAULT_KAT_ID, Adet = '5', KatBaslik = DEFAULT_BASLIK } = props;
   const request = useCallback((o: RequestOptions) => siteApi.shortBlock(KatId, Number(Adet), o), [KatId, Adet]);
   const { list, loading, error, retry } = useBlockPosts(request, 'twoInARow');
@@ -54,8 +55,10 @@ export function Tekli_YatayHaber(props: BlockProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  state: { ...fonts.regular, textAlign: 'center', paddingVertical: 20, color: colors.black },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, padding: 8, marginBottom: 2 },
-  title: { ...fonts.bold, fontSize: 18, color: colors.black, flex: 1, paddingHorizontal: 10 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    state: { ...fonts.regular, textAlign: 'center', paddingVertical: 20, color: c.text },
+    row: { flexDirection: 'row', alignItems: 'center', backgroundColor: c.surface, padding: 8, marginBottom: 2 },
+    title: { ...fonts.bold, fontSize: 18, color: c.text, flex: 1, paddingHorizontal: 10 },
+  }),
+);

@@ -7,6 +7,7 @@ import type { Fixture, Match } from '../site/records';
 import { currentWeekIndex, getHaftaNumber, weekList } from './fixtureRules';
 import { windowWidth } from './sizes';
 import { colors } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/colors';
 
 export const SCROLL_RETRY_MS = 500;
 export const PAGE_HEIGHT = 170;
@@ -95,10 +96,12 @@ export function WeekPages({ fixture }: Props) {
 type PageProps = { match: Match | undefined; label: string; width: number };
 
 function WeekPage({ match, label, width }: PageProps) {
+  const styles = useStyles();
+  const c = useColors();
   return (
     <View style={{ width, height: PAGE_HEIGHT }}>
       <LinearGradient
-        colors={[colors.transparent, colors.white, colors.transparent]}
+        colors={[colors.transparent, c.surface, colors.transparent]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={StyleSheet.absoluteFill}
@@ -119,6 +122,7 @@ function WeekPage({ match, label, width }: PageProps) {
 }
 
 function TeamColumn({ name, icon }: { name?: string; icon?: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.team}>
       {icon ? (
@@ -133,18 +137,20 @@ function TeamColumn({ name, icon }: { name?: string; icon?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  week: { ...fonts.bold, fontSize: 18, textAlign: 'center', marginTop: 8, color: colors.black },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    marginTop: 6,
-  },
-  team: { width: '25%', alignItems: 'center' },
-  badge: { width: 50, height: 50 },
-  teamName: { ...fonts.regular, fontSize: 14, textAlign: 'center', color: colors.black },
-  score: { ...fonts.bold, fontSize: 48, color: colors.black },
-  when: { ...fonts.regular, fontSize: 14, textAlign: 'center', color: colors.black, marginTop: 4 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    week: { ...fonts.bold, fontSize: 18, textAlign: 'center', marginTop: 8, color: c.text },
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingHorizontal: 10,
+      marginTop: 6,
+    },
+    team: { width: '25%', alignItems: 'center' },
+    badge: { width: 50, height: 50 },
+    teamName: { ...fonts.regular, fontSize: 14, textAlign: 'center', color: c.text },
+    score: { ...fonts.bold, fontSize: 48, color: c.text },
+    when: { ...fonts.regular, fontSize: 14, textAlign: 'center', color: c.text, marginTop: 4 },
+  }),
+);

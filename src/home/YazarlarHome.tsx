@@ -14,6 +14,7 @@ import { oncePer } from '../site/oncePer';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { windowWidth } from './sizes';
 import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 type Props = { navigation: Nav };
 
@@ -33,6 +34,7 @@ export function columnRecord(c: Columnist): ColumnParams {
 }
 
 export function YazarlarHome({ navigation }: Props) {
+  const styles = useStyles();
   const { data, failure, retry } = useFetchOnShow(siteApi.columnists, { failureText: 'Yazarlar alınamadı' });
   const list: Columnist[] = useMemo(() => oncePer(data?.yazarlar ?? [], (c) => c.Id), [data]);
 
@@ -74,35 +76,37 @@ const PORTRAIT = 80;
 const NAME_GAP = 2;
 const NAME_LINE = 16;
 
-const styles = StyleSheet.create({
-  placeholder: { height: 100, backgroundColor: colors.groundGrey, alignItems: 'center', justifyContent: 'center' },
-  row: { paddingLeft: 15, backgroundColor: colors.white },
-  item: {
-    width: PORTRAIT,
-    height: PORTRAIT + NAME_GAP + NAME_LINE,
-    marginVertical: 20,
-    marginRight: 15,
-    alignItems: 'center',
-  },
-  circle: {
-    width: PORTRAIT,
-    height: PORTRAIT,
-    borderRadius: PORTRAIT / 2,
-    borderWidth: 3,
-    borderColor: MAIN_COLOR,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-  photo: { width: 70, height: 70 },
-  name: {
-    ...fonts.medium,
-    fontSize: 12,
-    lineHeight: NAME_LINE,
-    color: colors.black,
-    marginTop: NAME_GAP,
-    width: PORTRAIT,
-    textAlign: 'center',
-  },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    placeholder: { height: 100, backgroundColor: c.placeholder, alignItems: 'center', justifyContent: 'center' },
+    row: { paddingLeft: 15, backgroundColor: c.surface },
+    item: {
+      width: PORTRAIT,
+      height: PORTRAIT + NAME_GAP + NAME_LINE,
+      marginVertical: 20,
+      marginRight: 15,
+      alignItems: 'center',
+    },
+    circle: {
+      width: PORTRAIT,
+      height: PORTRAIT,
+      borderRadius: PORTRAIT / 2,
+      borderWidth: 3,
+      borderColor: MAIN_COLOR,
+      backgroundColor: c.surface,
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+    },
+    photo: { width: 70, height: 70 },
+    name: {
+      ...fonts.medium,
+      fontSize: 12,
+      lineHeight: NAME_LINE,
+      color: c.text,
+      marginTop: NAME_GAP,
+      width: PORTRAIT,
+      textAlign: 'center',
+    },
+  }),
+);

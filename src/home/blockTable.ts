@@ -1,6 +1,6 @@
 // The home page's twenty blocks, in order. The table is fixed: nothing the site sends changes it.
 import type { CategoryParams, OptionalRouteFields } from '../shell/routes';
-import { colors, sectionColors } from '../theme/tokens';
+import { sectionColors } from '../theme/tokens';
 
 const categoryRecord = (KatId: number, KatBaslik: string, renk: string, post_type: string): CategoryParams => ({
   KatId,
@@ -54,7 +54,7 @@ export const HOME_BLOCKS: readonly HomeBlock[] = [
     KatId: '213',
     Adet: '8',
     KatBaslik: ' Golvera',
-    Renk: colors.riseGreen,
+    Renk: sectionColors.green,
     Rota: 'Golvera',
     marginTop: 0,
     marginBottom: 0,

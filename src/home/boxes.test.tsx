@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import fa5 from '../icons/fa5.json';
 import { fakeWebView } from '../platform/fakes';
 import { NearContext } from '../platform/nearScreenContext';
-import { colors } from '../theme/tokens';
+import { colors, palettes } from '../theme/tokens';
 import { createStore, setSettings } from '../shell/store';
 import { api, createFakeSite } from '../test/fakeSite';
 import { Doviz } from './Doviz';
@@ -103,13 +103,13 @@ describe('currency ticker', () => {
     expect(screen.getAllByText('%0,5')).toHaveLength(2);
     expect(screen.getByText('40,01')).toBeTruthy();
     expect(screen.getAllByText('...')).toHaveLength(2);
-    expect(arrow('dolar')).toEqual(['chevron-up', colors.riseGreen]);
-    expect(arrow('bist')).toEqual(['chevron-up', colors.riseGreen]);
+    expect(arrow('dolar')).toEqual(['chevron-up', palettes.light.rise]);
+    expect(arrow('bist')).toEqual(['chevron-up', palettes.light.rise]);
     // Only exactly "arrow up" rises.
     expect(arrow('euro')).toEqual(['chevron-down', colors.accentRed]);
     expect(arrow('altin')).toEqual(['chevron-down', colors.accentRed]);
     expect(StyleSheet.flatten(within(screen.getByTestId('doviz-dolar')).getByText('34,12').props.style).color).toBe(
-      colors.riseGreen,
+      palettes.light.rise,
     );
     expect(screen.queryByTestId('doviz-loading')).toBeNull();
   });

@@ -5,6 +5,7 @@ import type { Category } from '../site/records';
 import { HaberBaslik } from '../site/text';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 export const BURSA_CHIP: Category = { name: 'Bursa', slug: 'bursa', cat_ID: 3 };
 
@@ -17,6 +18,7 @@ type Props = {
 
 /** The Bursa tab's subcategory chips: the built-in "Bursa" first, then the site's. */
 export function AltKategoriler({ altkatID, active = BURSA_CHIP.slug }: Props) {
+  const styles = useStyles();
   const { data, loading } = useFetchOnShow(siteApi.subcategories, { failureText: 'Alt kategoriler alınamadı' });
   const chips: Category[] = data ? [BURSA_CHIP, ...(data.alt_kategoriler ?? [])] : [];
   const choose = (chip: Category) => altkatID(chip.cat_ID, chip.slug);
@@ -44,18 +46,20 @@ export function AltKategoriler({ altkatID, active = BURSA_CHIP.slug }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { height: 55, backgroundColor: colors.white },
-  row: { alignItems: 'stretch' },
-  chip: {
-    height: 55,
-    paddingHorizontal: 14,
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    borderBottomWidth: 3,
-    borderBottomColor: colors.transparent,
-  },
-  active: { borderBottomColor: colors.accentRed },
-  label: { ...fonts.regular, fontSize: 17, color: colors.black },
-  loading: { alignSelf: 'center', paddingHorizontal: 14 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    bar: { height: 55, backgroundColor: c.surface },
+    row: { alignItems: 'stretch' },
+    chip: {
+      height: 55,
+      paddingHorizontal: 14,
+      justifyContent: 'center',
+      backgroundColor: c.surface,
+      borderBottomWidth: 3,
+      borderBottomColor: colors.transparent,
+    },
+    active: { borderBottomColor: colors.accentRed },
+    label: { ...fonts.regular, fontSize: 17, color: c.text },
+    loading: { alignSelf: 'center', paddingHorizontal: 14 },
+  }),
+);

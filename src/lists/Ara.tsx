@@ -5,6 +5,7 @@ import FontAwesome5 from '../icons/FontAwesome5';
 import type { HomeStackParamList } from '../shell/routes';
 import { fonts } from '../site/fonts';
 import { colors } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/colors';
 import { clearRecentSearches, readRecentSearches, rememberSearch } from './recentSearches';
 import { SearchResults } from './SearchResults';
 
@@ -12,6 +13,8 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'Ara'>;
 
 /** "Ara": a field, the reader's recent searches until one runs, then its hits. The text is in the address. */
 export function Ara({ navigation, route }: Props) {
+  const styles = useStyles();
+  const c = useColors();
   const query = (route.params?.q ?? '').trim();
   const [draft, setDraft] = useState(query);
   const [recent, setRecent] = useState<string[]>([]);
@@ -44,7 +47,7 @@ export function Ara({ navigation, route }: Props) {
           onChangeText={setDraft}
           onSubmitEditing={() => search(draft)}
           placeholder="Haberlerde ara"
-          placeholderTextColor={colors.textMuted}
+          placeholderTextColor={c.textMuted}
           accessibilityLabel="Aranacak metin"
           returnKeyType="search"
           autoFocus={query === ''}
@@ -58,7 +61,7 @@ export function Ara({ navigation, route }: Props) {
           onPress={() => search(draft)}
           testID="search-go"
         >
-          <FontAwesome5 name="search" size={20} color={colors.white} solid />
+          <FontAwesome5 name="search" size={20} color={colors.onColour} solid />
         </Pressable>
       </View>
       {query !== '' ? (
@@ -74,7 +77,7 @@ export function Ara({ navigation, route }: Props) {
             </View>
             {recent.map((text) => (
               <Pressable key={text} style={styles.recent} accessibilityRole="button" onPress={() => search(text)}>
-                <FontAwesome5 name="history" size={15} color={colors.textMuted} />
+                <FontAwesome5 name="history" size={15} color={c.textMuted} />
                 <Text style={styles.recentText}>{text}</Text>
               </Pressable>
             ))}
@@ -85,32 +88,34 @@ export function Ara({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  bar: { flexDirection: 'row', padding: 10, gap: 8, borderBottomWidth: 1, borderBottomColor: colors.rowLine },
-  field: {
-    ...fonts.regular,
-    flex: 1,
-    fontSize: 17,
-    color: colors.black,
-    borderWidth: 1,
-    borderColor: colors.borderGrey,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    minHeight: 44,
-  },
-  go: {
-    width: 48,
-    minHeight: 44,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brandRed,
-  },
-  recentHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 15 },
-  recentTitle: { ...fonts.bold, fontSize: 16, color: colors.textDark },
-  clear: { paddingHorizontal: 15, minHeight: 44, justifyContent: 'center' },
-  clearText: { ...fonts.medium, fontSize: 15, color: colors.brandRed },
-  recent: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 15, minHeight: 48 },
-  recentText: { ...fonts.regular, fontSize: 16, color: colors.textBody },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.surface },
+    bar: { flexDirection: 'row', padding: 10, gap: 8, borderBottomWidth: 1, borderBottomColor: c.rowLine },
+    field: {
+      ...fonts.regular,
+      flex: 1,
+      fontSize: 17,
+      color: c.text,
+      borderWidth: 1,
+      borderColor: c.border,
+      borderRadius: 6,
+      paddingHorizontal: 12,
+      minHeight: 44,
+    },
+    go: {
+      width: 48,
+      minHeight: 44,
+      borderRadius: 6,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.brandRed,
+    },
+    recentHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 15 },
+    recentTitle: { ...fonts.bold, fontSize: 16, color: c.textDark },
+    clear: { paddingHorizontal: 15, minHeight: 44, justifyContent: 'center' },
+    clearText: { ...fonts.medium, fontSize: 15, color: colors.brandRed },
+    recent: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 15, minHeight: 48 },
+    recentText: { ...fonts.regular, fontSize: 16, color: c.textBody },
+  }),
+);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ListPlaceholder } from './ListPlaceholder';
 import { fonts } from '../site/fonts';
-import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 type Props = { state: 'off' | 'loading' | 'failed'; color: string; onRetry: () => void };
 
@@ -10,6 +10,7 @@ type Props = { state: 'off' | 'loading' | 'failed'; color: string; onRetry: () =
  * holds the failure line alone, in the middle.
  */
 export function CategoryOverlay({ state, color, onRetry }: Props) {
+  const styles = useStyles();
   if (state === 'off') return null;
   return (
     <View style={[styles.cover, state === 'loading' && styles.top]} testID="category-overlay">
@@ -27,16 +28,18 @@ export function CategoryOverlay({ state, color, onRetry }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  cover: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  top: { alignItems: 'stretch', justifyContent: 'flex-start' },
-  failed: { alignItems: 'center', padding: 20 },
-  message: { ...fonts.regular, fontSize: 16, color: colors.textBody, marginBottom: 12 },
-  retry: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 8 },
-  retryText: { ...fonts.medium, fontSize: 15 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    cover: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: c.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    top: { alignItems: 'stretch', justifyContent: 'flex-start' },
+    failed: { alignItems: 'center', padding: 20 },
+    message: { ...fonts.regular, fontSize: 16, color: c.textBody, marginBottom: 12 },
+    retry: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 8 },
+    retryText: { ...fonts.medium, fontSize: 15 },
+  }),
+);

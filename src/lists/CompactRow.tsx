@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
 import { RowMeta } from './RowMeta';
 import { PostPicture, type MarkIcon } from './PostPicture';
-import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 type Props = {
   title: string;
@@ -23,6 +23,7 @@ type Props = {
 /** Picture at the left, title at its right. */
 export const CompactRow = memo(function CompactRow(props: Props) {
   const { title, picture, comments, date, width, h9, marks, badges, onPress, testID } = props;
+  const styles = useStyles();
   return (
     <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
       <PostPicture
@@ -44,9 +45,11 @@ export const CompactRow = memo(function CompactRow(props: Props) {
   );
 });
 
-const styles = StyleSheet.create({
-  comments: { marginTop: 6 },
-  row: { flexDirection: 'row', backgroundColor: colors.white, marginHorizontal: 10, marginTop: 10, marginBottom: 15 },
-  text: { flex: 1, paddingHorizontal: 10, paddingVertical: 6 },
-  title: { ...fonts.bold, fontSize: 18, color: colors.black },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    comments: { marginTop: 6 },
+    row: { flexDirection: 'row', backgroundColor: c.surface, marginHorizontal: 10, marginTop: 10, marginBottom: 15 },
+    text: { flex: 1, paddingHorizontal: 10, paddingVertical: 6 },
+    title: { ...fonts.bold, fontSize: 18, color: c.text },
+  }),
+);

@@ -28,7 +28,7 @@ import { PostCard } from './PostCard';
 import type { MarkIcon } from './PostPicture';
 import { categoryMarks, commentCount, isCompactRow } from './rows';
 import { usePagedList } from './usePagedList';
-import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 import { useColumnWidth } from '../shell/ScreenColumn';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Kategoriler'>;
@@ -64,6 +64,7 @@ const CategoryRow = memo(function CategoryRow({ post, index, katBaslik, navigati
 });
 
 export function Kategoriler({ navigation, route }: Props) {
+  const styles = useStyles();
   const sel = categorySelection(route.params);
   const { katBaslik, sentId, postType, bgRenk } = sel;
   const width = useColumnWidth();
@@ -144,6 +145,8 @@ export function Kategoriler({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.surface },
+  }),
+);

@@ -15,6 +15,7 @@ import { PagedListBody } from './PagedListBody';
 import { keyOfPosition, useSectionRow } from './SectionRow';
 import { usePagedList } from './usePagedList';
 import { colors } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/colors';
 
 type Props = NativeStackScreenProps<BursaStackParamList, 'NobetciEczanelerAna'>;
 
@@ -23,6 +24,8 @@ const SECTION_RED = '#d70000';
 
 /** The Bursa tab: subcategory chips over the chosen category's endless list. */
 export function NobetciEczaneler({ navigation, route }: Props) {
+  const styles = useStyles();
+  const c = useColors();
   // The chosen chip lives in the route's record, so the address keeps it and a reload comes back to it.
   const chip = route.params;
   const category = typeof chip?.KatId === 'number' ? chip.KatId : BURSA;
@@ -76,7 +79,7 @@ export function NobetciEczaneler({ navigation, route }: Props) {
           )
         }
         // The ground is grey behind the rows only: a short chip's list ends on white, not on a grey field.
-        rowsGround={colors.groundGrey}
+        rowsGround={c.placeholder}
         footer={{ loading, color: colors.accentRed, spaceBelow: 40 }}
         emptyShown={!loading && mansetler.length === 0}
         refresh={{ disc: colors.accentRed, tint: colors.accentRed }}
@@ -85,6 +88,8 @@ export function NobetciEczaneler({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.surface },
+  }),
+);

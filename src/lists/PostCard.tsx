@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
 import { RowMeta } from './RowMeta';
 import { PostPicture, type MarkIcon } from './PostPicture';
-import { colors, sizes } from '../theme/tokens';
+import { sizes } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 type Props = {
   title: string;
@@ -28,6 +29,7 @@ export const PostCard = memo(function PostCard({
   onPress,
   testID,
 }: Props) {
+  const styles = useStyles();
   return (
     <Pressable style={styles.card} onPress={onPress} testID={testID} accessibilityRole="button">
       <PostPicture uri={picture} width="100%" height={210} marks={marks} markSize={45} badges={badges} badgeSize={35} />
@@ -39,9 +41,11 @@ export const PostCard = memo(function PostCard({
   );
 });
 
-const styles = StyleSheet.create({
-  comments: { marginTop: 6 },
-  card: { backgroundColor: colors.white, marginHorizontal: 10, marginTop: 10, marginBottom: 15, paddingBottom: 10 },
-  title: { ...fonts.bold, fontSize: sizes.sectionTitle, color: colors.black, marginTop: 8, paddingHorizontal: 10 },
-  count: { paddingHorizontal: 10 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    comments: { marginTop: 6 },
+    card: { backgroundColor: c.surface, marginHorizontal: 10, marginTop: 10, marginBottom: 15, paddingBottom: 10 },
+    title: { ...fonts.bold, fontSize: sizes.sectionTitle, color: c.text, marginTop: 8, paddingHorizontal: 10 },
+    count: { paddingHorizontal: 10 },
+  }),
+);

@@ -2,6 +2,7 @@ import FontAwesome5 from '../icons/FontAwesome5';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { CoverPicture } from '../platform/coverPicture';
 import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 export type MarkIcon = 'image' | 'play-circle';
 
@@ -19,6 +20,7 @@ type Props = {
 };
 
 export function PostPicture({ uri, width, height, marks = [], markSize, badges = [], badgeSize, testID }: Props) {
+  const styles = useStyles();
   return (
     <View style={{ width, height }}>
       <CoverPicture uri={uri} style={styles.fill} testID={testID} />
@@ -51,16 +53,24 @@ export function PostPicture({ uri, width, height, marks = [], markSize, badges =
 const MARK_COLOR = colors.veil;
 const BADGE_COLOR = colors.brandRedOverPicture;
 
-const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill, backgroundColor: colors.dividerGrey },
-  centre: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stacked: { position: 'absolute' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    fill: { ...StyleSheet.absoluteFill, backgroundColor: c.divider },
+    centre: {
+      ...StyleSheet.absoluteFill,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+    },
+    badge: {
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      backgroundColor: c.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    stacked: { position: 'absolute' },
+  }),
+);

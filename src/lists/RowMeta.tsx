@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { fonts } from '../site/fonts';
 import { postAge } from '../site/postAge';
-import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 import { CommentCount } from './CommentCount';
 
 type Props = { date?: string; count: number; style?: StyleProp<ViewStyle> };
 
 /** The line under a row's title: how long ago the post went out, then its comment count; nothing when both are absent. */
 export function RowMeta({ date, count, style }: Props) {
+  const styles = useStyles();
   const age = postAge(date);
   if (age === null) return <CommentCount count={count} style={style} />;
   return (
@@ -20,8 +21,10 @@ export function RowMeta({ date, count, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  age: { ...fonts.regular, fontSize: 14, color: colors.textMuted },
-  count: { marginLeft: 12 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+    age: { ...fonts.regular, fontSize: 14, color: c.textMuted },
+    count: { marginLeft: 12 },
+  }),
+);

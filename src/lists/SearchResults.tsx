@@ -7,6 +7,7 @@ import type { Post } from '../site/records';
 import { HaberBaslik } from '../site/text';
 import { siteSearchUrl } from '../site/urls';
 import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 import { PagedListBody } from './PagedListBody';
 import { SEARCH_UNAVAILABLE, searchPages } from './search';
 import { usePagedList } from './usePagedList';
@@ -19,6 +20,7 @@ type RowProps = { post: Post; index: number; navigation: Nav };
 
 /** A hit opens its news screen by ID, as an address does: the screen asks the post itself. */
 const SearchRow = memo(function SearchRow({ post, index, navigation }: RowProps) {
+  const styles = useStyles();
   return (
     <Pressable
       style={styles.row}
@@ -33,6 +35,7 @@ const SearchRow = memo(function SearchRow({ post, index, navigation }: RowProps)
 
 /** The hits of one search, paged as the reader scrolls. */
 export function SearchResults({ text, navigation }: Props) {
+  const styles = useStyles();
   const fetchPage = useMemo(() => searchPages(text), [text]);
   const list = usePagedList(fetchPage);
   const listRef = useRef<FlatList<Post>>(null);
@@ -74,17 +77,19 @@ export function SearchResults({ text, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    backgroundColor: colors.white,
-    paddingHorizontal: 15,
-    paddingVertical: 14,
-    minHeight: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.dividerGrey,
-  },
-  title: { ...fonts.bold, fontSize: 18, color: colors.black },
-  unavailable: { paddingTop: 30, alignItems: 'center' },
-  sitePage: { paddingHorizontal: 18, paddingVertical: 12, minHeight: 44 },
-  sitePageText: { ...fonts.medium, fontSize: 15, color: colors.brandRed, textDecorationLine: 'underline' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    row: {
+      backgroundColor: c.surface,
+      paddingHorizontal: 15,
+      paddingVertical: 14,
+      minHeight: 48,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: c.divider,
+    },
+    title: { ...fonts.bold, fontSize: 18, color: c.text },
+    unavailable: { paddingTop: 30, alignItems: 'center' },
+    sitePage: { paddingHorizontal: 18, paddingVertical: 12, minHeight: 44 },
+    sitePageText: { ...fonts.medium, fontSize: 15, color: colors.brandRed, textDecorationLine: 'underline' },
+  }),
+);

@@ -16,12 +16,13 @@ import { PagedListBody } from './PagedListBody';
 import { keyOfPosition, useSectionRow } from './SectionRow';
 import { SECTIONS, type Section } from './sections';
 import { usePagedList } from './usePagedList';
-import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 type Props = { navigation: Nav; section: Section };
 
 /** A branded section: one fixed category as an endless list under the slider. */
 export function SectionTab({ navigation, section }: Props) {
+  const styles = useStyles();
   const { katId, renk, name } = section;
   const fetchPage = useCallback((sayfa: number, o: RequestOptions) => siteApi.sectionPage(katId, sayfa, o), [katId]);
   const list = usePagedList(fetchPage);
@@ -88,7 +89,9 @@ export const Lavreka = ({ navigation }: LavrekaProps) => (
   <SectionTab navigation={navigation} section={SECTIONS.lavreka} />
 );
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  fixtures: { marginTop: 20, marginBottom: 10 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.surface },
+    fixtures: { marginTop: 20, marginBottom: 10 },
+  }),
+);

@@ -9,8 +9,11 @@ import { siteApi } from '../site/api';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { livePage } from './livePage';
 import { colors } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/colors';
 
 export function Canli() {
+  const styles = useStyles();
+  const c = useColors();
   const { width } = useWindowDimensions();
   useEffect(() => logEvent('Canli', { Ekran: 'Canlı Yayın' }), []);
   const { data, loading, failure, retry } = useFetchOnShow(siteApi.live, {
@@ -24,7 +27,7 @@ export function Canli() {
   if (loading) {
     return (
       <View style={styles.centre}>
-        <Spinner size="large" color={colors.linkBlue} />
+        <Spinner size="large" color={c.link} />
       </View>
     );
   }
@@ -40,7 +43,9 @@ export function Canli() {
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  web: { flex: 1, backgroundColor: colors.black },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.surface },
+    web: { flex: 1, backgroundColor: colors.ink },
+  }),
+);

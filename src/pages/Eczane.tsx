@@ -10,10 +10,12 @@ import type { Pharmacy } from '../site/records';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { PharmacyRow } from './PharmacyRow';
 import { colors, sizes } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 export const dayOf = (list: Pharmacy[]) => list[0]?.gun ?? '';
 
 export function Eczane() {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   useEffect(() => logEvent('Eczane', { Ekran: 'Nöbetçi Eczaneler' }), []);
   const { data, failure, retry } = useFetchOnShow(siteApi.pharmacies, { failureText: 'Nöbetçi eczaneler alınamadı' });
@@ -52,14 +54,16 @@ export function Eczane() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f1f1f1' },
-  heading: {
-    ...fonts.bold,
-    fontSize: sizes.sectionTitle,
-    color: colors.textDark,
-    paddingHorizontal: sizes.pageMargin,
-    paddingVertical: 14,
-  },
-  waiting: { backgroundColor: colors.groundGrey, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.groundPharmacy },
+    heading: {
+      ...fonts.bold,
+      fontSize: sizes.sectionTitle,
+      color: c.textDark,
+      paddingHorizontal: sizes.pageMargin,
+      paddingVertical: 14,
+    },
+    waiting: { backgroundColor: c.placeholder, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

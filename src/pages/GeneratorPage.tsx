@@ -7,6 +7,7 @@ import { WebView } from '../platform/webview';
 import { MAIN_COLOR } from '../site/config';
 import { H9 } from '../site/sizes';
 import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 import { keepsSitePages } from './pageLoads';
 import { usePageLoad } from './usePageLoad';
 
@@ -21,6 +22,7 @@ type Props = {
 
 /** A page the site renders itself, covered until its document is there. */
 export function GeneratorPage({ url, event, ekran, shape, testID }: Props) {
+  const styles = useStyles();
   const [loading, setLoading] = useState(true);
   const page = usePageLoad(url);
   const retry = () => {
@@ -65,15 +67,17 @@ export function GeneratorPage({ url, event, ekran, shape, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
-  ground: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: MAIN_COLOR },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    backgroundColor: colors.groundGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.surface, overflow: 'hidden' },
+    ground: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: MAIN_COLOR },
+    cover: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      backgroundColor: c.placeholder,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -5,13 +5,14 @@ import { opens, type Nav } from '../shell/verbs';
 import { WebView, type WebViewHandle } from '../platform/webview';
 import { pages } from '../site/urls';
 import { ilanNoOf } from './announcements';
-import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 import { keepsSitePages } from './pageLoads';
 import { usePageLoad } from './usePageLoad';
 
 type Props = { navigation: Nav };
 
 export function Resmi({ navigation }: Props) {
+  const styles = useStyles();
   const web = useRef<WebViewHandle>(null);
 
   /** An announcement link opens its own screen; the list page stays where it was. */
@@ -44,6 +45,7 @@ export function Resmi({ navigation }: Props) {
 type DetailProps = { route: { params?: { ilanNo?: string } } };
 
 export function ResmiDetay({ route }: DetailProps) {
+  const styles = useStyles();
   const url = pages.announcement(route.params?.ilanNo ?? '');
   const page = usePageLoad(url);
   if (page.failed) return <FailureLine onRetry={page.retry} />;
@@ -60,4 +62,4 @@ export function ResmiDetay({ route }: DetailProps) {
   );
 }
 
-const styles = StyleSheet.create({ web: { flex: 1, backgroundColor: colors.white } });
+const useStyles = themedStyles((c) => StyleSheet.create({ web: { flex: 1, backgroundColor: c.surface } }));

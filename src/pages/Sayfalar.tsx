@@ -7,7 +7,7 @@ import { logEvent } from '../platform/analytics';
 import { isWebAddress } from '../platform/safeLink';
 import { API_URL } from '../site/config';
 import { WebView, type WebViewNavState } from '../platform/webview';
-import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 import { keepsSitePages } from './pageLoads';
 
 // Logged once per run, when the screens are set up, not on a visit.
@@ -28,6 +28,7 @@ export function pageTitle(s: WebViewNavState): string | undefined {
 }
 
 export function Sayfalar({ navigation, route }: Props) {
+  const styles = useStyles();
   const url = pageAddress((route.params as { KatId?: unknown } | undefined)?.KatId);
   const [title, setTitle] = useState<string>();
   // The title belongs to this page: opened again, the screen starts without it.
@@ -52,7 +53,9 @@ export function Sayfalar({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  web: { flex: 1, backgroundColor: colors.white },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.surface },
+    web: { flex: 1, backgroundColor: c.surface },
+  }),
+);

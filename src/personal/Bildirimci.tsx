@@ -7,11 +7,14 @@ import { useFetchOnShow } from '../site/useFetchOnShow';
 import { TokenKontrol } from './notificationPrefs';
 import { categoryLabel, topicKey } from './topics';
 import { colors, sizes } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/colors';
 
 type Props = { slug: string; name?: string };
 
 /** One category's switch: on exactly while its topic key holds JSON true. */
 export function Bildirimci({ slug, name }: Props) {
+  const styles = useStyles();
+  const c = useColors();
   const topic = topicKey(slug);
   const load = useCallback(() => readTopicOn(topic).then((data) => ({ ok: true as const, data })), [topic]);
   const stored = useFetchOnShow(load, { failureText: 'Bildirim tercihi okunamadı' });
@@ -47,25 +50,27 @@ export function Bildirimci({ slug, name }: Props) {
           accessibilityLabel={label}
           value={on}
           onValueChange={storeData}
-          trackColor={{ true: MAIN_COLOR, false: colors.borderGrey }}
-          thumbColor={colors.white}
+          trackColor={{ true: MAIN_COLOR, false: c.border }}
+          thumbColor={colors.onColour}
         />
       </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.paleGrey,
-    paddingHorizontal: sizes.pageMargin,
-  },
-  text: { flex: 4 },
-  name: { ...fonts.regular, fontSize: 16, color: colors.textDark },
-  failure: { ...fonts.regular, fontSize: 13, color: MAIN_COLOR, marginTop: 2 },
-  switchBox: { flex: 1, alignItems: 'flex-end' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    row: {
+      height: 60,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: c.groundPale,
+      paddingHorizontal: sizes.pageMargin,
+    },
+    text: { flex: 4 },
+    name: { ...fonts.regular, fontSize: 16, color: c.textDark },
+    failure: { ...fonts.regular, fontSize: 13, color: MAIN_COLOR, marginTop: 2 },
+    switchBox: { flex: 1, alignItems: 'flex-end' },
+  }),
+);

@@ -13,7 +13,7 @@ import { oncePer } from '../site/oncePer';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { Bildirimci } from './Bildirimci';
 import { ilkKezTumunuTokenAl } from './notificationPrefs';
-import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 export const INTRO =
   'İlgilendiğiniz kategorilerle ilgili önemli haberleri anında almak için bildirimleri açabilirsiniz.';
@@ -44,6 +44,7 @@ export function Bildirimler() {
 
 /** Where there is no push service, switches would promise what never comes. */
 function PhoneOnly() {
+  const styles = useStyles();
   return (
     <View style={styles.screen} testID="bildirimler-telefonda">
       <View style={styles.band}>
@@ -54,6 +55,7 @@ function PhoneOnly() {
 }
 
 function TopicSwitches() {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   // An answer without a category list counts as failed too: the first visit must wait for a real one.
   const { data, loading, failure, retry } = useFetchOnShow(loadCategories, {
@@ -80,17 +82,19 @@ function TopicSwitches() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  band: { backgroundColor: colors.panelGrey, padding: 15 },
-  intro: { ...fonts.regular, fontSize: 15, color: colors.textBody, lineHeight: 21 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.surface },
+    band: { backgroundColor: c.groundPanel, padding: 15 },
+    intro: { ...fonts.regular, fontSize: 15, color: c.textBody, lineHeight: 21 },
+    cover: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      backgroundColor: c.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

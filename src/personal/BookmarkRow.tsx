@@ -4,8 +4,8 @@ import type { BookmarkEntry } from '../shell/readLaterStore';
 import { fonts } from '../site/fonts';
 import { rowTitle } from './readLater';
 import { colors } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/colors';
 
-const OFFLINE_GREEN = '#2e7d32';
 const OFFLINE_MARK = 'Çevrimdışı okunabilir';
 
 type Props = {
@@ -17,6 +17,8 @@ type Props = {
 };
 
 export function BookmarkRow({ entry, offline, onOpen, onRemove }: Props) {
+  const styles = useStyles();
+  const c = useColors();
   const title = rowTitle(entry);
   return (
     <View style={styles.row}>
@@ -36,7 +38,7 @@ export function BookmarkRow({ entry, offline, onOpen, onRemove }: Props) {
           </Text>
           {offline ? (
             <View style={styles.offline} testID={'cevrimdisi-' + entry.ID}>
-              <FontAwesome5 name="download" size={11} color={OFFLINE_GREEN} />
+              <FontAwesome5 name="download" size={11} color={c.offlineKept} />
               <Text style={styles.offlineText}> {OFFLINE_MARK}</Text>
             </View>
           ) : null}
@@ -55,14 +57,16 @@ export function BookmarkRow({ entry, offline, onOpen, onRemove }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, marginTop: 15, borderRadius: 4 },
-  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  pictureColumn: { width: 110 },
-  picture: { width: 100, height: 100 },
-  text: { flex: 1, paddingVertical: 8 },
-  title: { ...fonts.bold, fontSize: 16, color: colors.black },
-  offline: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  offlineText: { ...fonts.regular, fontSize: 12, color: OFFLINE_GREEN },
-  remove: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', backgroundColor: c.surface, marginTop: 15, borderRadius: 4 },
+    open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    pictureColumn: { width: 110 },
+    picture: { width: 100, height: 100 },
+    text: { flex: 1, paddingVertical: 8 },
+    title: { ...fonts.bold, fontSize: 16, color: c.text },
+    offline: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+    offlineText: { ...fonts.regular, fontSize: 12, color: c.offlineKept },
+    remove: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
+  }),
+);

@@ -14,6 +14,7 @@ import { UndoBar } from './UndoBar';
 import { useUndo } from './useUndo';
 import { newestFirst, reopenTarget } from './readLater';
 import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 import { useMissingCopies, useOfflineCopies } from './useOfflineCopies';
 
 type Props = { navigation: Nav };
@@ -22,6 +23,7 @@ const UNREADABLE_TEXT =
   'Kayıtlı sonra oku listeniz okunamadı. Silinmedi, cihazda olduğu gibi saklanıyor; yeni eklediğiniz haberler yeni bir listede.';
 
 export function Bookmarks({ navigation }: Props) {
+  const styles = useStyles();
   const [entries, setEntries] = useState<BookmarkEntry[]>([]);
   // The list as first read: the entries the background pass gives copies to.
   const [firstRead, setFirstRead] = useState<BookmarkEntry[]>();
@@ -135,21 +137,23 @@ export function Bookmarks({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  content: { padding: 10, paddingBottom: 30 },
-  top: { flexDirection: 'row', justifyContent: 'flex-end' },
-  clear: { backgroundColor: MAIN_COLOR, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 4 },
-  clearText: { ...fonts.medium, color: colors.white, fontSize: 14 },
-  unreadable: {
-    ...fonts.regular,
-    fontSize: 14,
-    color: colors.textBody,
-    backgroundColor: colors.white,
-    borderLeftWidth: 3,
-    borderLeftColor: MAIN_COLOR,
-    padding: 10,
-    marginTop: 10,
-  },
-  empty: { ...fonts.regular, fontSize: 15, color: colors.textMuted, textAlign: 'center', marginTop: 40 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.groundShelf },
+    content: { padding: 10, paddingBottom: 30 },
+    top: { flexDirection: 'row', justifyContent: 'flex-end' },
+    clear: { backgroundColor: MAIN_COLOR, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 4 },
+    clearText: { ...fonts.medium, color: colors.onColour, fontSize: 14 },
+    unreadable: {
+      ...fonts.regular,
+      fontSize: 14,
+      color: c.textBody,
+      backgroundColor: c.surface,
+      borderLeftWidth: 3,
+      borderLeftColor: MAIN_COLOR,
+      padding: 10,
+      marginTop: 10,
+    },
+    empty: { ...fonts.regular, fontSize: 15, color: c.textMuted, textAlign: 'center', marginTop: 40 },
+  }),
+);

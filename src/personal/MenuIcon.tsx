@@ -7,7 +7,7 @@ import { colors } from '../theme/tokens';
 export function MenuIcon({ name }: { name: FA5Name }) {
   return (
     <View style={styles.box}>
-      <FontAwesome5 name={name} size={15} color={colors.white} />
+      <FontAwesome5 name={name} size={15} color={colors.onColour} />
     </View>
   );
 }

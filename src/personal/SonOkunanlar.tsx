@@ -8,6 +8,7 @@ import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
 import { ageOf } from '../site/postAge';
 import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 type Props = { navigation: Nav };
 
@@ -26,6 +27,7 @@ function open(navigation: Nav, entry: HistoryEntry) {
 
 /** "Son Okunanlar": the last articles opened, newest first, with when each was read. */
 export function SonOkunanlar({ navigation }: Props) {
+  const styles = useStyles();
   const [entries, setEntries] = useState<HistoryEntry[]>();
   // Read again whenever shown: coming back from an article moves it to the top.
   useFocusEffect(
@@ -89,22 +91,24 @@ export function SonOkunanlar({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.cardGround },
-  content: { padding: 10, paddingBottom: 30 },
-  top: { flexDirection: 'row', justifyContent: 'flex-end' },
-  clear: {
-    backgroundColor: MAIN_COLOR,
-    paddingHorizontal: 14,
-    minHeight: 44,
-    justifyContent: 'center',
-    borderRadius: 4,
-  },
-  clearText: { ...fonts.medium, color: colors.white, fontSize: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, marginTop: 12, borderRadius: 4 },
-  picture: { width: 110, height: 62, borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
-  text: { flex: 1, padding: 10 },
-  title: { ...fonts.bold, fontSize: 16, color: colors.black },
-  meta: { ...fonts.regular, fontSize: 13, color: colors.textMuted, marginTop: 4 },
-  empty: { ...fonts.regular, fontSize: 15, color: colors.textMuted, textAlign: 'center', marginTop: 40 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.groundCard },
+    content: { padding: 10, paddingBottom: 30 },
+    top: { flexDirection: 'row', justifyContent: 'flex-end' },
+    clear: {
+      backgroundColor: MAIN_COLOR,
+      paddingHorizontal: 14,
+      minHeight: 44,
+      justifyContent: 'center',
+      borderRadius: 4,
+    },
+    clearText: { ...fonts.medium, color: colors.onColour, fontSize: 14 },
+    row: { flexDirection: 'row', alignItems: 'center', backgroundColor: c.surface, marginTop: 12, borderRadius: 4 },
+    picture: { width: 110, height: 62, borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
+    text: { flex: 1, padding: 10 },
+    title: { ...fonts.bold, fontSize: 16, color: c.text },
+    meta: { ...fonts.regular, fontSize: 13, color: c.textMuted, marginTop: 4 },
+    empty: { ...fonts.regular, fontSize: 15, color: c.textMuted, textAlign: 'center', marginTop: 40 },
+  }),
+);

@@ -2,7 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { createFakeSite } from '../test/fakeSite';
+import { fakeWebView } from '../platform/fakes';
+import { api, createFakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
 import { schemeFor, type AppearanceId } from '../theme/appearance';
 import { palettes } from '../theme/tokens';
@@ -99,5 +100,44 @@ describe('Görünüm in the settings menu', () => {
     await AsyncStorage.setItem(APPEARANCE_KEY, 'gece');
     await renderApp({ stack: [{ name: 'Ayarlar' }] });
     await waitFor(() => expect(screen.getByLabelText('Sistem')).toBeSelected());
+  });
+});
+
+describe('a news screen in each scheme', () => {
+  const post = {
+    ID: 12,
+    post_title: 'Kar yağışı',
+    post_content: '<p>Gövde <a href="https://x.test/">bağlantı</a></p>',
+  };
+  const openNews = async (choice?: AppearanceId) => {
+    createFakeSite()
+      .on(() => true, { pending: true })
+      .on(api('post&id=12'), { json: { post: [post], benzer_posts: [] } })
+      .install();
+    if (choice) await AsyncStorage.setItem(APPEARANCE_KEY, choice);
+    await renderApp({ stack: [{ name: 'HaberDetay', params: { id: 12, name: 'Kar yağışı' } }] });
+    await waitFor(() => expect(bodyHtml()).toContain('Gövde'));
+  };
+  const bodyHtml = () =>
+    (
+      fakeWebView
+        .all()
+        .filter((w) => w.props.testID === 'haber-icerik')
+        .pop()?.props.source as { html?: string }
+    )?.html ?? '';
+  const titleColour = () => (StyleSheet.flatten(screen.getByText('Kar yağışı').props.style) ?? {}).color;
+
+  it('light keeps the body page as the site wrote it and the title black', async () => {
+    await openNews();
+    expect(bodyHtml()).not.toMatch(/color-scheme|background:/);
+    expect(titleColour()).toBe(palettes.light.text);
+  });
+
+  it('dark gives the body page its ground, text and links, and the title light text', async () => {
+    await openNews('koyu');
+    await waitFor(() => expect(bodyHtml()).toContain(`background: ${palettes.dark.surface}`));
+    expect(bodyHtml()).toContain(`color: ${palettes.dark.textBody}`);
+    expect(bodyHtml()).toContain(`a, a:visited { color: ${palettes.dark.link}; }`);
+    expect(titleColour()).toBe(palettes.dark.text);
   });
 });

@@ -6,6 +6,7 @@ import type { AlertButton } from './alerts';
 import { currentAlert, enqueueAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
 import { fonts } from '../site/fonts';
 import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   enqueueAlert(title, message, buttons);
@@ -17,6 +18,7 @@ function dismissButton(buttons: AlertButton[]): AlertButton | undefined {
 }
 
 export function AlertHost() {
+  const styles = useStyles();
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!alert) return null;
   const dismiss = dismissButton(alert.buttons);
@@ -54,34 +56,36 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  dialog: {
-    width: 300,
-    maxWidth: '90%',
-    borderRadius: 12,
-    maxHeight: '85%',
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
-  text: { flexGrow: 0, flexShrink: 1 },
-  textContent: { paddingTop: 20 },
-  title: { ...fonts.bold, fontSize: 17, textAlign: 'center', paddingHorizontal: 16, color: colors.black },
-  message: {
-    ...fonts.regular,
-    fontSize: 14,
-    textAlign: 'center',
-    paddingHorizontal: 16,
-    marginTop: 8,
-    color: colors.textBody,
-  },
-  buttons: {
-    flexDirection: 'row',
-    marginTop: 20,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.borderGrey,
-  },
-  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { ...fonts.medium, fontSize: 16, color: colors.brandRed },
-  destructive: { color: '#b00020' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+    dialog: {
+      width: 300,
+      maxWidth: '90%',
+      borderRadius: 12,
+      maxHeight: '85%',
+      backgroundColor: c.surface,
+      overflow: 'hidden',
+    },
+    text: { flexGrow: 0, flexShrink: 1 },
+    textContent: { paddingTop: 20 },
+    title: { ...fonts.bold, fontSize: 17, textAlign: 'center', paddingHorizontal: 16, color: c.text },
+    message: {
+      ...fonts.regular,
+      fontSize: 14,
+      textAlign: 'center',
+      paddingHorizontal: 16,
+      marginTop: 8,
+      color: c.textBody,
+    },
+    buttons: {
+      flexDirection: 'row',
+      marginTop: 20,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: c.border,
+    },
+    button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+    buttonText: { ...fonts.medium, fontSize: 16, color: colors.brandRed },
+    destructive: { color: c.destructive },
+  }),
+);

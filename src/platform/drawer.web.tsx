@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { DrawerProps } from './drawer';
 import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 import { useBackCloses } from './drawerBack.web';
 import { useEdgeSwipe } from './drawerSwipe.web';
 
@@ -10,6 +11,7 @@ import { useEdgeSwipe } from './drawerSwipe.web';
 type Inertable = { inert?: boolean } | null;
 
 export function SideDrawer({ open, onOpen, onClose, renderDrawerContent, children, width }: DrawerProps) {
+  const styles = useStyles();
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
   // The menu's content (and its icon fonts) is drawn on first open, and kept.
   const [drawn, setDrawn] = useState(open);
@@ -70,8 +72,10 @@ export function SideDrawer({ open, onOpen, onClose, renderDrawerContent, childre
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden' },
-  overlay: { backgroundColor: colors.black },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: colors.white, elevation: 8 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    root: { flex: 1, overflow: 'hidden' },
+    overlay: { backgroundColor: colors.ink },
+    panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: c.surface, elevation: 8 },
+  }),
+);

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { fonts } from '../site/fonts';
 import { colors } from '../theme/tokens';
+import { themedStyles, useColors } from '../theme/colors';
 import { useFinePointer } from './pointer';
 import type { RefreshColors } from './refresh';
 import { refreshPropsFor } from './refreshProps';
@@ -50,6 +51,8 @@ function firstY(e: GestureResponderEvent): number | undefined {
  * the phones' pull-to-refresh calls.
  */
 export function RefreshControl({ refreshing, onRefresh, enabled = true, tintColor, style, children }: Props) {
+  const styles = useStyles();
+  const c = useColors();
   const box = useRef<View>(null);
   const start = useRef<number | null>(null);
   const pulled = useRef(0);
@@ -107,7 +110,7 @@ export function RefreshControl({ refreshing, onRefresh, enabled = true, tintColo
             style={styles.button}
             testID="refresh-button"
           >
-            <Text style={[styles.label, { color: colors.textBody }]}>{busy ? REFRESHING : REFRESH_BUTTON}</Text>
+            <Text style={[styles.label, { color: c.textBody }]}>{busy ? REFRESHING : REFRESH_BUTTON}</Text>
           </Pressable>
         </View>
       )}
@@ -143,38 +146,40 @@ export function RefreshControl({ refreshing, onRefresh, enabled = true, tintColo
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingVertical: refreshBar.barPadding,
-    paddingHorizontal: refreshBar.inset,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.dividerGrey,
-  },
-  button: {
-    paddingHorizontal: refreshBar.paddingHorizontal,
-    paddingVertical: refreshBar.paddingVertical,
-    borderWidth: refreshBar.border,
-    borderColor: colors.dividerGrey,
-    borderRadius: refreshBar.radius,
-  },
-  label: { ...fonts.medium, fontSize: refreshBar.fontSize, lineHeight: refreshBar.lineHeight },
-  knob: {
-    position: 'absolute',
-    top: 8,
-    alignSelf: 'center',
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    bar: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      paddingVertical: refreshBar.barPadding,
+      paddingHorizontal: refreshBar.inset,
+      backgroundColor: c.surface,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: c.divider,
+    },
+    button: {
+      paddingHorizontal: refreshBar.paddingHorizontal,
+      paddingVertical: refreshBar.paddingVertical,
+      borderWidth: refreshBar.border,
+      borderColor: c.divider,
+      borderRadius: refreshBar.radius,
+    },
+    label: { ...fonts.medium, fontSize: refreshBar.fontSize, lineHeight: refreshBar.lineHeight },
+    knob: {
+      position: 'absolute',
+      top: 8,
+      alignSelf: 'center',
+      width: 36,
+      height: 36,
+      borderRadius: 18,
+      backgroundColor: c.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+      shadowColor: colors.ink,
+      shadowOpacity: 0.25,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
+    },
+  }),
+);

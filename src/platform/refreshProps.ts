@@ -1,5 +1,5 @@
 import type { RefreshColors, RefreshControlColorProps } from './refresh';
-import { colors } from '../theme/tokens';
+import { colors, palettes } from '../theme/tokens';
 
 export const REFRESH_TITLE = 'Yükleniyor...';
 
@@ -8,6 +8,6 @@ export function refreshPropsFor(
   os: 'android' | 'ios' | 'web',
   { disc, tint }: RefreshColors,
 ): RefreshControlColorProps {
-  if (os === 'android') return { colors: [colors.white], progressBackgroundColor: disc };
-  return { tintColor: tint, title: REFRESH_TITLE, titleColor: colors.black };
+  if (os === 'android') return { colors: [colors.onColour], progressBackgroundColor: disc };
+  return { tintColor: tint, title: REFRESH_TITLE, titleColor: palettes.light.text };
 }

@@ -17,6 +17,7 @@ import { isWebAddress } from './safeLink';
 import { afterLoadScript, createMessageRouter } from './webviewScripts';
 import { API_URL } from '../site/config';
 import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 const NO_SCROLL_CSS = 'html, body { overflow: hidden !important; }';
 
@@ -48,6 +49,7 @@ function decode(bytes: ArrayBuffer, type: string): string {
 }
 
 export function WebView(props: WebViewComponentProps) {
+  const styles = useStyles();
   const { ref, source, style, testID, scrollEnabled = true } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const token = useMemo(newFrameToken, []);
@@ -292,16 +294,18 @@ export function WebView(props: WebViewComponentProps) {
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', background: colors.transparent };
 
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    box: { overflow: 'hidden' },
+    loading: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.surface,
+    },
+  }),
+);

@@ -81,7 +81,7 @@ export function Bookmark({ data, ready }: Props) {
       accessibilityState={{ disabled: !ready, selected: solid }}
       style={[styles.button, !ready && styles.inactive]}
     >
-      <FontAwesome5 name="bookmark" size={22} color={colors.white} solid={solid} />
+      <FontAwesome5 name="bookmark" size={22} color={colors.onColour} solid={solid} />
     </TouchTarget>
   );
 }

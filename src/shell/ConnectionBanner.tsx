@@ -21,6 +21,6 @@ export function ConnectionBanner({ text = OFFLINE_TEXT }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.textDark, paddingVertical: 6, paddingHorizontal: 12 },
-  text: { ...fonts.medium, fontSize: 14, color: colors.white, textAlign: 'center' },
+  band: { backgroundColor: colors.barDark, paddingVertical: 6, paddingHorizontal: 12 },
+  text: { ...fonts.medium, fontSize: 14, color: colors.onColour, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useOffline } from '../platform/connectivity';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
-import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 export const FAILURE_TEXTS = {
   load: 'Bu içerik yüklenemedi.',
@@ -23,6 +23,7 @@ type Props = {
 
 /** What a screen or block shows in place of what it could not load or draw. */
 export function FailureLine({ text = FAILURE_TEXTS.load, onRetry, onBack, testID = 'failure-line', fill }: Props) {
+  const styles = useStyles();
   // Without a connection the banner over the page says so once, and the request is asked again when it is back: no
   // line per block. A screen without the header keeps its way back.
   const offline = useOffline();
@@ -46,17 +47,20 @@ export function FailureLine({ text = FAILURE_TEXTS.load, onRetry, onBack, testID
   );
 }
 
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', padding: 20 },
-  fill: { flex: 1, backgroundColor: colors.white },
-  message: { ...fonts.regular, fontSize: 15, color: colors.textBody, marginBottom: 10, textAlign: 'center' },
-  retry: { borderWidth: 1, borderColor: MAIN_COLOR, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 8 },
-  back: { marginTop: 12, paddingHorizontal: 18, paddingVertical: 8 },
-  retryText: { ...fonts.medium, fontSize: 15, color: MAIN_COLOR },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    box: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+    fill: { flex: 1, backgroundColor: c.surface },
+    message: { ...fonts.regular, fontSize: 15, color: c.textBody, marginBottom: 10, textAlign: 'center' },
+    retry: { borderWidth: 1, borderColor: MAIN_COLOR, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 8 },
+    back: { marginTop: 12, paddingHorizontal: 18, paddingVertical: 8 },
+    retryText: { ...fonts.medium, fontSize: 15, color: MAIN_COLOR },
+  }),
+);
 
 /** "Tekrar Dene" alone, under a failure text a screen already shows. */
 export function RetryButton({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
   if (useOffline()) return null;
   return (
     <Pressable style={styles.retry} onPress={onPress} accessibilityRole="button" hitSlop={6}>

@@ -130,7 +130,7 @@ function IconButton({ icon, label, onPress, disabled }: IconButtonProps) {
       drawn={BUTTON_SIZE}
       style={[styles.button, disabled && styles.inactive]}
     >
-      <FontAwesome5 name={icon} size={22} color={colors.white} solid />
+      <FontAwesome5 name={icon} size={22} color={colors.onColour} solid />
     </TouchTarget>
   );
 }
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: MAIN_COLOR,
     paddingHorizontal: 6,
-    shadowColor: colors.black,
+    shadowColor: colors.ink,
     shadowOpacity: 0.3,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   },
   centre: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   logo: { width: 110, height: 25 },
-  title: { ...fonts.bold, color: colors.white, fontSize: 16, marginLeft: 8, flexShrink: 1 },
+  title: { ...fonts.bold, color: colors.onColour, fontSize: 16, marginLeft: 8, flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
   live: { width: LIVE_SIZE.width, height: LIVE_SIZE.height },
   liveButton: { marginRight: 6 },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../theme/tokens';
+import { themedStyles } from '../theme/colors';
 
 type BarProps = {
   /** The line box the bar stands in for: the same height as the text it is waiting for. */
@@ -13,6 +13,7 @@ type BarProps = {
 
 /** One quiet grey bar in the place of a line of text still to come. */
 export function PlaceholderBar({ lineHeight, width = '100%', style, dark }: BarProps) {
+  const styles = useStyles();
   return (
     <View style={[{ height: lineHeight, width, justifyContent: 'center' }, style]}>
       <View style={[styles.bar, dark && styles.darkBar, { height: Math.max(6, Math.round(lineHeight * 0.6)) }]} />
@@ -40,6 +41,7 @@ export function PlaceholderLines({ lines, lineHeight, style, dark }: LinesProps)
 
 /** A grey box in the place of a picture still to come. */
 export function PlaceholderBox({ width, height }: { width: DimensionValue; height: number }) {
+  const styles = useStyles();
   return <View style={[styles.box, { width, height }]} />;
 }
 
@@ -52,8 +54,10 @@ export function Placeholder({ children, testID }: { children: ReactNode; testID?
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.paleGrey, borderRadius: 3 },
-  darkBar: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
-  box: { backgroundColor: colors.paleGrey },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    bar: { backgroundColor: c.groundPale, borderRadius: 3 },
+    darkBar: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+    box: { backgroundColor: c.groundPale },
+  }),
+);

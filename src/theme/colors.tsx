@@ -23,7 +23,8 @@ export const useColors = (): Palette => palettes[useContext(SchemeContext)];
  * `const useStyles = themedStyles((c) => StyleSheet.create({ page: { backgroundColor: c.surface } }))`.
  */
 export function themedStyles<T>(make: (c: Palette) => T): () => T {
-  const made = new Map<Palette, T>();
+  // The light sheet is made as the module loads, as a plain StyleSheet.create would be; dark when first asked.
+  const made = new Map<Palette, T>([[palettes.light, make(palettes.light)]]);
   return function useThemedStyles() {
     const c = useColors();
     let styles = made.get(c);

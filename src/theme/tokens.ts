@@ -8,32 +8,23 @@ export const colors = {
   accentRed: 'red',
   /** The red of columnists' names and bands. */
   columnistRed: '#c1171d',
-  white: '#FFFFFF',
-  black: '#000',
-  /** Behind loading panels, empty pictures and block spacers. */
-  groundGrey: '#e2e2e2',
-  textDark: '#222',
-  textBody: '#333',
-  textSoft: '#444',
-  textMuted: '#555',
-  textFaint: '#999',
-  /** Inactive tab and the date line under titles. */
-  inactiveGrey: 'gray',
-  borderGrey: '#ccc',
-  dividerGrey: '#ddd',
-  /** Lines between settings rows. */
-  rowLine: '#e0e0e0',
-  paleGrey: '#eee',
-  panelGrey: '#ededed',
-  cardGround: '#f5f5f5',
-  nearWhite: '#fafafa',
-  frameGrey: '#cacaca',
+  /** Text and icons on the brand red, on pictures and on the dark video pages: white in both schemes. */
+  onColour: '#FFFFFF',
+  /** The headline slider's own: its fade's last stop and the frame under a picture not yet shown. */
+  sliderFade: '#333',
+  sliderFrame: '#444',
+  /** Dark bars with white text in both schemes: the undo bar, the connection banner, counters on pictures. */
+  barDark: '#222',
+  /** The "all columns" tab over a columnist's picture, and its text. */
+  pictureTab: '#444',
+  pictureTabText: '#ddd',
+  /** A chosen fixture chip, under white text. */
+  chosenGreen: 'green',
+  /** Black in both schemes: shadows, the photo viewer's and players' grounds, the menu's dim. */
+  ink: '#000',
   transparent: 'transparent',
-  /** Rising rates and likes. */
-  riseGreen: 'green',
   /** Spinners of the live and sports parts. */
   liveGreen: '#12c012',
-  linkBlue: '#0000ff',
   /** The duty pharmacy's badge. */
   pharmacyTeal: '#009688',
   sendBlue: '#3f51b5',
@@ -70,11 +61,32 @@ export type Palette = {
   groundPanel: string;
   groundCard: string;
   groundNear: string;
+  /** The side menu's fade, between its top and its foot. */
+  menuFade: string;
   /** A veil over a block while it loads. */
   veilGround: string;
   /** The chosen step of a row of choices, and its text. */
   chosenGround: string;
   chosenText: string;
+  /** Grounds of the read-later list and of the pharmacies. */
+  groundShelf: string;
+  groundPharmacy: string;
+  /** Lines: the side menu's, its rows', and a column row's. */
+  menuLine: string;
+  menuRowLine: string;
+  columnRowLine: string;
+  /** The frame of the article strip above comments. */
+  stripBorder: string;
+  /** "Nothing here" under a list. */
+  emptyText: string;
+  /** The news screen's "saved copy" note. */
+  offlineNote: string;
+  /** A kept offline copy in the read-later list. */
+  offlineKept: string;
+  /** A pharmacy's name. */
+  pharmacyName: string;
+  /** A dialog's destructive button. */
+  destructive: string;
   link: string;
   /** Rising rates and likes. */
   rise: string;
@@ -100,9 +112,21 @@ const light: Palette = {
   groundPanel: '#ededed',
   groundCard: '#f5f5f5',
   groundNear: '#fafafa',
+  menuFade: '#efefef',
   veilGround: 'rgba(255, 255, 255, 0.9)',
   chosenGround: '#fdecec',
   chosenText: colors.brandRed,
+  groundShelf: '#f2f2f2',
+  groundPharmacy: '#f1f1f1',
+  menuLine: '#e5e5e5',
+  menuRowLine: '#dedede',
+  columnRowLine: '#dadada',
+  stripBorder: '#bbb',
+  emptyText: '#666',
+  offlineNote: '#8a6d00',
+  offlineKept: '#2e7d32',
+  pharmacyName: '#8b0000',
+  destructive: '#b00020',
   link: '#0000ff',
   rise: 'green',
   redText: 'red',
@@ -126,9 +150,21 @@ const dark: Palette = {
   groundPanel: '#1f1f1f',
   groundCard: '#1c1c1c',
   groundNear: '#181818',
+  menuFade: '#1a1a1a',
   veilGround: 'rgba(18, 18, 18, 0.9)',
   chosenGround: '#3a1416',
   chosenText: '#ff9494',
+  groundShelf: '#0c0c0c',
+  groundPharmacy: '#0c0c0c',
+  menuLine: '#2e2e2e',
+  menuRowLine: '#2a2a2a',
+  columnRowLine: '#2c2c2c',
+  stripBorder: '#4a4a4a',
+  emptyText: '#b0b0b0',
+  offlineNote: '#e3bc4f',
+  offlineKept: '#6fcf73',
+  pharmacyName: '#ff8f8f',
+  destructive: '#ff7b8f',
   link: '#8ab4f8',
   rise: '#5cc35f',
   redText: '#ff6b6b',
@@ -141,6 +177,7 @@ export const palettes: Record<Scheme, Palette> = { light, dark };
 /** The site's category colours, for the side menu's and the home blocks' sections. */
 export const sectionColors = {
   red: 'red',
+  green: 'green',
   blue: '#2196f3',
   darkRed: '#b70d00',
   orange: 'orange',

@@ -11,11 +11,13 @@ import {
 import type { TitleForm } from '../../home/titleForm';
 import { fonts } from '../../site/fonts';
 import { H9 } from '../../site/sizes';
-import { colors, sizes } from '../../theme/tokens';
+import { colors, palettes, sizes } from '../../theme/tokens';
 import { FINE_POINTER, REFRESH_BUTTON, refreshBar } from '../refreshBar';
 import type { ShellHeadline } from './headline';
 
 const px = (n: number) => `${n}px`;
+// The shell is drawn before the reader's scheme is known; the app redraws it in its own at once.
+const shellPage = palettes.light;
 
 function el(tag: string, css: string, ...children: Node[]): HTMLElement {
   const node = document.createElement(tag);
@@ -27,7 +29,7 @@ function el(tag: string, css: string, ...children: Node[]): HTMLElement {
 function line(text: string, size: number, align: 'left' | 'center'): HTMLElement {
   const node = el(
     'div',
-    `font-family:${fonts.bold.fontFamily},sans-serif;font-weight:700;font-size:${px(size)};color:${colors.white};text-align:${align}`,
+    `font-family:${fonts.bold.fontFamily},sans-serif;font-weight:700;font-size:${px(size)};color:${colors.onColour};text-align:${align}`,
   );
   node.textContent = text;
   return node;
@@ -50,12 +52,12 @@ const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetic
 function refreshButtonBar(): HTMLElement {
   const label = el(
     'div',
-    `padding:${px(refreshBar.paddingVertical)} ${px(refreshBar.paddingHorizontal)};border:${px(refreshBar.border)} solid ${colors.dividerGrey};border-radius:${px(refreshBar.radius)};font:500 ${px(refreshBar.fontSize)}/${px(refreshBar.lineHeight)} FiraSans-Medium,${SYSTEM_FONT};color:${colors.textBody}`,
+    `padding:${px(refreshBar.paddingVertical)} ${px(refreshBar.paddingHorizontal)};border:${px(refreshBar.border)} solid ${shellPage.divider};border-radius:${px(refreshBar.radius)};font:500 ${px(refreshBar.fontSize)}/${px(refreshBar.lineHeight)} FiraSans-Medium,${SYSTEM_FONT};color:${shellPage.textBody}`,
   );
   label.textContent = REFRESH_BUTTON;
   return el(
     'div',
-    `display:flex;justify-content:flex-end;padding:${px(refreshBar.barPadding)} ${px(refreshBar.inset)};background:${colors.white};border-bottom:1px solid ${colors.dividerGrey}`,
+    `display:flex;justify-content:flex-end;padding:${px(refreshBar.barPadding)} ${px(refreshBar.inset)};background:${shellPage.surface};border-bottom:1px solid ${shellPage.divider}`,
     label,
   );
 }
@@ -88,12 +90,12 @@ export function drawHeadline(
   picture.style.cssText = `display:block;width:${px(S)};height:${px(h9)};object-fit:cover`;
   const fade = el(
     'div',
-    `position:absolute;left:0;right:0;bottom:0;height:${px(L.fadeHeight)};display:flex;flex-direction:column;justify-content:flex-end;background:linear-gradient(${colors.transparent},${colors.black},${colors.textBody})`,
+    `position:absolute;left:0;right:0;bottom:0;height:${px(L.fadeHeight)};display:flex;flex-direction:column;justify-content:flex-end;background:linear-gradient(${colors.transparent},${colors.ink},${colors.sliderFade})`,
     el('div', `margin:0 ${px(L.titleInset)} ${px(L.titleInset)}`, title(headline.title)),
   );
   const slide = el(
     'div',
-    `position:relative;box-sizing:border-box;overflow:hidden;pointer-events:auto;cursor:pointer;width:${px(S)};height:${px(headlinePageHeight(S))};border-bottom:${px(L.pageBorder)} solid ${colors.textBody}`,
+    `position:relative;box-sizing:border-box;overflow:hidden;pointer-events:auto;cursor:pointer;width:${px(S)};height:${px(headlinePageHeight(S))};border-bottom:${px(L.pageBorder)} solid ${colors.sliderFade}`,
     picture,
     fade,
   );
@@ -107,7 +109,7 @@ export function drawHeadline(
     el('div', `margin-top:${px(L.stripTop)};height:${px(stripH + L.stripDots)}`, ...(strip ? [strip] : [])),
     el(
       'div',
-      `margin-top:${px(L.sliderTop)};height:${px(headlineFrameHeight(S))};background:${colors.textSoft};display:flex;align-items:center;justify-content:center`,
+      `margin-top:${px(L.sliderTop)};height:${px(headlineFrameHeight(S))};background:${colors.sliderFrame};display:flex;align-items:center;justify-content:center`,
       slide,
     ),
   );
@@ -123,10 +125,10 @@ export function drawHeadline(
 export function drawArticle(page: HTMLElement, text: string): void {
   const heading = el(
     'h1',
-    `margin:0;padding:15px ${px(sizes.pageMargin)} 0;font-family:${fonts.bold.fontFamily},sans-serif;font-weight:700;font-size:34px;color:${colors.black}`,
+    `margin:0;padding:15px ${px(sizes.pageMargin)} 0;font-family:${fonts.bold.fontFamily},sans-serif;font-weight:700;font-size:34px;color:${shellPage.text}`,
   );
   heading.textContent = text;
-  const column = el('div', `width:${px(columnWidth())};margin:0 auto;background:${colors.white}`, heading);
+  const column = el('div', `width:${px(columnWidth())};margin:0 auto;background:${shellPage.surface}`, heading);
   column.dataset.article = '';
   page.className = 'page article';
   page.replaceChildren(column);
