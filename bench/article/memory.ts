@@ -79,20 +79,41 @@ async function close(page: Page): Promise<void> {
 
 export type MemoryRun = { kinds: Record<string, number>; first: Counts; tenth: Counts; last: Counts; opens: number };
 
-/** One memory run on a fresh page; `page` has already been given its CDP session `cdp`. */
+/**
+ * The home rows that open a detail screen, found on `page` before any run: a row that leads elsewhere (a whole
+ * list, the weather) leaves its tab standing, which would be counted as kept, so the page starts afresh after it.
+ */
+export async function detailRows(page: Page): Promise<number[]> {
+  await page.goto(APP.url, { timeout: 120_000 });
+  const rows = await markRows(page);
+  const found: number[] = [];
+  for (let i = 0; i < rows; i++) {
+    if (await open(page, i)) {
+      found.push(i);
+      await close(page);
+    } else if (new URL(page.url()).pathname !== '/' || !(await page.locator(`[data-bench-row="${i}"]`).count())) {
+      await page.goto(APP.url, { timeout: 120_000 });
+      await markRows(page);
+    }
+  }
+  return found;
+}
+
+/** One memory run on a fresh page (given its CDP session `cdp`), opening only the rows `detailRows` found. */
 export async function memoryRun(
   page: Page,
   cdp: CDPSession,
+  found: number[],
   afterClose?: (n: number) => Promise<void>,
 ): Promise<MemoryRun> {
   await page.goto(APP.url, { timeout: 120_000 });
-  const rows = await markRows(page);
+  await markRows(page);
   const kinds: Record<string, number> = {};
   const after: Counts[] = [];
   // Every seventh row, round the list: the kinds of the blocks come in turn rather than one block's rows in a row.
-  const stride = rows % 7 === 0 ? 5 : 7;
-  for (let i = 0; after.length < OPENS && i < rows; i++) {
-    if (!(await open(page, (i * stride) % rows))) continue;
+  const stride = found.length % 7 === 0 ? 5 : 7;
+  for (let i = 0; after.length < OPENS && i < found.length * 2; i++) {
+    if (!(await open(page, found[(i * stride) % found.length]))) continue;
     const kind = /\/yazarlar\//.test(page.url()) ? 'column' : /\/(\w+)\/\d+$/.exec(page.url())![1];
     kinds[kind] = (kinds[kind] ?? 0) + 1;
     await close(page);

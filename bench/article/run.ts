@@ -6,7 +6,7 @@
 import { chromium, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath, DEMO_URL } from '../../e2e/env';
 import { APP_DIST, APP_PORT, buildApp, median, REALISTIC, serveBuild, SITE_NAME } from '../lib/runs';
-import { memoryRun, type Counts, type MemoryRun } from './memory';
+import { detailRows, memoryRun, type Counts, type MemoryRun } from './memory';
 import { detailScreens, shiftsOf, SIZES } from './shifts';
 
 // The demo's home changes with its content; without BENCH_ITEM the first plain news row is taken.
@@ -174,13 +174,23 @@ const growth = (from: number, to: number) => `${to >= from ? '+' : ''}${(((to - 
 
 async function memory() {
   const done: MemoryRun[] = [];
+  const finder = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  let found: number[];
+  try {
+    const page = await finder.newPage({ viewport: { width: 390, height: 844 } });
+    page.setDefaultTimeout(60_000);
+    found = await detailRows(page);
+  } finally {
+    await finder.close();
+  }
+  console.log(`${found.length} home rows open a detail screen`);
   for (let i = 0; i < RUNS; i++) {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     try {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
       page.setDefaultTimeout(60_000);
       const cdp = await page.context().newCDPSession(page);
-      done.push(await memoryRun(page, cdp));
+      done.push(await memoryRun(page, cdp, found));
     } finally {
       await browser.close();
     }
