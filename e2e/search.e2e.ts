@@ -15,6 +15,11 @@ test('a search from the home page finds news, pages on, opens a hit and is kept 
   await expect(app).toHaveURL(/\/ara$/);
   const field = visible(app.getByTestId('search-field'));
   await expect(field).toBeFocused();
+  const asked: string[] = [];
+  app.on('request', (r) => {
+    const page = /zapi\/wp\/v2\/search\?search=bursa&type=post&per_page=10&page=(\d+)$/.exec(r.url());
+    if (page) asked.push(page[1]);
+  });
   const first = app.waitForRequest((r) =>
     r.url().includes('zapi/wp/v2/search?search=bursa&type=post&per_page=10&page=1'),
   );
@@ -25,24 +30,20 @@ test('a search from the home page finds news, pages on, opens a hit and is kept 
   const results = visible(app.getByTestId('search-results'));
   await expect(results.getByTestId('post-9')).toBeAttached();
 
-  // The reader scrolls to the end of the hits until the list asks for the next page.
-  let asked = false;
-  const seen = (r: { url: () => string }) => {
-    if (r.url().includes('zapi/wp/v2/search?search=bursa&type=post&per_page=10&page=2')) asked = true;
-  };
-  app.on('request', seen);
+  // The reader scrolls to the end of the hits until the list asks for the next page (a first page shorter than
+  // the screen asks for it by itself).
   await expect
     .poll(async () => {
       await results.evaluate((el) => {
         const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
           (n) => n.scrollHeight > n.clientHeight + 10 && getComputedStyle(n).overflowY !== 'visible',
         ) as HTMLElement | undefined;
-        (scroller ?? el).scrollTop = (scroller ?? el).scrollHeight;
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
       });
-      return asked;
+      return asked.includes('2');
     })
     .toBe(true);
-  app.off('request', seen);
+  expect(asked.slice(0, 2)).toEqual(['1', '2']);
   // The second page's rows are drawn (the list may have paged further on meanwhile).
   const lastRow = () =>
     results.evaluate((el) =>

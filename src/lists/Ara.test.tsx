@@ -50,6 +50,22 @@ describe('search', () => {
     expect(screen.queryByText('Tekrar Dene')).toBeNull();
   });
 
+  it('asks the next page by itself when the hits leave the list shorter than its view, and only then', async () => {
+    const site = createFakeSite()
+      .on(() => true, { pending: true })
+      .on(SEARCH, (req) => ({ json: hits(pageOf(req)) }))
+      .install();
+    await show({ q: 'bursa' });
+    await screen.findByText('Sonuç 1-0 &');
+    const list = screen.getByTestId('search-results');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+    await fireEvent(list, 'contentSizeChange', 390, 1400);
+    expect(searches(site)).toHaveLength(1);
+    await fireEvent(list, 'contentSizeChange', 390, 510);
+    expect(await screen.findByText('Sonuç 2-0 &')).toBeTruthy();
+    expect(searches(site)).toHaveLength(2);
+  });
+
   it('opens a hit by its ID with the post action, as any news', async () => {
     const site = createFakeSite()
       .on(() => true, { pending: true })

@@ -1,10 +1,11 @@
 // The endless list of the three section screens: rows, header slider, footer spinner, empty text, pull to
 // refresh and the end report, over one paging machine.
-import type { ReactElement, RefObject } from 'react';
+import { useRef, type ReactElement, type RefObject } from 'react';
 import { useRetryOnReconnect } from '../site/reconnect';
 import {
   FlatList,
   StyleSheet,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -36,6 +37,11 @@ type Props = {
   /** The colour behind the header and rows, where it differs from the screen's. */
   rowsGround?: string;
   scrollEventThrottle?: number;
+  /**
+   * Short rows (search hits): a landed page that leaves the list shorter than its view asks for the next one, as
+   * the reader has no end to scroll to. Lists of tall rows fill the view with their first page.
+   */
+  fillView?: boolean;
 };
 
 /** Rows kept around the visible part, in screen heights; long lists stay light. */
@@ -52,7 +58,8 @@ const noEnd = () => {};
 const styles = StyleSheet.create({ fill: { flexGrow: 1 } });
 
 export function PagedListBody(props: Props) {
-  const { list, listRef, header, footer, emptyShown, refresh, endThreshold, onScroll, rowsGround, ...rest } = props;
+  const { list, listRef, header, footer, emptyShown, refresh, endThreshold, onScroll, rowsGround, fillView, ...rest } =
+    props;
   const { posts, running } = list.state;
   // Behind the retry line the empty list is always at its end: only "Tekrar Dene" asks again.
   const failedFirst = list.state.error != null && posts.length === 0;
@@ -65,6 +72,18 @@ export function PagedListBody(props: Props) {
     items: posts,
     onScroll,
   });
+  const viewHeight = useRef(0);
+  const filling = {
+    onLayout: (e: LayoutChangeEvent) => {
+      viewHeight.current = e.nativeEvent.layout.height;
+      endProps.onLayout(e);
+    },
+    onContentSizeChange: (width: number, height: number) => {
+      endProps.onContentSizeChange(width, height);
+      const { more, running: busy } = list.state;
+      if (fillView && more && busy === null && posts.length > 0 && height < viewHeight.current) list.endReached();
+    },
+  };
   return (
     <FlatList<Post>
       ref={listRef}
@@ -75,6 +94,7 @@ export function PagedListBody(props: Props) {
       CellRendererComponent={ListCell}
       renderScrollComponent={renderListScroller}
       {...endProps}
+      {...filling}
       ListHeaderComponent={header}
       ListFooterComponent={<ListFooter {...footer} />}
       ListEmptyComponent={<ListEmpty shown={emptyShown} onRetry={failedFirst ? list.start : undefined} />}

@@ -73,6 +73,7 @@ export function SearchResults({ text, navigation }: Props) {
       footer={{ loading: running !== null, color: colors.accentRed }}
       emptyShown={running === null}
       refresh={{ disc: colors.accentRed, tint: colors.accentRed }}
+      fillView
     />
   );
 }
