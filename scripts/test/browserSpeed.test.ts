@@ -137,7 +137,9 @@ describe('packages the code imports', () => {
 });
 
 describe(`the files ${DOC} names`, () => {
-  const named = [...doc.matchAll(/`((?:src|scripts|babel|public|e2e)\/[^`*]+|[a-z.]+\.(?:ts|js))`/g)].map((m) => m[1]);
+  const named = [
+    ...new Set([...doc.matchAll(/`((?:src|scripts|babel|public|e2e)\/[^`*]+|[a-z.]+\.(?:ts|js))`/g)].map((m) => m[1])),
+  ];
 
   it.each(named)('%s exists (a removed workaround leaves with its row)', (file) => {
     expect(() => statSync(join(ROOT, file))).not.toThrow();
