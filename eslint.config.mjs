@@ -87,4 +87,23 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Journeys run in parallel, each worker against a site of its own: the build's address is nobody's site.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/env.ts', 'e2e/workerSite.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: './env',
+              importNames: ['DEMO_URL', 'DEMO_PORT'],
+              message: "Use the worker's site: the demo fixture's url, or baseURL.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

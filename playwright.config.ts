@@ -1,28 +1,21 @@
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_ARGS, chromiumPath, DEMO_PORT } from './e2e/env';
+import { CHROMIUM_ARGS, chromiumPath } from './e2e/env';
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  // One demo site with shared state (settings, push queue) serves every journey.
-  workers: 1,
+  // Each worker has a demo site of its own (e2e/fixtures.ts), so journeys that change the site's state run at
+  // once. Four leave an 8-core machine room for the browsers' own processes; E2E_WORKERS sets another count.
+  workers: Number(process.env.E2E_WORKERS) || 4,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: process.env.CI ? [['line']] : [['list']],
   use: {
-    baseURL: `http://localhost:${DEMO_PORT}/`,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,
     },
-  },
-  webServer: {
-    command: 'npx tsx demo-site/src/main.ts',
-    env: { PORT: String(DEMO_PORT), DIST_DIR: 'dist/e2e' },
-    url: `http://localhost:${DEMO_PORT}/wp-content/plugins/tavrin/api.php?action=`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
   },
 });

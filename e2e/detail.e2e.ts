@@ -1,7 +1,7 @@
 // Proves the article screens in the browser build: a news body whose links and pictures become app
 // screens (a tap works from the body's first paint), a gallery's zoom layer, and a columnist's paged list.
 import type { Page } from '@playwright/test';
-import { drawHomeBlocks, expect, test } from './fixtures';
+import { drawHomeBlocks, expect, stopped, test } from './fixtures';
 
 const body = (app: Page) => app.frameLocator('iframe[title="haber-icerik"]').last();
 
@@ -50,7 +50,8 @@ test('a gallery: zoom the third photo and close it with a swipe down', async ({ 
   await third.click();
   const photo = app.getByTestId('zoom-foto');
   await expect(photo).toBeVisible();
-  await app.waitForTimeout(700); // the layer slides in from below
+  // The layer slides in from below: a drag started on the way would start off the photo.
+  await stopped(photo);
   const box = (await photo.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -80,10 +81,15 @@ test('a columnist: the latest column, then all their articles, paged down', asyn
   await expect(rows.first()).toBeVisible();
   const before = asked ? 0 : await rows.count();
   await list.hover();
-  // Scroll as a reader would until the list asks for its second page.
-  for (let i = 0; i < 40 && !asked; i++) {
+  const scrolled = () =>
+    list.evaluate((el) => Math.max(...[el, ...el.querySelectorAll('*')].map((n) => (n as HTMLElement).scrollTop)));
+  // Scroll as a reader would, a turn of the wheel once the last has landed, until the list asks for its second page.
+  for (let turn = 0; turn < 40 && !asked; turn++) {
+    const from = await scrolled();
     await app.mouse.wheel(0, 1500);
-    await app.waitForTimeout(150);
+    await expect
+      .poll(async () => asked || (await scrolled()) > from, { message: 'the list scrolls on or asks for page 2' })
+      .toBe(true);
   }
   expect(asked).toBe(true);
   await expect.poll(() => rows.count()).toBeGreaterThan(before);

@@ -1,7 +1,10 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-/** The port the journeys' demo site and web build use (the build is made for it). */
+/**
+ * The port the web build is made for (its site address is inlined). Benches serve the build there; journeys run
+ * against their worker's own site on the ports above it (workerSite.ts), which serves the build under its origin.
+ */
 export const DEMO_PORT = Number(process.env.E2E_PORT || 8090);
 export const DEMO_URL = `http://localhost:${DEMO_PORT}/`;
 

@@ -1,8 +1,8 @@
 // Every kind of site request through every fault: the app keeps its shell, the screen ends on its
 // failure line or its content (hostile text drawn as text, never run), and once the site is back a
 // retry or a reload shows the content. Each browser context has its own fault scope, so they run at once.
-import { test, expect, type Browser, type Locator, type Page } from '@playwright/test';
-import { DEMO_URL } from './env';
+import type { Browser, Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DEADLINE_MS, FAULTS, KNOWN_GAPS, type Fault } from './matrix/faults';
 import { KINDS, type Kind } from './matrix/kinds';
 
@@ -18,8 +18,8 @@ const SCOPE_COOKIE = 'demo-fault-scope';
 
 type Cell = { kind: string; fault: string; error?: string; known?: string };
 
-async function setRules(scope: string, rules: unknown[]) {
-  const res = await fetch(DEMO_URL + '__demo/faults', {
+async function setRules(site: string, scope: string, rules: unknown[]) {
+  const res = await fetch(site + '__demo/faults', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ scope, rules }),
@@ -76,7 +76,7 @@ async function settle(page: Page, kind: Kind, fault: Fault, answered: Promise<un
 }
 
 function asks(kind: Kind, url: string): boolean {
-  const target = url.replace(DEMO_URL.replace(/\/$/, ''), '');
+  const target = url.replace(/^https?:\/\/[^/]+/, '');
   return kind.exact ? target === kind.match : decodeURIComponent(target).includes(kind.match);
 }
 
@@ -102,9 +102,14 @@ async function toListEnd(page: Page, kind: Kind) {
     await expect(visible(list.getByTestId('post-0')), 'the first page').toBeVisible({ timeout: 30_000 });
     // The reader is still at the top: a page asked now lands beyond the list's window of drawn rows.
     if (asked) throw new Error('the list asked for its next page before the reader reached its end');
+    // A jump, then the list either asks or draws more rows below (its end moves away): then the next jump.
     for (let i = 0; i < 40 && !asked; i++) {
-      await list.evaluate((el) => void (el.scrollTop = el.scrollHeight));
-      await page.waitForTimeout(250);
+      const end = await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await expect
+        .poll(async () => asked || (await list.evaluate((el) => el.scrollHeight)) > end, {
+          message: "the list's end asks for its next page",
+        })
+        .toBe(true);
     }
     if (!asked) throw new Error("the list's end did not ask for its next page");
   } finally {
@@ -118,9 +123,12 @@ async function open(page: Page, kind: Kind) {
   if (kind.laterPage) await toListEnd(page, kind);
 }
 
-async function runCell(page: Page, scope: string, kind: Kind, fault: Fault, errors: string[]): Promise<void> {
+type Run = { site: string; scope: string; errors: string[] };
+
+async function runCell(page: Page, run: Run, kind: Kind, fault: Fault): Promise<void> {
+  const { site, scope, errors } = run;
   errors.length = 0;
-  await setRules(scope, [{ match: kind.match, ...(kind.exact ? { exact: true } : {}), ...fault.rule }]);
+  await setRules(site, scope, [{ match: kind.match, ...(kind.exact ? { exact: true } : {}), ...fault.rule }]);
   const answered = requestEnd(page, kind, fault.settleMs ?? SETTLE_MS);
   await open(page, kind);
   const shown = await settle(page, kind, fault, answered);
@@ -137,7 +145,7 @@ async function runCell(page: Page, scope: string, kind: Kind, fault: Fault, erro
   }
   if (errors.length) throw new Error('page error: ' + errors[0]);
 
-  await setRules(scope, []);
+  await setRules(site, scope, []);
   if (shown === 'failure') {
     const retry = visible(kind.region(page).getByRole('button', { name: 'Tekrar Dene' }));
     // A list redrawing around its failure line can keep the button from settling for a normal click.
@@ -148,10 +156,10 @@ async function runCell(page: Page, scope: string, kind: Kind, fault: Fault, erro
   if (errors.length) throw new Error('page error after recovery: ' + errors[0]);
 }
 
-async function worker(browser: Browser, group: string, n: number, queue: Kind[], cells: Cell[]) {
+async function worker(browser: Browser, site: string, group: string, n: number, queue: Kind[], cells: Cell[]) {
   const scope = `matrix-${process.pid}-${group}-${n}`;
-  const context = await browser.newContext({ baseURL: DEMO_URL, viewport: { width: 390, height: 844 } });
-  await context.addCookies([{ name: SCOPE_COOKIE, value: scope, url: DEMO_URL }]);
+  const context = await browser.newContext({ baseURL: site, viewport: { width: 390, height: 844 } });
+  await context.addCookies([{ name: SCOPE_COOKIE, value: scope, url: site }]);
   await context.addInitScript((ms) => {
     (window as { __zelvoTestRig?: unknown }).__zelvoTestRig = {
       refresh: {},
@@ -161,8 +169,8 @@ async function worker(browser: Browser, group: string, n: number, queue: Kind[],
     };
   }, DEADLINE_MS);
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
+  const run: Run = { site, scope, errors: [] };
+  page.on('pageerror', (e) => run.errors.push(e.stack ?? e.message));
   try {
     for (let kind = queue.shift(); kind; kind = queue.shift()) {
       for (const fault of RUN_FAULTS) {
@@ -170,7 +178,7 @@ async function worker(browser: Browser, group: string, n: number, queue: Kind[],
         const cell: Cell = { kind: kind.name, fault: fault.name };
         const known = KNOWN_GAPS[`${kind.name} × ${fault.name}`];
         try {
-          await runCell(page, scope, kind, fault, errors);
+          await runCell(page, run, kind, fault);
         } catch (e) {
           const message = (e instanceof Error ? e.message : String(e)).split('\n')[0];
           if (known) cell.known = `${known} [${message}]`;
@@ -180,7 +188,7 @@ async function worker(browser: Browser, group: string, n: number, queue: Kind[],
       }
     }
   } finally {
-    await setRules(scope, []);
+    await setRules(site, scope, []);
     await context.close();
   }
 }
@@ -199,11 +207,11 @@ function table(kinds: Kind[], cells: Cell[]): string {
   return [head, ...rows].join('\n');
 }
 
-async function runGroup(browser: Browser, group: Kind['group']) {
+async function runGroup(browser: Browser, site: string, group: Kind['group']) {
   const cells: Cell[] = [];
   const kinds = SHOWN_KINDS.filter((k) => k.group === group);
   const queue = [...kinds];
-  await Promise.all(Array.from({ length: CONTEXTS }, (_, i) => worker(browser, group, i, queue, cells)));
+  await Promise.all(Array.from({ length: CONTEXTS }, (_, i) => worker(browser, site, group, i, queue, cells)));
   const failed = cells.filter((c) => c.error);
   const known = cells.filter((c) => c.known);
   const report = [
@@ -218,9 +226,9 @@ async function runGroup(browser: Browser, group: Kind['group']) {
 
 // Both groups in one test, side by side: the run takes the time of the longer group whatever the
 // number of playwright workers.
-test('fault matrix: every site request through every fault', async ({ browser }) => {
+test('fault matrix: every site request through every fault', async ({ browser, demo }) => {
   test.setTimeout(8 * 60_000);
-  const groups = await Promise.all([runGroup(browser, 'home'), runGroup(browser, 'screens')]);
+  const groups = await Promise.all([runGroup(browser, demo.url, 'home'), runGroup(browser, demo.url, 'screens')]);
   const report = groups.map((g) => g.report).join('\n\n');
   console.log(report);
   expect(

@@ -1,7 +1,6 @@
 // The first show in the browser: the page's own shell is drawn before the app's script has run, and the first
 // site requests start from the page but are each sent once, the app taking their answers.
 import type { Page } from '@playwright/test';
-import { DEMO_URL } from './env';
 import { expect, test } from './fixtures';
 
 const SETTINGS = /api\.php\?action=$/;
@@ -72,9 +71,9 @@ test.describe('start requests', () => {
   });
 
   test.describe('a shared link', () => {
-    const firstHeadline = async () => {
+    const firstHeadline = async (site: string) => {
       const res = await fetch(
-        `${DEMO_URL}wp-content/plugins/tavrin/api.php?action=kategori_posts&id=&adet=24&sayfa=1&list_type=metakey`,
+        `${site}wp-content/plugins/tavrin/api.php?action=kategori_posts&id=&adet=24&sayfa=1&list_type=metakey`,
       );
       const { kategori_posts } = (await res.json()) as { kategori_posts: { ID: number; post_title: string }[] };
       return kategori_posts.find((p) => !/&/.test(p.post_title)) ?? kategori_posts[0];
@@ -84,8 +83,7 @@ test.describe('start requests', () => {
       page,
       demo,
     }) => {
-      void demo;
-      const post = await firstHeadline();
+      const post = await firstHeadline(demo.url);
       const sent = siteRequests(page);
       await page.goto(`/haber/${post.ID}`);
       const title = page.locator('[data-testid="haber-detay"] h1').filter({ visible: true });

@@ -1,16 +1,17 @@
-// Journeys start from a fresh demo site and the app's first screen.
-import { test as base, expect, type Page } from '@playwright/test';
-import { DEMO_URL } from './env';
+// Journeys start from a fresh demo site and the app's first screen. Each worker has a site of its own.
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { startWorkerSite, workerPort, type WorkerSite } from './workerSite';
 
 export type Demo = {
+  /** The worker's site, with a trailing slash: the app's pages and the site's answers are under it. */
   url: string;
   reset(): Promise<void>;
   post(path: string, body: unknown): Promise<unknown>;
   get(path: string): Promise<unknown>;
 };
 
-async function call(method: string, path: string, body?: unknown) {
-  const res = await fetch(DEMO_URL + '__demo/' + path, {
+async function call(site: string, method: string, path: string, body?: unknown) {
+  const res = await fetch(site + '__demo/' + path, {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -19,7 +20,16 @@ async function call(method: string, path: string, body?: unknown) {
   return text ? JSON.parse(text) : undefined;
 }
 
-export const test = base.extend<{ demo: Demo; app: Page }>({
+export const test = base.extend<{ demo: Demo; app: Page }, { site: WorkerSite }>({
+  site: [
+    async ({}, use, workerInfo) => {
+      const site = await startWorkerSite(workerPort(workerInfo.parallelIndex));
+      await use(site);
+      await site.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ site }, use) => use(site.url),
   // Every journey fails on an error the page did not handle: an exception or a rejected promise.
   page: async ({ page }, use) => {
     const errors: string[] = [];
@@ -27,12 +37,12 @@ export const test = base.extend<{ demo: Demo; app: Page }>({
     await use(page);
     expect(errors, 'errors the page did not handle').toEqual([]);
   },
-  demo: async ({}, use) => {
+  demo: async ({ site }, use) => {
     const demo: Demo = {
-      url: DEMO_URL,
-      reset: async () => void (await call('POST', 'reset', {})),
-      post: (path, body) => call('POST', path, body),
-      get: (path) => call('GET', path),
+      url: site.url,
+      reset: async () => void (await call(site.url, 'POST', 'reset', {})),
+      post: (path, body) => call(site.url, 'POST', path, body),
+      get: (path) => call(site.url, 'GET', path),
     };
     await demo.reset();
     await use(demo);
@@ -53,6 +63,18 @@ export async function drawHomeBlocks(page: Page) {
   const blocks = page.locator('[data-testid^="home-block-"]');
   await expect(blocks).toHaveCount(20);
   for (let i = 0; i < 20; i++) await blocks.nth(i).scrollIntoViewIfNeeded();
+}
+
+/** Waits until nothing moves the element any more: no animation or transition runs on it or on what holds it. */
+export async function stopped(l: Locator) {
+  const moving = () =>
+    l.evaluate((el) => {
+      for (let at: Element | null = el; at; at = at.parentElement) {
+        if (at.getAnimations().some((a) => a.playState === 'running')) return true;
+      }
+      return false;
+    });
+  await expect.poll(moving, { message: 'still moving' }).toBe(false);
 }
 
 /** A finger's drag on a touch screen (the context needs hasTouch), in even steps. */

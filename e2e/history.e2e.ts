@@ -1,13 +1,12 @@
 // Reading history: the articles a reader opens are listed under "Son Okunanlar" in the side menu, newest first
 // with when they were read; reopening a long article from there brings the reader back to where they were.
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_URL } from './env';
 import { expect, test } from './fixtures';
 
 const visible = (l: Locator) => l.filter({ visible: true });
 
-async function newsIds(count: number): Promise<number[]> {
-  const answer = await fetch(`${DEMO_URL}wp-content/plugins/tavrin/api.php?action=kategori_posts&id=4&adet=10&sayfa=2`);
+async function newsIds(site: string, count: number): Promise<number[]> {
+  const answer = await fetch(`${site}wp-content/plugins/tavrin/api.php?action=kategori_posts&id=4&adet=10&sayfa=2`);
   return ((await answer.json()).kategori_posts as { ID: number }[]).slice(0, count).map((p) => p.ID);
 }
 
@@ -19,8 +18,7 @@ test('opened articles are listed newest first and a long one reopens where the r
   page,
   demo,
 }) => {
-  void demo;
-  const [first, second] = await newsIds(2);
+  const [first, second] = await newsIds(demo.url, 2);
   await page.goto(`/haber/${first}`);
   // The body has its height once the comments are drawn under it.
   await expect(visible(page.getByText('Yorumlar')).first()).toBeAttached({ timeout: 20_000 });

@@ -2,7 +2,7 @@
 // the service worker (started here on request, as test builds do) precaches the app's own files but no
 // site answer; offline, the app starts, says "Bağlantı yok." where content would be, and the read-later
 // list still opens its saved copy. A new index reaches the reader on the next reload.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, keptCopyNames, test } from './fixtures';
@@ -10,6 +10,13 @@ import { expect, keptCopyNames, test } from './fixtures';
 const shown = (l: Locator) => l.filter({ visible: true }).first();
 const NEWS_TITLE = "Uludağ'a mevsimin ilk karı düştü";
 const DIST_INDEX = path.join(__dirname, '..', 'dist', 'e2e', 'index.html');
+
+/** Replaces the build's page at once: other workers' journeys load it meanwhile, and must never get half a page. */
+function swapIndex(html: string) {
+  const next = `${DIST_INDEX}.${process.pid}`;
+  writeFileSync(next, html);
+  renameSync(next, DIST_INDEX);
+}
 
 /** Width and height from a PNG's header. */
 const pngSize = (bytes: Buffer) => `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
@@ -123,10 +130,10 @@ test('a new build reaches a reader with the worker on the next reload', async ({
   await startWithWorker(page);
   const before = readFileSync(DIST_INDEX, 'utf8');
   try {
-    writeFileSync(DIST_INDEX, before.replace('</head>', '<meta name="zelvo-build" content="next"></head>'));
+    swapIndex(before.replace('</head>', '<meta name="zelvo-build" content="next"></head>'));
     await page.reload();
     await expect(page.locator('meta[name="zelvo-build"]')).toHaveAttribute('content', 'next');
   } finally {
-    writeFileSync(DIST_INDEX, before);
+    swapIndex(before);
   }
 });

@@ -2,7 +2,6 @@
 // say: "Dinle" reads the title, then the body, pauses and goes on, and stops when the reader leaves the article.
 // Without a Turkish voice there is no "Dinle".
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_URL } from './env';
 import { expect, test } from './fixtures';
 
 const visible = (l: Locator) => l.filter({ visible: true });
@@ -55,7 +54,7 @@ const finishPiece = (page: Page) => page.evaluate(() => (window as unknown as { 
 
 /** A news item of the Ekonomi list, opened by its address. */
 async function openNews(page: Page) {
-  const answer = await fetch(`${DEMO_URL}wp-content/plugins/tavrin/api.php?action=kategori_posts&id=4&adet=10&sayfa=2`);
+  const answer = await page.request.get('wp-content/plugins/tavrin/api.php?action=kategori_posts&id=4&adet=10&sayfa=2');
   const id = (await answer.json()).kategori_posts[0].ID;
   await page.goto(`/haber/${id}`);
 }

@@ -4,7 +4,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
-import { DEMO_PORT } from './env';
 import { expect, test } from './fixtures';
 
 const shown = (app: Page, name: string) => app.getByRole('button', { name }).filter({ visible: true }).first();
@@ -56,14 +55,14 @@ test('the main screens work under the page policy without a violation', async ({
   expect(warnings).toEqual([]);
 });
 
-test('a page of another origin cannot frame the app', async ({ page }) => {
-  // A second local port of this machine is another origin.
-  const app = `http://localhost:${DEMO_PORT}/`;
+test('a page of another origin cannot frame the app', async ({ page, demo }) => {
+  // A second local port of this machine is another origin (one the system picks: the ports above are the sites').
+  const app = demo.url;
   const server = http.createServer((_req, res) => {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end(`<!doctype html><p>Başka site</p><iframe id="app" src="${app}" width="390" height="600"></iframe>`);
   });
-  await new Promise<void>((resolve) => server.listen(DEMO_PORT + 1, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   try {
     const refused: string[] = [];
     page.on('console', (m) => {

@@ -1,6 +1,6 @@
 // Refreshing in a browser: a "Yenile" button for a mouse, a pull-down on a touch screen; both send the
 // same requests as the phones' pull-to-refresh.
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, test, touchDrag } from './fixtures';
 
 const headlines = (u: string) => /list_type=metakey($|&)/.test(u);
@@ -9,12 +9,21 @@ function asked(page: Page) {
   page.on('request', (r) => r.url().includes('api.php') && urls.push(r.url()));
   return urls;
 }
+/** The site requests sent and not answered yet. */
+function open(page: Page) {
+  const waiting = new Set<Request>();
+  page.on('request', (r) => r.url().includes('api.php') && waiting.add(r));
+  page.on('requestfinished', (r) => waiting.delete(r));
+  page.on('requestfailed', (r) => waiting.delete(r));
+  return waiting;
+}
 const refreshButton = (page: Page) =>
   page.getByRole('button', { name: 'Yenile', exact: true }).filter({ visible: true });
 
 test('with a mouse, "Yenile" refreshes the home page and a tab\'s list', async ({ app }) => {
   await expect(app.locator('[data-testid^="home-block-"]')).toHaveCount(20);
   const sent = asked(app);
+  const waiting = open(app);
   await refreshButton(app).first().click();
   await expect.poll(() => sent.filter(headlines).length).toBe(1);
   await expect(app.locator('[data-testid^="home-block-"]')).toHaveCount(20);
@@ -24,7 +33,9 @@ test('with a mouse, "Yenile" refreshes the home page and a tab\'s list', async (
   await expect(refreshButton(app)).toHaveCount(1);
   const lists = () => sent.filter((u) => u.includes('action=kategori_posts')).length;
   await expect.poll(lists, { timeout: 5000 }).toBeGreaterThan(0);
-  await app.waitForTimeout(500);
+  // The tab's own requests are all answered and its rows drawn: a request after this is the refresh's.
+  await expect(app.getByTestId('post-0').filter({ visible: true }).first()).toBeVisible();
+  await expect.poll(() => waiting.size).toBe(0);
   const before = lists();
   await refreshButton(app).click();
   await expect.poll(lists).toBeGreaterThan(before);

@@ -1,7 +1,6 @@
 // Rows tell how long ago their post went out, read in Turkey's time whatever the reader's time zone: the reader's
 // clock is set to the morning after the list's first post, in a browser that lives in New York.
 import type { Locator } from '@playwright/test';
-import { DEMO_URL } from './env';
 import { expect, test } from './fixtures';
 
 const visible = (l: Locator) => l.filter({ visible: true });
@@ -11,8 +10,7 @@ const AGE = new RegExp(`^(Az önce|\\d+ dk önce|\\d+ saat önce|Dün \\d\\d:\\d
 test.use({ timezoneId: 'America/New_York' });
 
 test('a section list shows each post’s age under its title', async ({ page, demo }) => {
-  void demo;
-  const answer = await fetch(`${DEMO_URL}wp-content/plugins/tavrin/api.php?action=kategori_posts&id=4&adet=10&sayfa=2`);
+  const answer = await fetch(`${demo.url}wp-content/plugins/tavrin/api.php?action=kategori_posts&id=4&adet=10&sayfa=2`);
   const first: string = (await answer.json()).kategori_posts[0].post_date; // "YYYY-MM-DD HH:MM:SS", Turkey
   const [y, m, d] = first.slice(0, 10).split('-').map(Number);
   // 08:00 in Turkey the day after.

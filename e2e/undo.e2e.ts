@@ -1,13 +1,12 @@
 // Undo in the read-later list: a removed item, or the whole list once cleared, comes back with "Geri Al" in its
 // place; not taken back, the removal stands.
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_URL } from './env';
 import { expect, test } from './fixtures';
 
 const visible = (l: Locator) => l.filter({ visible: true });
 
 async function savedThree(page: Page) {
-  const answer = await fetch(`${DEMO_URL}wp-content/plugins/tavrin/api.php?action=kategori_posts&id=4&adet=10&sayfa=2`);
+  const answer = await page.request.get('wp-content/plugins/tavrin/api.php?action=kategori_posts&id=4&adet=10&sayfa=2');
   const posts = ((await answer.json()).kategori_posts as { ID: number; post_title: string }[]).slice(0, 3);
   const entries = posts.map((p) => ({ ID: p.ID, post_title: p.post_title, postRoute: 'HaberDetay' }));
   await page.goto('/');

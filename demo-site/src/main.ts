@@ -21,11 +21,14 @@ async function main(): Promise<void> {
     faults: faultsFromEnv() as never,
     voteNonce: process.env.DEMO_VOTE_NONCE || DEFAULT_VOTE_NONCE,
     pictures: process.env.DEMO_PICTURES === 'photos' ? 'photos' : 'drawn',
+    builtFor: process.env.DIST_BUILT_FOR || undefined,
   });
   console.log(`demo site: ${site.url}`);
   const stop = () => site.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by a journey worker: it goes when the worker goes, however the worker ends.
+  if (process.connected) process.on('disconnect', stop);
 }
 
 main().catch((e) => {

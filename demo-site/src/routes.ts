@@ -85,5 +85,5 @@ export function findRoute(ctx: Ctx): Route | undefined {
 
 export async function runRoute(ctx: Ctx, app: App, route: Route | undefined): Promise<void> {
   if (route) await route.run(ctx, app, route.pattern.exec(ctx.path)!);
-  else await serveDist(ctx, app.config.distDir);
+  else await serveDist(ctx, app.config.distDir, app.config.builtFor);
 }

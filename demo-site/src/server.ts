@@ -20,6 +20,8 @@ export type DemoSiteOptions = {
   voteNonce?: string;
   /** 'photos' sends pictures at a news photo's weight (for benches); 'drawn', the default, small flat PNGs. */
   pictures?: Pictures;
+  /** The site address the build in distDir was made for: its files then name the origin of each request instead. */
+  builtFor?: string;
 };
 
 export type DemoSite = { url: string; port: number; app: App; close(): Promise<void> };
@@ -97,6 +99,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       port: options.port ?? 8080,
       distDir: options.distDir ?? DEFAULT_DIST,
       pictures: options.pictures ?? 'drawn',
+      builtFor: options.builtFor,
     },
   };
   const server = http.createServer((req, res) => {

@@ -1,3 +1,4 @@
+import { createHash } from 'crypto';
 import { existsSync, promises as fs, statSync } from 'fs';
 import path from 'path';
 import { Ctx, HttpError, sendBytes, sendHtml } from './http';
@@ -28,16 +29,28 @@ const TYPES: Record<string, string> = {
 
 export const contentType = (file: string) => TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
+/**
+ * A build made for one site address, served by a site on another: the files that may name the address get the
+ * origin of the request instead. Test-only: one build serves the journeys' demo sites, each on its own port.
+ */
+type Moved = { from: string; to: string };
+
+const NAMES_ADDRESS = /\.(html|js|mjs|css)$/i;
+
 async function sendFile(
   ctx: Ctx,
   file: string,
   cacheControl: string,
   immutable = false,
   headers: Record<string, string> = {},
+  moved?: Moved,
 ): Promise<void> {
-  const body = await fs.readFile(file);
+  let body = await fs.readFile(file);
+  const moving = moved && NAMES_ADDRESS.test(file);
+  if (moving) body = Buffer.from(body.toString('utf8').split(moved.from).join(moved.to));
   const all = { 'Cache-Control': cacheControl, ...headers };
-  sendBytes(ctx, 200, contentType(file), body, all, immutable ? file : undefined);
+  const cacheKey = immutable ? (moving ? `${file}@${moved.to}` : file) : undefined;
+  sendBytes(ctx, 200, contentType(file), body, all, cacheKey);
 }
 
 /** Written by the build beside index.html: the content policy and the other headers of the app's page. */
@@ -52,6 +65,26 @@ async function pageHeaders(root: string): Promise<Record<string, string>> {
   }
 }
 
+/** The texts of the page's inline scripts (those without a src), as the build hashes them for its policy. */
+function inlineScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)]
+    .filter((m) => !/\ssrc\s*=/i.test(' ' + m[1]))
+    .map((m) => m[2]);
+}
+
+const scriptHash = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+/** The page's headers for its moved inline scripts: each script's hash in the policy follows its new text. */
+async function movedPageHeaders(root: string, moved: Moved): Promise<Record<string, string>> {
+  const headers = await pageHeaders(root);
+  const policy = headers['Content-Security-Policy'];
+  if (!policy) return headers;
+  const before = inlineScripts(await fs.readFile(path.join(root, 'index.html'), 'utf8'));
+  const after = before.map((text) => text.split(moved.from).join(moved.to));
+  const hashes = before.reduce((p, text, i) => p.split(scriptHash(text)).join(scriptHash(after[i])), policy);
+  return { ...headers, 'Content-Security-Policy': hashes };
+}
+
 // The frame host holds site pages and bodies: their scripts run under its policy, not the app's.
 const FRAME_HOST_HEADERS = { 'Content-Security-Policy': "frame-ancestors 'self'" };
 
@@ -63,8 +96,11 @@ function isFile(file: string): boolean {
   }
 }
 
-/** The web build: its files as they are, and index.html for every other path (the app routes). */
-export async function serveDist(ctx: Ctx, distDir: string): Promise<void> {
+/**
+ * The web build: its files as they are, and index.html for every other path (the app routes). `builtFor` is the
+ * site address the build was made for: when set, the app's files name the origin of the request in its place.
+ */
+export async function serveDist(ctx: Ctx, distDir: string, builtFor?: string): Promise<void> {
   const root = path.resolve(distDir);
   const index = path.join(root, 'index.html');
   if (!existsSync(index)) {
@@ -77,17 +113,20 @@ export async function serveDist(ctx: Ctx, distDir: string): Promise<void> {
   } catch {
     throw new HttpError(400, 'Geçersiz adres.');
   }
+  const from = builtFor?.replace(/\/+$/, '');
+  const moved = from && from !== ctx.origin ? { from, to: ctx.origin } : undefined;
   const file = path.resolve(root, '.' + path.posix.normalize('/' + rel));
   // index.html is the app's page whatever address asked for it, with the page's headers.
   if (file.startsWith(root + path.sep) && isFile(file) && file !== index) {
     // Bundles carry a content hash in their names, the frame host in its address (?v=); the rest is revalidated.
     const hashed = /\/_expo\/static\/|[.-][0-9a-f]{16,}\./.test(file) || (rel === '/frame.html' && ctx.query.has('v'));
     const headers = rel === '/frame.html' ? FRAME_HOST_HEADERS : {};
-    return sendFile(ctx, file, hashed ? 'public, max-age=31536000, immutable' : 'no-cache', hashed, headers);
+    return sendFile(ctx, file, hashed ? 'public, max-age=31536000, immutable' : 'no-cache', hashed, headers, moved);
   }
   // A missing bundle is one an earlier build named: the page in its place would run as a broken script.
   if (rel.startsWith('/_expo/')) throw new HttpError(404, `Bulunamadı: ${ctx.path}`);
-  return sendFile(ctx, index, 'no-cache', false, await pageHeaders(root));
+  const headers = moved ? await movedPageHeaders(root, moved) : await pageHeaders(root);
+  return sendFile(ctx, index, 'no-cache', false, headers, moved);
 }
 
 const WEIGHTS = [100, 200, 300, 400, 500, 600, 700, 800, 900];
