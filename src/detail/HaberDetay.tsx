@@ -84,62 +84,65 @@ export function HaberDetay({ navigation, route }: Props) {
   const openSimilar = (p: Post) => pushes(navigation, 'HaberDetay', newsRecord(p));
 
   return (
-    <PageScrollView
-      ref={scroller}
-      style={styles.page}
-      bounces={false}
-      overScrollMode="never"
-      testID="haber-detay"
-      {...place}
-    >
-      <Text style={[styles.title, text.style(34)]} {...textCap} {...headingProps(1)}>
-        {title}
-      </Text>
-      {excerpt || !loading ? (
-        <HtmlHeading html={excerpt || post.post_excerpt || ''} level={2} color={c.textSoft} />
-      ) : (
-        <PlaceholderLines lines={2} lineHeight={SUMMARY_LINE} style={styles.summaryBars} />
-      )}
-      {loading ? (
-        <InfoPlaceholder />
-      ) : (
-        <View style={styles.info}>
-          <View>
-            <Text style={styles.infoText}>Tarih: {newsDate(post.post_date, false)}</Text>
-            <Text style={styles.infoText}>Güncelleme: {newsDate(post.post_modified, false)}</Text>
-          </View>
-          <Text style={[styles.infoText, styles.source]}>{post.news_source ?? ''}</Text>
-        </View>
-      )}
-      <ListenBar title={title} html={post.post_content ?? ''} />
-      {offline ? (
-        <Text style={styles.offline} testID="cevrimdisi-kopya">
-          Bağlantı yok: kaydedilmiş kopya gösteriliyor.
+    <View style={styles.screen}>
+      <PageScrollView
+        ref={scroller}
+        style={styles.page}
+        bounces={false}
+        overScrollMode="never"
+        testID="haber-detay"
+        {...place}
+      >
+        <Text style={[styles.title, text.style(34)]} {...textCap} {...headingProps(1)}>
+          {title}
         </Text>
-      ) : null}
-      <LeadPicture
-        uri={leadPicture}
-        video={video}
-        duration={post.post_video_duration}
-        commentCount={commentCount}
-        onPress={openPicture}
-        onComments={openComments}
-      />
-      <Content htmlContent={post.post_content ?? ''} navigation={navigation} onSized={setSizedBody} />
-      {after && (
-        <View style={styles.comments}>
-          <Yorumlar
-            postId={id}
-            type="news"
-            haberResim={leadPicture ?? NO_IMG}
-            haberBaslik={title}
-            navigation={navigation}
-            yorumSayisi={setCommentCount}
-          />
-        </View>
-      )}
-      {after && <BenzerHaberler posts={similar} onOpen={openSimilar} />}
-    </PageScrollView>
+        {excerpt || !loading ? (
+          <HtmlHeading html={excerpt || post.post_excerpt || ''} level={2} color={c.textSoft} />
+        ) : (
+          <PlaceholderLines lines={2} lineHeight={SUMMARY_LINE} style={styles.summaryBars} />
+        )}
+        {loading ? (
+          <InfoPlaceholder />
+        ) : (
+          <View style={styles.info}>
+            <View>
+              <Text style={styles.infoText}>Tarih: {newsDate(post.post_date, false)}</Text>
+              <Text style={styles.infoText}>Güncelleme: {newsDate(post.post_modified, false)}</Text>
+            </View>
+            <Text style={[styles.infoText, styles.source]}>{post.news_source ?? ''}</Text>
+          </View>
+        )}
+        {offline ? (
+          <Text style={styles.offline} testID="cevrimdisi-kopya">
+            Bağlantı yok: kaydedilmiş kopya gösteriliyor.
+          </Text>
+        ) : null}
+        <LeadPicture
+          uri={leadPicture}
+          video={video}
+          duration={post.post_video_duration}
+          commentCount={commentCount}
+          onPress={openPicture}
+          onComments={openComments}
+        />
+        <Content htmlContent={post.post_content ?? ''} navigation={navigation} onSized={setSizedBody} />
+        {after && (
+          <View style={styles.comments}>
+            <Yorumlar
+              postId={id}
+              type="news"
+              haberResim={leadPicture ?? NO_IMG}
+              haberBaslik={title}
+              navigation={navigation}
+              yorumSayisi={setCommentCount}
+            />
+          </View>
+        )}
+        {after && <BenzerHaberler posts={similar} onOpen={openSimilar} />}
+      </PageScrollView>
+      {/* Over the page, not in it: it comes once a voice is found, and nothing may move for it. */}
+      <ListenBar title={title} html={post.post_content ?? ''} />
+    </View>
   );
 }
 
@@ -180,6 +183,7 @@ function NewsPlaceholder() {
 
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
+    screen: { flex: 1 },
     titleBars: { paddingHorizontal: sizes.pageMargin, paddingTop: 15, marginBottom: 10 },
     summaryBars: { paddingHorizontal: sizes.pageMargin, marginVertical: 12 },
     bodyBars: { paddingHorizontal: sizes.pageMargin, marginTop: 20 },

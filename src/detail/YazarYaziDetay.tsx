@@ -4,7 +4,7 @@ import { useHeadlineTitle } from '../shell/documentTitle';
 import { useReadingHistory } from '../shell/useReadingHistory';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, type ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, type ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PageScrollView } from '../shell/PageScrollView';
 import type { AnyStackParamList } from '../shell/routes';
 import { shareSettings } from '../shell/shareFields';
@@ -84,54 +84,58 @@ export function YazarYaziDetay({ navigation, route }: Props) {
   const openAll = () => opens(navigation, 'YazarinTumYazilari', { yazarID, picture, name });
 
   return (
-    <PageScrollView
-      ref={scroller}
-      style={styles.page}
-      bounces={false}
-      overScrollMode="never"
-      testID="yazar-yazi-detay"
-      {...place}
-    >
-      <AuthorBand picture={picture} name={name}>
-        <Pressable style={styles.all} onPress={openAll} accessibilityRole="button">
-          <FontAwesome name="list-ul" size={14} color={colors.onColour} />
-          <Text style={styles.allText}> TÜM YAZILARI</Text>
-        </Pressable>
-      </AuthorBand>
-      {failure && !complete ? (
-        <FailureLine onRetry={retry} />
-      ) : !complete ? (
-        // Opened by its address, the column is on its way: its title, date and body in quiet grey.
-        <Placeholder testID="yazi-yer-tutucu">
-          <PlaceholderLines lines={2} lineHeight={36} style={styles.titleBars} />
-          <PlaceholderBar lineHeight={20} width={190} style={styles.dateBar} />
-          <PlaceholderLines lines={6} lineHeight={30} style={styles.bodyBars} />
-        </Placeholder>
-      ) : (
-        <>
-          <Text style={[styles.title, text.style(30)]} {...textCap} {...headingProps(1)}>
-            {post_title}
-          </Text>
-          <Text style={styles.date}>Yazı Tarihi: {dateLine}</Text>
-          <ListenBar title={post_title ?? ''} html={post_content ?? ''} />
-          <ColumnBody htmlContent={post_content} onSized={setSizedBody} />
-        </>
-      )}
-      {othersShown ? (
-        <YazarBenzerYazilar
-          yazarID={yazarID}
-          yazarAdi={name}
-          yazarFotograf={picture}
-          Adet={10}
-          navigation={navigation}
-        />
-      ) : null}
-    </PageScrollView>
+    <View style={styles.screen}>
+      <PageScrollView
+        ref={scroller}
+        style={styles.page}
+        bounces={false}
+        overScrollMode="never"
+        testID="yazar-yazi-detay"
+        {...place}
+      >
+        <AuthorBand picture={picture} name={name}>
+          <Pressable style={styles.all} onPress={openAll} accessibilityRole="button">
+            <FontAwesome name="list-ul" size={14} color={colors.onColour} />
+            <Text style={styles.allText}> TÜM YAZILARI</Text>
+          </Pressable>
+        </AuthorBand>
+        {failure && !complete ? (
+          <FailureLine onRetry={retry} />
+        ) : !complete ? (
+          // Opened by its address, the column is on its way: its title, date and body in quiet grey.
+          <Placeholder testID="yazi-yer-tutucu">
+            <PlaceholderLines lines={2} lineHeight={36} style={styles.titleBars} />
+            <PlaceholderBar lineHeight={20} width={190} style={styles.dateBar} />
+            <PlaceholderLines lines={6} lineHeight={30} style={styles.bodyBars} />
+          </Placeholder>
+        ) : (
+          <>
+            <Text style={[styles.title, text.style(30)]} {...textCap} {...headingProps(1)}>
+              {post_title}
+            </Text>
+            <Text style={styles.date}>Yazı Tarihi: {dateLine}</Text>
+            <ColumnBody htmlContent={post_content} onSized={setSizedBody} />
+          </>
+        )}
+        {othersShown ? (
+          <YazarBenzerYazilar
+            yazarID={yazarID}
+            yazarAdi={name}
+            yazarFotograf={picture}
+            Adet={10}
+            navigation={navigation}
+          />
+        ) : null}
+      </PageScrollView>
+      {/* Over the page, not in it: it comes once a voice is found, and nothing may move for it. */}
+      <ListenBar title={post_title ?? ''} html={post_content ?? ''} />
+    </View>
   );
 }
 
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
+    screen: { flex: 1 },
     titleBars: { paddingHorizontal: sizes.pageMargin, marginTop: 10 },
     dateBar: { marginHorizontal: sizes.pageMargin, marginTop: 5 },
     bodyBars: { paddingHorizontal: sizes.pageMargin, marginTop: 20 },
