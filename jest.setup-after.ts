@@ -13,6 +13,7 @@ jest.mock('./src/platform/share', () => require('./src/platform/fakes/share'));
 jest.mock('./src/platform/linking', () => require('./src/platform/fakes/linking'));
 jest.mock('./src/platform/photo', () => require('./src/platform/fakes/photo'));
 jest.mock('./src/platform/offlinePictures', () => require('./src/platform/fakes/offlinePictures'));
+jest.mock('./src/platform/keptAnswers', () => require('./src/platform/fakes/keptAnswers'));
 jest.mock('./src/platform/offlineCopyStore', () => require('./src/platform/fakes/offlineCopyStore'));
 jest.mock('./src/platform/background', () => require('./src/platform/fakes/background'));
 jest.mock('./src/platform/connectivity', () => require('./src/platform/fakes/connectivity'));

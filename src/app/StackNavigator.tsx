@@ -61,7 +61,7 @@ export function StackNavigator({ tab }: Props) {
                         burasi={row.burasi}
                         title={HEADLINE_ROUTES.has(row.route) ? row.title : (options.title ?? row.title)}
                       />
-                      <ConnectionBanner />
+                      <ConnectionBanner routeKey={route.key} />
                     </>
                   ),
                 }

@@ -2,6 +2,7 @@ import { startTransition, useCallback, useEffect, useState } from 'react';
 import { useNearScreen } from '../platform/nearScreen';
 import { logFailure, type RequestOptions, type Result } from '../site/http';
 import { useRetryOnReconnect } from '../site/reconnect';
+import { useKeptShown } from '../site/useKeptShown';
 import type { CategoryPostsAnswer, Post } from '../site/records';
 import {
   FAILURE_TEXT,
@@ -27,6 +28,7 @@ export function useBlockPosts(
   // True once the last answer starts no further request of its own: the block has settled.
   const [stopped, setStopped] = useState(false);
   const [round, setRound] = useState(0);
+  const [keptAt, setKeptAt] = useState<number>();
 
   useEffect(() => {
     if (!mayRequest(policy, failures)) return;
@@ -40,6 +42,7 @@ export function useBlockPosts(
       startTransition(() => {
         if (result.ok) {
           setList(result.data.kategori_posts ?? []);
+          setKeptAt(result.keptAt);
           setError(showsFailure(policy) ? undefined : result.data.error);
           const next = failuresAfterSuccess(policy, failures);
           setStopped(next === failures);
@@ -65,6 +68,7 @@ export function useBlockPosts(
   }, []);
 
   useRetryOnReconnect(stopped && !loading && (list.length === 0 || error !== undefined), retry);
+  useKeptShown(keptAt, retry);
 
   // The request goes out when the block is made; what its answer brings is drawn once the block comes near the
   // screen. Until then the block keeps its loading look, so an answer landing far off screen changes nothing drawn.

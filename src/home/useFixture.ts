@@ -4,6 +4,7 @@ import type { Fixture, Team } from '../site/records';
 import { teamOrder } from './fixtureRules';
 import { logFailure } from '../site/http';
 import { useRetryOnReconnect } from '../site/reconnect';
+import { useKeptShown } from '../site/useKeptShown';
 
 /** Teams, the selected team and its fixtures; only the newest fixture request is heard. */
 export function useFixture() {
@@ -16,6 +17,8 @@ export function useFixture() {
   // Asking again (the connection is back): the teams when they never came, else the chosen team's fixtures.
   const [teamsRound, setTeamsRound] = useState(0);
   const [fixtureRound, setFixtureRound] = useState(0);
+  const [teamsKeptAt, setTeamsKeptAt] = useState<number>();
+  const [fixtureKeptAt, setFixtureKeptAt] = useState<number>();
 
   useEffect(() => {
     const shown = new AbortController();
@@ -27,6 +30,7 @@ export function useFixture() {
         logFailure('Takımlar alınamadı', result.ok ? { error: 'takım listesi boş' } : result);
         setFailed(true);
       } else {
+        setTeamsKeptAt(result.keptAt);
         setTeams(list);
         setSlug(list[0]?.team_api_slug);
       }
@@ -42,8 +46,10 @@ export function useFixture() {
     siteApi.fixture(slug, { signal: chosen.signal }).then((result) => {
       // An answer for a chip that is no longer selected is dropped, and leaves the cover alone.
       if (chosen.signal.aborted) return;
-      if (result.ok) setFixture(result.data);
-      else logFailure('Fikstür alınamadı', result);
+      if (result.ok) {
+        setFixture(result.data);
+        setFixtureKeptAt(result.keptAt);
+      } else logFailure('Fikstür alınamadı', result);
       setFailed(!result.ok);
       setLoading(false);
     });
@@ -53,6 +59,14 @@ export function useFixture() {
   const noTeams = teams.length === 0;
   const retry = useCallback(() => (noTeams ? setTeamsRound : setFixtureRound)((r) => r + 1), [noTeams]);
   useRetryOnReconnect(failed && !loading, retry);
+  useKeptShown(
+    teamsKeptAt,
+    useCallback(() => setTeamsRound((r) => r + 1), []),
+  );
+  useKeptShown(
+    fixtureKeptAt,
+    useCallback(() => setFixtureRound((r) => r + 1), []),
+  );
 
   return { loading, teams, slug, select: setSlug, fixture, failed };
 }

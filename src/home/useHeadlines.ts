@@ -2,6 +2,7 @@ import { startTransition, useCallback, useRef, useState } from 'react';
 import { siteApi } from '../site/api';
 import { logFailure } from '../site/http';
 import { useRetryOnReconnect } from '../site/reconnect';
+import { useKeptShown } from '../site/useKeptShown';
 import type { Post } from '../site/records';
 import { useLeaveSignal } from '../site/useFetchOnShow';
 
@@ -14,6 +15,7 @@ export function useHeadlines() {
   const [propLoading, setPropLoading] = useState(false);
   const [mansetler, setMansetler] = useState<Post[] | undefined>([]);
   const [error, setError] = useState<unknown>();
+  const [keptAt, setKeptAt] = useState<number>();
   const running = useRef(false);
 
   const load = useCallback(() => {
@@ -27,7 +29,10 @@ export function useHeadlines() {
       // An interruptible render: the headline is drawn in short slices, and an update that must be drawn at once
       // (the site settings reach the store about now) is not held in the same pass.
       startTransition(() => {
-        if (result.ok) setMansetler(result.data.kategori_posts);
+        if (result.ok) {
+          setMansetler(result.data.kategori_posts);
+          setKeptAt(result.keptAt);
+        }
         setError(result.ok ? undefined : result.error);
         setRefreshing(false);
         setPropLoading(false);
@@ -44,6 +49,8 @@ export function useHeadlines() {
 
   // The slider has nothing without its list: it is asked again once the connection is back.
   useRetryOnReconnect(error !== undefined && !refreshing, load);
+  // Shown from the kept answer: asked again once the connection is back, without the refresh look.
+  useKeptShown(keptAt, refresh);
 
   return { refreshing, propLoading, mansetler, load, refresh };
 }

@@ -15,7 +15,7 @@ import { RouteAyarla } from '../home/RouteAyarla';
 import { logEvent } from '../platform/analytics';
 import { useWebRefreshTrigger } from '../platform/refresh';
 import { siteApi } from '../site/api';
-import type { RequestOptions } from '../site/http';
+import type { KeptOptions } from '../site/http';
 import type { Post } from '../site/records';
 import { H9 } from '../site/sizes';
 import { HaberBaslik, HaberResim } from '../site/text';
@@ -70,7 +70,7 @@ export function Kategoriler({ navigation, route }: Props) {
   const width = useColumnWidth();
   const h9 = H9(width);
   const fetchPage = useCallback(
-    (sayfa: number, o: RequestOptions) => siteApi.categoryPage(sentId, sayfa, postType, o),
+    (sayfa: number, o: KeptOptions) => siteApi.categoryPage(sentId, sayfa, postType, o),
     [sentId, postType],
   );
   const list = usePagedList(fetchPage);

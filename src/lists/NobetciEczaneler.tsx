@@ -7,7 +7,7 @@ import { MansetEkle } from '../home/MansetEkle';
 import { logEvent } from '../platform/analytics';
 import { useWebRefreshTrigger } from '../platform/refresh';
 import { siteApi } from '../site/api';
-import type { RequestOptions } from '../site/http';
+import type { KeptOptions } from '../site/http';
 import type { Post } from '../site/records';
 import { AltKategoriler, BURSA_CHIP } from './AltKategoriler';
 import { ListPlaceholder } from './ListPlaceholder';
@@ -29,10 +29,7 @@ export function NobetciEczaneler({ navigation, route }: Props) {
   // The chosen chip lives in the route's record, so the address keeps it and a reload comes back to it.
   const chip = route.params;
   const category = typeof chip?.KatId === 'number' ? chip.KatId : BURSA;
-  const fetchPage = useCallback(
-    (sayfa: number, o: RequestOptions) => siteApi.sectionPage(category, sayfa, o),
-    [category],
-  );
+  const fetchPage = useCallback((sayfa: number, o: KeptOptions) => siteApi.sectionPage(category, sayfa, o), [category]);
   const list = usePagedList(fetchPage);
   const { mansetler, running } = list.state;
   const listRef = useRef<FlatList<Post>>(null);

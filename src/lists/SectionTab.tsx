@@ -9,7 +9,7 @@ import { MansetEkle } from '../home/MansetEkle';
 import { logEvent } from '../platform/analytics';
 import { useWebRefreshTrigger } from '../platform/refresh';
 import { siteApi } from '../site/api';
-import type { RequestOptions } from '../site/http';
+import type { KeptOptions } from '../site/http';
 import type { Post } from '../site/records';
 import { ListPlaceholder } from './ListPlaceholder';
 import { PagedListBody } from './PagedListBody';
@@ -24,7 +24,7 @@ type Props = { navigation: Nav; section: Section };
 export function SectionTab({ navigation, section }: Props) {
   const styles = useStyles();
   const { katId, renk, name } = section;
-  const fetchPage = useCallback((sayfa: number, o: RequestOptions) => siteApi.sectionPage(katId, sayfa, o), [katId]);
+  const fetchPage = useCallback((sayfa: number, o: KeptOptions) => siteApi.sectionPage(katId, sayfa, o), [katId]);
   const list = usePagedList(fetchPage);
   const { mansetler, running } = list.state;
   const listRef = useRef<FlatList<Post>>(null);

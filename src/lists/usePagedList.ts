@@ -1,10 +1,11 @@
 import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { logFailure, type RequestOptions, type Result } from '../site/http';
+import { logFailure, type KeptOptions, type Result } from '../site/http';
 import type { CategoryPostsAnswer } from '../site/records';
 import { useLeaveSignal } from '../site/useFetchOnShow';
-import { initialPaging, step, type PagingEvent, type PagingState } from './paging';
+import { useKeptShown } from '../site/useKeptShown';
+import { FIRST_PAGE, initialPaging, step, type PagingEvent, type PagingState } from './paging';
 
-export type FetchPage = (sayfa: number, o: RequestOptions) => Promise<Result<CategoryPostsAnswer>>;
+export type FetchPage = (sayfa: number, o: KeptOptions) => Promise<Result<CategoryPostsAnswer>>;
 
 export type PagedList = {
   state: PagingState;
@@ -24,6 +25,7 @@ export function usePagedList(fetchPage: FetchPage): PagedList {
   // The rows the list has drawn; a landed page is held by the machine a while before that.
   const drawn = useRef(initialPaging.posts);
   const leaveSignal = useLeaveSignal();
+  const [keptAt, setKeptAt] = useState<number>();
   useLayoutEffect(() => {
     fetcher.current = fetchPage;
   }, [fetchPage]);
@@ -41,9 +43,12 @@ export function usePagedList(fetchPage: FetchPage): PagedList {
       else setState(next);
       if (!request) return;
       const signal = leaveSignal();
-      void fetcher.current(request.sayfa, { signal }).then((result) => {
+      // The first page's last answer is kept for showing offline.
+      const first = request.sayfa === FIRST_PAGE;
+      void fetcher.current(request.sayfa, { signal, keep: first }).then((result) => {
         if (signal.aborted) return;
         if (!result.ok) logFailure('Haberler alınamadı', result);
+        else if (first) setKeptAt(result.keptAt);
         send({ type: 'settled', request, result });
       });
     },
@@ -58,5 +63,6 @@ export function usePagedList(fetchPage: FetchPage): PagedList {
   const endReached = useCallback(() => {
     if (current.current.posts === drawn.current) send({ type: 'endReached' });
   }, [send]);
+  useKeptShown(keptAt, refresh);
   return { state, start, refresh, endReached };
 }

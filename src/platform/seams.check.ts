@@ -82,6 +82,11 @@ export type SeamChecks = {
     Satisfies<typeof import('./nearScreen'), typeof import('./nearScreen.native')>,
     Satisfies<typeof import('./nearScreen'), typeof import('./nearScreen.web')>,
   ];
+  keptAnswers: [
+    Satisfies<typeof import('./keptAnswers'), typeof import('./keptAnswers.native')>,
+    Satisfies<typeof import('./keptAnswers'), typeof import('./keptAnswers.web')>,
+    Satisfies<typeof import('./keptAnswers'), typeof import('./fakes/keptAnswers')>,
+  ];
   offlineCopyStore: [
     Satisfies<typeof import('./offlineCopyStore'), typeof import('./offlineCopyStore.native')>,
     Satisfies<typeof import('./offlineCopyStore'), typeof import('./offlineCopyStore.web')>,

@@ -1,13 +1,16 @@
 // One request function per site action and route. URLs follow the site's fixed parameter order.
 // Every function takes the caller's RequestOptions last, so a screen can abort what it started.
 import { COMMENT_DEADLINE_MS, VOTE_NONCE } from './config';
-import { getJson, postForm, postJson, type RequestOptions, type Result } from './http';
+import { getJson, postForm, postJson, type KeptOptions, type RequestOptions, type Result } from './http';
 import type { Post, PostId } from './records';
 import * as S from './schemas';
 import { apiUrl, commentSubmitUrl, commentVoteUrl, fixtureUrl, searchUrl, type QueryValue } from './urls';
 
 type Id = string | number;
 type O = RequestOptions;
+
+/** The home's and the section lists' first requests: their last answers are shown offline. */
+const kept = (o?: O): KeptOptions => ({ ...o, keep: true });
 
 /** A list is never longer than the `adet` the request asked for, whatever the site sends. */
 function cut<T extends object, K extends keyof T>(result: Result<T>, key: K, adet: number): Result<T> {
@@ -60,7 +63,7 @@ export const PRAYER_PING = {
   headers: { 'Access-Control-Allow-Origin': '*' } as Record<string, string>,
 };
 
-const posts = async (params: ReadonlyArray<readonly [string, QueryValue]>, o?: O) => {
+const posts = async (params: ReadonlyArray<readonly [string, QueryValue]>, o?: KeptOptions) => {
   const adet = Number(params.find(([name]) => name === 'adet')?.[1]);
   return cut(await getJson(apiUrl('kategori_posts', params), S.categoryPosts, o), 'kategori_posts', adet);
 };
@@ -69,7 +72,8 @@ export const siteApi = {
   siteSettings: (o?: O) => getJson(apiUrl(''), S.siteSettings, o),
 
   // kategori_posts, one function per form
-  sectionPage: (id: Id, sayfa: number, o?: O) =>
+  // The list's paging machine says which page is its first show's.
+  sectionPage: (id: Id, sayfa: number, o?: KeptOptions) =>
     posts(
       [
         ['id', id],
@@ -78,7 +82,7 @@ export const siteApi = {
       ],
       o,
     ),
-  categoryPage: (id: Id, sayfa: number, postType: string, o?: O) =>
+  categoryPage: (id: Id, sayfa: number, postType: string, o?: KeptOptions) =>
     posts(
       [
         ['id', id],
@@ -88,15 +92,15 @@ export const siteApi = {
       ],
       o,
     ),
-  headlines: (o?: O) => posts(HEADLINES, o),
-  subHeadlines: (o?: O) => posts(SUB_HEADLINES, o),
+  headlines: (o?: O) => posts(HEADLINES, kept(o)),
+  subHeadlines: (o?: O) => posts(SUB_HEADLINES, kept(o)),
   shortBlock: (id: Id, adet: number, o?: O) =>
     posts(
       [
         ['id', id],
         ['adet', adet],
       ],
-      o,
+      kept(o),
     ),
   listTypeBlock: (id: Id, adet: number, listType: string, o?: O) =>
     posts(
@@ -106,7 +110,7 @@ export const siteApi = {
         ['sayfa', 1],
         ['list_type', listType],
       ],
-      o,
+      kept(o),
     ),
   postTypeBlock: (id: Id, adet: number, postType: string, o?: O) =>
     posts(
@@ -116,10 +120,10 @@ export const siteApi = {
         ['sayfa', 1],
         ['post_type', postType],
       ],
-      o,
+      kept(o),
     ),
 
-  subcategories: (o?: O) => getJson(apiUrl('altkategoriler', [['id', 3]]), S.subcategories, o),
+  subcategories: (o?: O) => getJson(apiUrl('altkategoriler', [['id', 3]]), S.subcategories, kept(o)),
   newsPost: async (id: PostId, o?: O) => cut(await getJson(newsPostUrl(id), S.postAnswer, o), 'benzer_posts', 5),
   typedPost: (id: PostId, postType: 'galeri' | 'video', o?: O) => getJson(typedPostUrl(id, postType), S.postAnswer, o),
   urlToPost: (url: string, o?: O) => getJson(apiUrl('urltopost', [['id', url]]), S.postAnswer, o),
@@ -132,18 +136,18 @@ export const siteApi = {
       S.commentPage,
       o,
     ),
-  categories: (o?: O) => getJson(apiUrl('kategoriler'), S.categories, o),
+  categories: (o?: O) => getJson(apiUrl('kategoriler'), S.categories, kept(o)),
   pharmacies: (o?: O) => getJson(apiUrl('eczane'), S.pharmacies, o),
-  columnists: (o?: O) => getJson(apiUrl('yazarlar'), S.columnists, o),
+  columnists: (o?: O) => getJson(apiUrl('yazarlar'), S.columnists, kept(o)),
   columnistPosts: async (yazarId: Id, sayfa: number, adet = 10, o?: O) =>
     cut(await getJson(columnistPostsUrl(yazarId, sayfa, adet), S.columnistPosts, o), 'yazaryazilari', adet),
   live: (o?: O) => getJson(apiUrl('canli'), S.live, o),
-  rates: (o?: O) => getJson(apiUrl('doviz'), S.rates, o),
-  weather: (o?: O) => getJson(apiUrl('hava', [['id', 'Bursa']]), S.weather, o),
-  teams: (o?: O) => getJson(apiUrl('fikstur'), S.teams, o),
-  prayerTimesPing: (o?: O) => getJson(PRAYER_PING.url(), S.anything, { ...o, headers: PRAYER_PING.headers }),
+  rates: (o?: O) => getJson(apiUrl('doviz'), S.rates, kept(o)),
+  weather: (o?: O) => getJson(apiUrl('hava', [['id', 'Bursa']]), S.weather, kept(o)),
+  teams: (o?: O) => getJson(apiUrl('fikstur'), S.teams, kept(o)),
+  prayerTimesPing: (o?: O) => getJson(PRAYER_PING.url(), S.anything, { ...kept(o), headers: PRAYER_PING.headers }),
 
-  fixture: (teamSlug: string, o?: O) => getJson(fixtureUrl(teamSlug), S.fixture, o),
+  fixture: (teamSlug: string, o?: O) => getJson(fixtureUrl(teamSlug), S.fixture, kept(o)),
   search: (text: string, page: number, o?: O) => getJson(searchUrl(text, page), S.searchHits, o),
   submitComment: (comment: CommentSubmission, o?: O) =>
     postJson(commentSubmitUrl(), S.commentSubmit, commentBody(comment), { deadlineMs: COMMENT_DEADLINE_MS, ...o }),

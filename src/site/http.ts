@@ -3,6 +3,7 @@
 import { noteReached } from '../platform/connectivity';
 import { takeStartAnswer, type StartAnswer } from '../platform/startAnswers';
 import { requestDeadlineMs } from './config';
+import { keepAnswer, keptAnswerFor } from './keptAnswers';
 import { readAnswer, type Schema } from './lenient';
 import { notePictureHosts } from './ownAddresses';
 
@@ -12,27 +13,49 @@ export type Failure =
   | { ok: false; kind: 'not-json'; status: number; error: unknown }
   | { ok: false; kind: 'bad-shape'; status: number; error: unknown };
 
-export type Answer<T> = { ok: true; status: number; data: T };
+/** `keptAt`: the device had no network, and this is the answer kept from then (a kept request's last one). */
+export type Answer<T> = { ok: true; status: number; data: T; keptAt?: number };
 
 export type Result<T> = Answer<T> | Failure;
 
 /** What a caller may hand every request: the screen's signal, so leaving it ends the request. */
 export type RequestOptions = { signal?: AbortSignal };
+/** A GET whose last good answer is kept on the device and handed back when the network is unreachable. */
+export type KeptOptions = RequestOptions & { keep?: boolean };
 /** A request that may wait longer than reading does. */
-export type SendOptions = RequestOptions & { deadlineMs?: number };
+export type SendOptions = KeptOptions & { deadlineMs?: number };
 
-async function readJson<T>(response: StartAnswer, schema: Schema<T>): Promise<Result<T>> {
+function readText<T>(text: string, status: number, schema: Schema<T>): Result<T> {
   let json: unknown;
   try {
-    json = JSON.parse(await response.text());
+    json = JSON.parse(text);
+  } catch (error) {
+    return { ok: false, kind: 'not-json', status, error };
+  }
+  const read = readAnswer(schema, json);
+  if (!read.ok) return { ok: false, kind: 'bad-shape', status, error: 'beklenmeyen cevap' };
+  // The picture viewer opens addresses of the hosts the site names, and no others.
+  notePictureHosts(read.data);
+  return { ok: true, status, data: read.data };
+}
+
+async function readJson<T>(url: string, response: StartAnswer, schema: Schema<T>, keep: boolean): Promise<Result<T>> {
+  let text: string;
+  try {
+    text = await response.text();
   } catch (error) {
     return { ok: false, kind: 'not-json', status: response.status, error };
   }
-  const read = readAnswer(schema, json);
-  if (!read.ok) return { ok: false, kind: 'bad-shape', status: response.status, error: 'beklenmeyen cevap' };
-  // The picture viewer opens addresses of the hosts the site names, and no others.
-  notePictureHosts(read.data);
-  return { ok: true, status: response.status, data: read.data };
+  const result = readText(text, response.status, schema);
+  if (keep && result.ok && response.status === 200) void keepAnswer(url, text);
+  return result;
+}
+
+/** Offline, a kept request's last answer, read as a fresh one is. */
+async function keptResult<T>(url: string, schema: Schema<T>): Promise<Answer<T> | undefined> {
+  const kept = await keptAnswerFor(url);
+  const result = kept ? readText(kept.text, 200, schema) : undefined;
+  return result?.ok && kept ? { ...result, keptAt: kept.savedAt } : undefined;
 }
 
 function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
@@ -67,10 +90,14 @@ async function send<T>(url: string, schema: Schema<T>, init: RequestInit, option
       ? untilAborted(handed.answer, deadline.signal)
       : fetch(url, { ...init, signal: deadline.signal }));
     noteReached(true);
-    return await readJson(response, schema);
+    return await readJson(url, response, schema, options?.keep === true);
   } catch (error) {
     // No network: not a late answer, nor one the caller stopped waiting for.
-    if (!deadline.signal.aborted) noteReached(false);
+    if (!deadline.signal.aborted) {
+      noteReached(false);
+      const kept = options?.keep ? await keptResult(url, schema) : undefined;
+      if (kept && !outer?.aborted) return kept;
+    }
     const reason = deadline.signal.aborted ? deadline.signal.reason : error;
     return timedOut
       ? { ok: false, kind: 'network', error: reason, timedOut }
@@ -84,7 +111,7 @@ async function send<T>(url: string, schema: Schema<T>, init: RequestInit, option
 export function getJson<T>(
   url: string,
   schema: Schema<T>,
-  options?: RequestOptions & { headers?: Record<string, string> },
+  options?: KeptOptions & { headers?: Record<string, string> },
 ): Promise<Result<T>> {
   const init: RequestInit = options?.headers ? { method: 'GET', headers: options.headers } : { method: 'GET' };
   return send(url, schema, init, options);

@@ -1,4 +1,4 @@
-import { postAge } from './postAge';
+import { clockOf, postAge } from './postAge';
 
 // 2026-03-15 14:30 in Turkey.
 const NOW = Date.UTC(2026, 2, 15, 11, 30);
@@ -38,5 +38,18 @@ describe('postAge', () => {
     1710500000,
   ])('shows nothing for %p', (date) => {
     expect(postAge(date, NOW)).toBeNull();
+  });
+});
+
+describe('clockOf: since when the kept answers are shown, in Turkey time', () => {
+  it.each([
+    ['earlier today', Date.UTC(2026, 2, 15, 11, 5), '14:05'],
+    ['just after midnight in Turkey (still the day before in UTC)', Date.UTC(2026, 2, 14, 21, 1), '00:01'],
+    ['yesterday evening', Date.UTC(2026, 2, 14, 19, 45), 'Dün 22:45'],
+    ['yesterday in Turkey though under a day ago', Date.UTC(2026, 2, 14, 20, 50), 'Dün 23:50'],
+    ['three days ago', Date.UTC(2026, 2, 12, 6, 7), '12 Mart 09:07'],
+    ['last year', Date.UTC(2025, 11, 31, 20, 59), '31 Aralık 2025 23:59'],
+  ])('%s', (_, at, text) => {
+    expect(clockOf(at, NOW)).toBe(text);
   });
 });

@@ -61,3 +61,15 @@ export function ageOf(at: number, now: number = Date.now()): string {
   const date = `${t.getUTCDate()} ${MONTHS[t.getUTCMonth()]}`;
   return t.getUTCFullYear() === thisYear ? date : `${date} ${t.getUTCFullYear()}`;
 }
+
+/** A moment of the device's clock as a time of day: "14:05" today, "Dün 14:05", then "5 Mart 14:05" (Turkey's time). */
+export function clockOf(at: number, now: number = Date.now()): string {
+  const t = new Date(at + TURKEY_OFFSET_MS);
+  const clock = `${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}`;
+  const days = dayNumber(now) - dayNumber(at);
+  if (days <= 0) return clock;
+  if (days === 1) return `Dün ${clock}`;
+  const thisYear = new Date(now + TURKEY_OFFSET_MS).getUTCFullYear();
+  const date = `${t.getUTCDate()} ${MONTHS[t.getUTCMonth()]}`;
+  return `${t.getUTCFullYear() === thisYear ? date : `${date} ${t.getUTCFullYear()}`} ${clock}`;
+}

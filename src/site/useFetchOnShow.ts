@@ -3,9 +3,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logFailure, type Failure, type RequestOptions } from './http';
 import { useRetryOnReconnect } from './reconnect';
+import { useKeptShown } from './useKeptShown';
 
 /** What a loader gives: the http Result, or any answer-or-failure of the same form. */
-export type Outcome<T> = { ok: true; data: T } | { ok: false; error: unknown; kind?: Failure['kind'] };
+export type Outcome<T> = { ok: true; data: T; keptAt?: number } | { ok: false; error: unknown; kind?: Failure['kind'] };
 
 export type Loader<T> = (options: RequestOptions) => Promise<Outcome<T>>;
 
@@ -27,7 +28,13 @@ type Options<T> = {
   onAnswer?: (data: T) => void;
 };
 
-type State<T> = { data: T | undefined; loading: boolean; failure: { error: unknown } | undefined };
+type State<T> = {
+  data: T | undefined;
+  loading: boolean;
+  failure: { error: unknown } | undefined;
+  /** The data is the answer kept from then: the device had no network. */
+  keptAt?: number;
+};
 
 /** `load` must keep its identity while the same thing is shown (wrap it in useCallback). */
 export function useFetchOnShow<T>(load: Loader<T>, options: Options<T>): Shown<T> {
@@ -45,7 +52,7 @@ export function useFetchOnShow<T>(load: Loader<T>, options: Options<T>): Shown<T
       if (shown.signal.aborted) return;
       const { failureText, usable, onAnswer } = latest.current;
       if (outcome.ok && (!usable || usable(outcome.data))) {
-        setState({ data: outcome.data, loading: false, failure: undefined });
+        setState({ data: outcome.data, loading: false, failure: undefined, keptAt: outcome.keptAt });
         onAnswer?.(outcome.data);
         return;
       }
@@ -59,7 +66,8 @@ export function useFetchOnShow<T>(load: Loader<T>, options: Options<T>): Shown<T
 
   const retry = useCallback(() => setRound((r) => r + 1), []);
   useRetryOnReconnect(state.failure !== undefined, retry);
-  return { ...state, retry };
+  useKeptShown(state.keptAt, retry);
+  return { data: state.data, loading: state.loading, failure: state.failure, retry };
 }
 
 /**

@@ -20,6 +20,7 @@ import { fakeAlerts } from './alerts';
 import { fakeAnalytics } from './analytics';
 import { fakeBackground } from './background';
 import { fakeConnectivity } from './connectivity';
+import { fakeKeptAnswers } from './keptAnswers';
 import { fakeLinking } from './linking';
 import { fakeOfflineCopyStore } from './offlineCopyStore';
 import { fakeOfflinePictures } from './offlinePictures';
@@ -36,6 +37,7 @@ export {
   fakeAnalytics,
   fakeBackground,
   fakeConnectivity,
+  fakeKeptAnswers,
   fakeLinking,
   fakeOfflineCopyStore,
   fakeOfflinePictures,
@@ -57,6 +59,7 @@ export function resetPlatformFakes(): void {
     fakeAnalytics,
     fakeBackground,
     fakeConnectivity,
+    fakeKeptAnswers,
     fakeLinking,
     fakeOfflineCopyStore,
     fakeOfflinePictures,
