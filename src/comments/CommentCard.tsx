@@ -139,7 +139,7 @@ const useStyles = themedStyles((c) =>
     likeText: { ...fonts.regular, fontSize: 13, color: c.rise },
     dislikeText: { ...fonts.regular, fontSize: 13, color: c.redText },
     spacer: { flex: 1 },
-    replyButton: { ...fonts.medium, fontSize: 13, color: colors.sendBlue },
+    replyButton: { ...fonts.medium, fontSize: 13, color: c.reply },
     replies: { marginLeft: 20, marginTop: 4 },
   }),
 );

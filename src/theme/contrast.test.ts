@@ -31,6 +31,12 @@ const TEXTS: (keyof Palette)[] = [
   'link',
   'rise',
   'redText',
+  'reply',
+  'emptyText',
+  'offlineNote',
+  'offlineKept',
+  'pharmacyName',
+  'destructive',
 ];
 const GROUNDS: (keyof Palette)[] = ['surface', 'groundPale', 'groundPanel', 'groundCard', 'groundNear'];
 

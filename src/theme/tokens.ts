@@ -87,6 +87,8 @@ export type Palette = {
   pharmacyName: string;
   /** A dialog's destructive button. */
   destructive: string;
+  /** A comment's "Yanıtla". */
+  reply: string;
   link: string;
   /** Rising rates and likes. */
   rise: string;
@@ -127,6 +129,7 @@ const light: Palette = {
   offlineKept: '#2e7d32',
   pharmacyName: '#8b0000',
   destructive: '#b00020',
+  reply: colors.sendBlue,
   link: '#0000ff',
   rise: 'green',
   redText: 'red',
@@ -165,6 +168,7 @@ const dark: Palette = {
   offlineKept: '#6fcf73',
   pharmacyName: '#ff8f8f',
   destructive: '#ff7b8f',
+  reply: '#9fa8ff',
   link: '#8ab4f8',
   rise: '#5cc35f',
   redText: '#ff6b6b',
