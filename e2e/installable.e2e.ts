@@ -115,7 +115,10 @@ test('offline, the app starts, says there is no connection, and the read-later l
   await context.setOffline(true);
   await page.goto('/');
   await expect(shown(page.getByRole('button', { name: 'Menü' }))).toBeVisible({ timeout: 30_000 });
-  await expect(shown(page.getByText('Bağlantı yok.', { exact: true }))).toBeVisible();
+  // The home's answers of the visit before may be kept by then: the banner then says since when.
+  await expect(shown(page.getByTestId('baglanti-yok'))).toHaveText(
+    /^Bağlantı yok(\.|: en son \d{2}:\d{2} itibarıyla gösteriliyor\.)$/,
+  );
 
   await shown(page.getByRole('button', { name: 'Menü' })).click();
   await page.getByTestId('menu:Sonra Oku Listesi').click();

@@ -1,7 +1,7 @@
 // Proves saved articles read without a connection: a news item saved with the read-later toggle keeps a copy in
 // IndexedDB, the list marks it and shows the room it takes, and with the browser offline the item opens from that
 // copy, lead picture included. Removing it from the list removes the copy. An item saved before copies were kept gets
-// one while the list shows. Offline after a visit, the home page shows one "Bağlantı yok." banner instead of a
+// one while the list shows. Offline after a visit, the home page shows one banner saying since when instead of a
 // failure line per block, and coming back online asks every failed request again by itself.
 import type { Locator, Page } from '@playwright/test';
 import { drawHomeBlocks, expect, keptCopyNames, test } from './fixtures';
@@ -102,9 +102,11 @@ test.describe('the home page offline after a visit', () => {
       await app.setViewportSize(size);
       await drawHomeBlocks(app);
       await context.setOffline(true);
-      // The reader refreshes without a connection: every block asks the site and fails.
+      // The reader refreshes without a connection: every block asks the site, fails, and shows what it had kept.
       await shown(app.getByRole('button', { name: 'Yenile', exact: true })).click();
-      await expect(shown(app.getByTestId('baglanti-yok'))).toHaveText('Bağlantı yok.');
+      await expect(shown(app.getByTestId('baglanti-yok'))).toHaveText(
+        /^Bağlantı yok: en son \d{2}:\d{2} itibarıyla gösteriliyor\.$/,
+      );
       await expect(app.locator('[data-testid^="home-block-"]')).toHaveCount(20);
       await drawHomeBlocks(app);
       await expect(app.getByText('Tekrar Dene').filter({ visible: true })).toHaveCount(0);
