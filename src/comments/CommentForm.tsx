@@ -134,7 +134,7 @@ const useStyles = themedStyles((c) =>
       marginBottom: 4,
     },
     replyText: { ...fonts.medium, fontSize: 14, color: c.textBody, flex: 1 },
-    cancel: { ...fonts.bold, fontSize: 14, color: colors.brandRed, marginLeft: 8 },
+    cancel: { ...fonts.bold, fontSize: 14, color: c.brandText, marginLeft: 8 },
     row: { flexDirection: 'row', height: 100 },
     avatarButton: {
       width: 90,

@@ -1,7 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { fonts } from '../site/fonts';
 import { MAX_COMMENT_LENGTH } from './sendComment';
-import { colors } from '../theme/tokens';
 import { themedStyles } from '../theme/colors';
 
 type Props = { length: number };
@@ -24,6 +23,6 @@ export function CommentLength({ length }: Props) {
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
     count: { ...fonts.regular, fontSize: 12, color: c.textMuted, textAlign: 'right', marginTop: 2 },
-    over: { ...fonts.bold, color: colors.brandRed },
+    over: { ...fonts.bold, color: c.brandText },
   }),
 );

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
-import { colors, sizes } from '../theme/tokens';
+import { sizes } from '../theme/tokens';
 import { themedStyles, useColors } from '../theme/colors';
 
 type Props = { picture?: string; name: string; children?: ReactNode };
@@ -33,6 +33,6 @@ const useStyles = themedStyles((c) =>
     },
     picture: { width: 140, height: 140 },
     nameBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 10 },
-    name: { ...fonts.bold, fontSize: sizes.detailTitle, color: colors.columnistRed },
+    name: { ...fonts.bold, fontSize: sizes.detailTitle, color: c.columnistText },
   }),
 );

@@ -116,7 +116,7 @@ const useStyles = themedStyles((c) =>
       paddingHorizontal: 18,
       paddingVertical: 8,
     },
-    openText: { ...fonts.medium, fontSize: 15, color: MAIN_COLOR },
+    openText: { ...fonts.medium, fontSize: 15, color: c.brandText },
     bar: {
       paddingHorizontal: 10,
       paddingVertical: 8,

@@ -14,7 +14,6 @@ import type { Columnist } from '../site/records';
 import { HaberBaslik, YazarHaberResim } from '../site/text';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { LoadingPanel } from './LoadingPanel';
-import { colors } from '../theme/tokens';
 import { themedStyles } from '../theme/colors';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'YazarlarAna'>;
@@ -83,7 +82,7 @@ const useStyles = themedStyles((c) =>
     },
     picture: { width: 120, height: 120 },
     texts: { flex: 1, padding: 10, justifyContent: 'center' },
-    name: { ...fonts.bold, fontSize: 16, color: colors.columnistRed },
+    name: { ...fonts.bold, fontSize: 16, color: c.columnistText },
     latest: { ...fonts.bold, fontSize: 16, lineHeight: 22, color: c.text, marginVertical: 4 },
     date: { ...fonts.regular, fontSize: 12, color: c.textInactive },
   }),

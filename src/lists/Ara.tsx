@@ -114,7 +114,7 @@ const useStyles = themedStyles((c) =>
     recentHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 15 },
     recentTitle: { ...fonts.bold, fontSize: 16, color: c.textDark },
     clear: { paddingHorizontal: 15, minHeight: 44, justifyContent: 'center' },
-    clearText: { ...fonts.medium, fontSize: 15, color: colors.brandRed },
+    clearText: { ...fonts.medium, fontSize: 15, color: c.brandText },
     recent: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 15, minHeight: 48 },
     recentText: { ...fonts.regular, fontSize: 16, color: c.textBody },
   }),

@@ -91,6 +91,6 @@ const useStyles = themedStyles((c) =>
     title: { ...fonts.bold, fontSize: 18, color: c.text },
     unavailable: { paddingTop: 30, alignItems: 'center' },
     sitePage: { paddingHorizontal: 18, paddingVertical: 12, minHeight: 44 },
-    sitePageText: { ...fonts.medium, fontSize: 15, color: colors.brandRed, textDecorationLine: 'underline' },
+    sitePageText: { ...fonts.medium, fontSize: 15, color: c.brandText, textDecorationLine: 'underline' },
   }),
 );

@@ -70,7 +70,7 @@ const useStyles = themedStyles((c) =>
     },
     text: { flex: 4 },
     name: { ...fonts.regular, fontSize: 16, color: c.textDark },
-    failure: { ...fonts.regular, fontSize: 13, color: MAIN_COLOR, marginTop: 2 },
+    failure: { ...fonts.regular, fontSize: 13, color: c.brandText, marginTop: 2 },
     switchBox: { flex: 1, alignItems: 'flex-end' },
   }),
 );

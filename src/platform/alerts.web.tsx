@@ -5,7 +5,6 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { AlertButton } from './alerts';
 import { currentAlert, enqueueAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
 import { fonts } from '../site/fonts';
-import { colors } from '../theme/tokens';
 import { themedStyles } from '../theme/colors';
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
@@ -85,7 +84,7 @@ const useStyles = themedStyles((c) =>
       borderTopColor: c.border,
     },
     button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-    buttonText: { ...fonts.medium, fontSize: 16, color: colors.brandRed },
+    buttonText: { ...fonts.medium, fontSize: 16, color: c.brandText },
     destructive: { color: c.destructive },
   }),
 );

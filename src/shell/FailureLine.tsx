@@ -54,7 +54,7 @@ const useStyles = themedStyles((c) =>
     message: { ...fonts.regular, fontSize: 15, color: c.textBody, marginBottom: 10, textAlign: 'center' },
     retry: { borderWidth: 1, borderColor: MAIN_COLOR, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 8 },
     back: { marginTop: 12, paddingHorizontal: 18, paddingVertical: 8 },
-    retryText: { ...fonts.medium, fontSize: 15, color: MAIN_COLOR },
+    retryText: { ...fonts.medium, fontSize: 15, color: c.brandText },
   }),
 );
 

@@ -32,6 +32,8 @@ const TEXTS: (keyof Palette)[] = [
   'rise',
   'redText',
   'reply',
+  'brandText',
+  'columnistText',
   'emptyText',
   'offlineNote',
   'offlineKept',

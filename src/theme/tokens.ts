@@ -87,6 +87,9 @@ export type Palette = {
   pharmacyName: string;
   /** A dialog's destructive button. */
   destructive: string;
+  /** The brand red and the columnists' red as text on the page ground. */
+  brandText: string;
+  columnistText: string;
   /** A comment's "Yanıtla". */
   reply: string;
   link: string;
@@ -129,6 +132,8 @@ const light: Palette = {
   offlineKept: '#2e7d32',
   pharmacyName: '#8b0000',
   destructive: '#b00020',
+  brandText: colors.brandRed,
+  columnistText: colors.columnistRed,
   reply: colors.sendBlue,
   link: '#0000ff',
   rise: 'green',
@@ -168,6 +173,8 @@ const dark: Palette = {
   offlineKept: '#6fcf73',
   pharmacyName: '#ff8f8f',
   destructive: '#ff7b8f',
+  brandText: '#ff7070',
+  columnistText: '#ff8a8f',
   reply: '#9fa8ff',
   link: '#8ab4f8',
   rise: '#5cc35f',
