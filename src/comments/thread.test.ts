@@ -1,4 +1,6 @@
-import { initialPages, pagesReducer } from './pages';
+import { initialPaging, step, type PagingEvent, type PagingState } from '../shell/paging';
+import type { Comment, CommentPage } from '../site/records';
+import { noThreadExtra, readCommentPage, type ThreadExtra } from './pages';
 import { countedVote, countOf, listKeys, repliesOf } from './thread';
 import { c } from './testing/fixtures';
 
@@ -35,35 +37,37 @@ describe('thread rules', () => {
   });
 });
 
-describe('all-comments paging', () => {
-  it('drops the answer of a request started before a start-over', () => {
-    let s = pagesReducer(initialPages(2), { type: 'start' });
-    s = pagesReducer(s, { type: 'startOver' });
-    s = pagesReducer(s, { type: 'start' });
-    const late = pagesReducer(s, { type: 'answer', round: 0, page: 3, data: { yorumlar: [c('9')] } });
-    expect(late).toBe(s);
-    const fresh = pagesReducer(s, {
-      type: 'answer',
-      round: 1,
-      page: 2,
-      data: { yorumlar: [c('1')], static: { count: 3 } },
-    });
-    expect(fresh).toMatchObject({ loading: false, count: 3, comments: [c('1')] });
+describe('all-comments pages', () => {
+  const sent = (s: PagingState<Comment, ThreadExtra>, e: PagingEvent<Comment, ThreadExtra>) => {
+    const out = step(s, e);
+    return { state: out.state, request: out.request! };
+  };
+  const answered = (s: PagingState<Comment, ThreadExtra>, e: PagingEvent<Comment, ThreadExtra>, data: CommentPage) => {
+    const { state, request } = sent(s, e);
+    return step(state, { type: 'settled', request, read: readCommentPage(data, request.page === s.firstPage) }).state;
+  };
+
+  it.each([1, 2])('a later page keeps the avatars and count of first page %i', (first) => {
+    let s = answered(
+      initialPaging(first, noThreadExtra),
+      { type: 'start' },
+      {
+        yorumlar: [c('1')],
+        static: { count: 9 },
+        avatars: ['a-1.png'],
+      },
+    );
+    s = answered(s, { type: 'endReached' }, { yorumlar: [c('2')], static: { count: 1 }, avatars: [] });
+    expect(s).toMatchObject({ page: first + 1, items: [c('1'), c('2')] });
+    expect(s.extra).toEqual({ count: 9, avatars: ['a-1.png'], static: { count: 9 } });
   });
 
-  it('a later page keeps the avatars and count of the first', () => {
-    let s = pagesReducer(initialPages(1), {
-      type: 'answer',
-      round: 0,
-      page: 1,
-      data: { yorumlar: [c('1')], static: { count: 9 }, avatars: ['a-1.png'] },
-    });
-    s = pagesReducer(pagesReducer(s, { type: 'next' }), {
-      type: 'answer',
-      round: 0,
-      page: 2,
-      data: { yorumlar: [c('2')], static: { count: 1 }, avatars: [] },
-    });
-    expect(s).toMatchObject({ page: 2, count: 9, avatars: ['a-1.png'], comments: [c('1'), c('2')] });
+  it.each([
+    ['no answer at all', undefined],
+    ['an answer without comments', { static: { count: 2 } }],
+  ])('a first page with %s is an empty thread that ends', (_, data) => {
+    const s = answered(initialPaging(1, noThreadExtra), { type: 'start' }, data as CommentPage);
+    expect(s).toMatchObject({ items: [], more: false, failed: false });
+    expect(s.extra.count).toBe(data ? 2 : 0);
   });
 });

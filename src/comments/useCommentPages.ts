@@ -1,45 +1,36 @@
-// Drives the paging state of the all-comments screen against the site.
-import { useCallback, useEffect, useReducer } from 'react';
+// Drives the paging of the all-comments screen against the site.
+import { useCallback, useEffect, useMemo } from 'react';
+import { usePages } from '../shell/usePages';
 import { siteApi } from '../site/api';
-import { logFailure } from '../site/http';
+import type { RequestOptions } from '../site/http';
 import { useRetryOnReconnect } from '../site/reconnect';
-import { useLeaveSignal } from '../site/useFetchOnShow';
-import { initialPages, pagesReducer, wantsPage } from './pages';
-import type { VoteKind } from './thread';
 import type { PostId } from '../site/records';
+import { noThreadExtra, readCommentPage } from './pages';
+import { withVote, type VoteKind } from './thread';
 
 export function useCommentPages(postId: PostId, firstPage: number) {
-  const [state, dispatch] = useReducer(pagesReducer, firstPage, initialPages);
-  const leaveSignal = useLeaveSignal();
+  const fetchPage = useCallback((page: number, o: RequestOptions) => siteApi.comments(postId, page, o), [postId]);
+  const { state, start, endReached, edit } = usePages({
+    firstPage,
+    extra: noThreadExtra,
+    fetchPage,
+    read: readCommentPage,
+    failureText: 'Yorumlar alınamadı',
+  });
+  useEffect(() => start(), [start, fetchPage]);
 
-  // A new page number or a start-over asks for the page the state points at.
-  useEffect(() => {
-    if (!wantsPage(state)) return;
-    const { page, round } = state;
-    dispatch({ type: 'start' });
-    const signal = leaveSignal();
-    siteApi.comments(postId, page, { signal }).then((result) => {
-      // Gone from the screen: the answer has no one to show it to.
-      if (signal.aborted) return;
-      if (result.ok) dispatch({ type: 'answer', round, page, data: result.data ?? {} });
-      else {
-        logFailure('Yorumlar alınamadı', result);
-        dispatch({ type: 'failure', round });
-      }
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only these start a request
-  }, [state.page, state.round, state.retry, postId]);
+  const loading = state.running !== null;
+  // A failed page: the next end asks it again.
+  useRetryOnReconnect(state.failed && !loading, endReached);
 
-  // A failed page: "next" asks it again.
-  useRetryOnReconnect(state.failed && !state.loading, () => dispatch({ type: 'next' }));
-
+  const { items, extra } = state;
   return {
-    state,
-    next: useCallback(() => dispatch({ type: 'next' }), []),
-    startOver: useCallback(() => dispatch({ type: 'startOver' }), []),
+    state: useMemo(() => ({ comments: items, ...extra, loading }), [items, extra, loading]),
+    next: endReached,
+    startOver: start,
     applyVote: useCallback(
-      (id: string, kind: VoteKind, latest: number) => dispatch({ type: 'vote', id, kind, latest }),
-      [],
+      (id: string, kind: VoteKind, latest: number) => edit((items) => withVote(items, id, kind, latest)),
+      [edit],
     ),
   };
 }

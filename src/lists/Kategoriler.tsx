@@ -74,7 +74,7 @@ export function Kategoriler({ navigation, route }: Props) {
     [sentId, postType],
   );
   const list = usePagedList(fetchPage);
-  const { mansetler, running, overlay } = list.state;
+  const { extra: mansetler, running, overlay } = list.state;
   const listRef = useRef<FlatList<Post>>(null);
   const [nearTop, setNearTop] = useState(true);
   const firstTitle = useRef(katBaslik);

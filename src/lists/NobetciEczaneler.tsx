@@ -31,7 +31,7 @@ export function NobetciEczaneler({ navigation, route }: Props) {
   const category = typeof chip?.KatId === 'number' ? chip.KatId : BURSA;
   const fetchPage = useCallback((sayfa: number, o: KeptOptions) => siteApi.sectionPage(category, sayfa, o), [category]);
   const list = usePagedList(fetchPage);
-  const { mansetler, running } = list.state;
+  const { extra: mansetler, running } = list.state;
   const listRef = useRef<FlatList<Post>>(null);
   useTabScroller(listRef);
   useWebRefreshTrigger(list.refresh, 'bursa');

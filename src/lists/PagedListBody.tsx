@@ -60,7 +60,7 @@ const styles = StyleSheet.create({ fill: { flexGrow: 1 } });
 export function PagedListBody(props: Props) {
   const { list, listRef, header, footer, emptyShown, refresh, endThreshold, onScroll, rowsGround, fillView, ...rest } =
     props;
-  const { posts, running } = list.state;
+  const { items: posts, running } = list.state;
   // Behind the retry line the empty list is always at its end: only "Tekrar Dene" asks again.
   const failedFirst = list.state.error != null && posts.length === 0;
   useRetryOnReconnect(failedFirst && list.state.running === null, list.start);

@@ -45,7 +45,7 @@ export function SearchResults({ text, navigation }: Props) {
     ({ item, index }: ListRenderItemInfo<Post>) => <SearchRow post={item} index={index} navigation={navigation} />,
     [navigation],
   );
-  const { posts, running, error } = list.state;
+  const { items: posts, running, error } = list.state;
   if (posts.length === 0 && running === null && error === SEARCH_UNAVAILABLE) {
     return (
       <View style={styles.unavailable} testID="search-unavailable">

@@ -26,7 +26,7 @@ export function SectionTab({ navigation, section }: Props) {
   const { katId, renk, name } = section;
   const fetchPage = useCallback((sayfa: number, o: KeptOptions) => siteApi.sectionPage(katId, sayfa, o), [katId]);
   const list = usePagedList(fetchPage);
-  const { mansetler, running } = list.state;
+  const { extra: mansetler, running } = list.state;
   const listRef = useRef<FlatList<Post>>(null);
   useTabScroller(listRef);
   useWebRefreshTrigger(list.refresh, name.toLowerCase());

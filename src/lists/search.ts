@@ -2,8 +2,7 @@
 import { siteApi } from '../site/api';
 import type { Result } from '../site/http';
 import type { CategoryPostsAnswer, Post, SearchHit } from '../site/records';
-import { FIRST_PAGE } from './paging';
-import type { FetchPage } from './usePagedList';
+import { FIRST_PAGE, type FetchPage } from './usePagedList';
 
 /** The failure a screen tells apart: the site has no search route (or answers it with something else). */
 export const SEARCH_UNAVAILABLE = 'arama yolu yok';
