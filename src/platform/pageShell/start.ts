@@ -32,7 +32,15 @@ function preload(href: string, as: 'fetch' | 'script'): HTMLLinkElement {
   return link;
 }
 
-const read = (answer: HandedAnswer): unknown => (answer.status === 200 ? JSON.parse(answer.text) : undefined);
+/** The answer's JSON; an answer that is not JSON (an error page sent as 200) is no answer, and never a throw. */
+export function read(answer: HandedAnswer): unknown {
+  if (answer.status !== 200) return undefined;
+  try {
+    return JSON.parse(answer.text);
+  } catch {
+    return undefined;
+  }
+}
 
 /** Asks the site as the app would, and keeps the answer for the app's own request to take. */
 function ask({ url, headers }: StartRequest): void {
