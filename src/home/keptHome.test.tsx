@@ -59,7 +59,11 @@ describe('the home page offline after a visit', () => {
     const n = site.requests.length;
     await act(async () => fakeConnectivity.goOnline());
     await settle();
-    expect(site.requests.length).toBeGreaterThan(n);
+    // Each kept request is asked once more, quietly: no refresh cover over the page, no request twice.
+    const asked = site.requests.slice(n).map((r) => r.url);
+    expect(asked.length).toBeGreaterThan(10);
+    expect(asked.filter((url, i) => asked.indexOf(url) !== i)).toEqual([]);
+    expect(screen.queryByTestId('ana-sayfa-cover')).toBeNull();
     expect((await screen.findAllByText('Yeni manşet')).length).toBeGreaterThan(0);
     expect(screen.getAllByText('Yeni blok').length).toBeGreaterThan(0);
     expect(screen.getByText('Yeni yazar')).toBeTruthy();

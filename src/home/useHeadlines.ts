@@ -49,8 +49,22 @@ export function useHeadlines() {
 
   // The slider has nothing without its list: it is asked again once the connection is back.
   useRetryOnReconnect(error !== undefined && !refreshing, load);
-  // Shown from the kept answer: asked again once the connection is back, without the refresh look.
-  useKeptShown(keptAt, refresh);
+  // Shown from the kept answer: asked again once the connection is back, quietly (each block asks its own again).
+  const reask = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    const signal = leaveSignal();
+    siteApi.headlines({ signal }).then((result) => {
+      if (signal.aborted) return;
+      running.current = false;
+      if (!result.ok) return logFailure('Manşetler alınamadı', result);
+      startTransition(() => {
+        setMansetler(result.data.kategori_posts);
+        setKeptAt(result.keptAt);
+      });
+    });
+  }, [leaveSignal]);
+  useKeptShown(keptAt, reask);
 
   return { refreshing, propLoading, mansetler, load, refresh };
 }
