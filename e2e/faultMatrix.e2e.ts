@@ -15,6 +15,8 @@ const SHOWN_KINDS = KINDS.filter((k) => !ONLY || ONLY.test(k.name));
 const RUN_FAULTS = process.env.FAULT_MATRIX === 'core' ? FAULTS.filter((f) => f.core) : FAULTS;
 const SETTLE_MS = 4 * DEADLINE_MS + 3000;
 const SCOPE_COOKIE = 'demo-fault-scope';
+/** The app's request deadline for the cell, read by the page at its start. */
+const DEADLINE_COOKIE = 'matrix-deadline';
 
 type Cell = { kind: string; fault: string; error?: string; known?: string };
 
@@ -128,6 +130,8 @@ type Run = { site: string; scope: string; errors: string[] };
 async function runCell(page: Page, run: Run, kind: Kind, fault: Fault): Promise<void> {
   const { site, scope, errors } = run;
   errors.length = 0;
+  const deadline = String(fault.deadlineMs ?? DEADLINE_MS);
+  await page.context().addCookies([{ name: DEADLINE_COOKIE, value: deadline, url: site }]);
   await setRules(site, scope, [{ match: kind.match, ...(kind.exact ? { exact: true } : {}), ...fault.rule }]);
   const answered = requestEnd(page, kind, fault.settleMs ?? SETTLE_MS);
   await open(page, kind);
@@ -160,14 +164,24 @@ async function worker(browser: Browser, site: string, group: string, n: number, 
   const scope = `matrix-${process.pid}-${group}-${n}`;
   const context = await browser.newContext({ baseURL: site, viewport: { width: 390, height: 844 } });
   await context.addCookies([{ name: SCOPE_COOKIE, value: scope, url: site }]);
-  await context.addInitScript((ms) => {
-    (window as { __zelvoTestRig?: unknown }).__zelvoTestRig = {
-      refresh: {},
-      analytics: [],
-      push: { topics: [] },
-      testDeadlineMs: ms,
-    };
-  }, DEADLINE_MS);
+  await context.addInitScript(
+    ([ms, name]) => {
+      let deadline: number = ms;
+      try {
+        const set = new RegExp(`(?:^|; )${name}=(\\d+)`).exec(document.cookie);
+        if (set) deadline = Number(set[1]);
+      } catch {
+        // A sandboxed frame has no cookies.
+      }
+      (window as { __zelvoTestRig?: unknown }).__zelvoTestRig = {
+        refresh: {},
+        analytics: [],
+        push: { topics: [] },
+        testDeadlineMs: deadline,
+      };
+    },
+    [DEADLINE_MS, DEADLINE_COOKIE] as const,
+  );
   const page = await context.newPage();
   const run: Run = { site, scope, errors: [] };
   page.on('pageerror', (e) => run.errors.push(e.stack ?? e.message));

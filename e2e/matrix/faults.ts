@@ -14,6 +14,8 @@ export type Fault = {
   pages?: boolean;
   /** How long the screen may take to end on something, when longer than the usual. */
   settleMs?: number;
+  /** The app's request deadline in this cell, when not the matrix's short one. */
+  deadlineMs?: number;
   /** Kept by FAULT_MATRIX=core, the quick run; a test run has every fault. */
   core?: boolean;
 };
@@ -30,8 +32,9 @@ export const FAULTS: Fault[] = [
   { name: 'types', rule: { mode: 'wrong-types' }, expect: 'settled' },
   { name: 'null items', rule: { mode: 'null-items' }, expect: 'content', core: true },
   { name: 'false lists', rule: { mode: 'false-lists' }, expect: 'settled' },
-  // Fetching and reading 5 MB takes seconds of its own while a dozen app loads share the machine.
-  { name: '5 MB', rule: { mode: 'huge' }, expect: 'content', settleMs: 30_000 },
+  // Fetching and reading 5 MB takes seconds of its own while a dozen app loads share the machine: the app's own
+  // deadline, as a reader has it (the matrix's short one is for late answers).
+  { name: '5 MB', rule: { mode: 'huge' }, expect: 'content', settleMs: 30_000, deadlineMs: 15_000 },
   { name: 'hostile', rule: { mode: 'hostile' }, expect: 'content', core: true },
 ];
 
