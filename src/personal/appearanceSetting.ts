@@ -1,6 +1,6 @@
 // The reader's look ("Görünüm"), kept on the device under its own key as the choice's id.
 import { storedKey } from '../shell/deviceStore';
-import { isAppearance, type AppearanceId } from '../theme/appearance';
+import { APPEARANCE_KEY, isAppearance, type AppearanceId } from '../theme/appearance';
 
 declare module '../shell/deviceStore' {
   interface StorageSchema {
@@ -8,7 +8,7 @@ declare module '../shell/deviceStore' {
   }
 }
 
-export const APPEARANCE_KEY = 'gorunum';
+export { APPEARANCE_KEY };
 
 const appearanceKey = storedKey(APPEARANCE_KEY, {
   read: (text) => (isAppearance(text) ? text : undefined),

@@ -11,6 +11,9 @@ export type AppearanceId = (typeof APPEARANCES)[number]['id'];
 
 export const DEFAULT_APPEARANCE: AppearanceId = 'sistem';
 
+/** The device-store key that keeps the choice. */
+export const APPEARANCE_KEY = 'gorunum';
+
 export const isAppearance = (value: unknown): value is AppearanceId => APPEARANCES.some((a) => a.id === value);
 
 /** "Sistem" follows the device (light when it says nothing); the other two hold whatever the device says. */

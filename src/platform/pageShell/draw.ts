@@ -11,13 +11,34 @@ import {
 import type { TitleForm } from '../../home/titleForm';
 import { fonts } from '../../site/fonts';
 import { H9 } from '../../site/sizes';
-import { colors, palettes, sizes } from '../../theme/tokens';
+import { colors, palettes, sizes, type Scheme } from '../../theme/tokens';
+import { APPEARANCE_KEY, isAppearance, schemeFor } from '../../theme/appearance';
 import { FINE_POINTER, REFRESH_BUTTON, refreshBar } from '../refreshBar';
 import type { ShellHeadline } from './headline';
 
 const px = (n: number) => `${n}px`;
-// The shell is drawn before the reader's scheme is known; the app redraws it in its own at once.
-const shellPage = palettes.light;
+/** The scheme the app will start in: the reader's kept "Görünüm", else the browser's. */
+export function shellScheme(): Scheme {
+  let kept: string | null = null;
+  try {
+    kept = localStorage.getItem(APPEARANCE_KEY);
+  } catch {
+    // storage refused: the browser's scheme
+  }
+  const system = window.matchMedia?.('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
+  return schemeFor(isAppearance(kept) ? kept : undefined, system);
+}
+
+let shellPage = palettes.light;
+
+/** The shell's ground and lines in the scheme the app will start in (the page's style covers the browser's). */
+export function paintShellGround(): void {
+  shellPage = palettes[shellScheme()];
+  const shell = document.getElementById('app-shell');
+  if (shell) shell.style.background = shellPage.surface;
+  const tabs = shell?.querySelector<HTMLElement>('.tabs');
+  if (tabs) tabs.style.borderTopColor = shellPage.divider;
+}
 
 function el(tag: string, css: string, ...children: Node[]): HTMLElement {
   const node = document.createElement(tag);

@@ -2,7 +2,7 @@
 // headline into the shell from their answers, and only then lets the app's script run, which takes those answers.
 // A tap on that headline is kept for the app, which opens the article once it runs.
 import type { ScreenStart, StartRequest, StartRequests } from '../../site/startRequests';
-import { drawArticle, drawHeadline, loadPicture } from './draw';
+import { drawArticle, drawHeadline, loadPicture, paintShellGround } from './draw';
 import { SHELL_TAP_EVENT, startAnswerKey, type HandedAnswer } from './handOff';
 import { readArticleTitle, readShellHeadline, type ShellHeadline } from './headline';
 
@@ -124,6 +124,7 @@ function paintOf(picture: HTMLImageElement): Promise<void> {
 }
 
 export function startPage({ every, home, blocks, screens, script, later }: PageStart): void {
+  void domReady().then(paintShellGround);
   every.forEach((url) => preload(url, 'fetch'));
   const scriptLink = preload(script, 'script');
   window.__zelvoLaterScripts = later;
