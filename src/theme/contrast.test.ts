@@ -57,8 +57,8 @@ describe('contrast', () => {
     expect(weak).toEqual([]);
   });
 
-  it('the chosen step reads in dark too', () => {
-    expect(contrast(palettes.dark.chosenText, palettes.dark.chosenGround)).toBeGreaterThanOrEqual(4.5);
+  it.each(['light', 'dark'] as const)('the chosen step reads in %s', (scheme) => {
+    expect(contrast(palettes[scheme].chosenText, palettes[scheme].chosenGround)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

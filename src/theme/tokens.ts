@@ -120,7 +120,8 @@ const light: Palette = {
   menuFade: '#efefef',
   veilGround: 'rgba(255, 255, 255, 0.9)',
   chosenGround: '#fdecec',
-  chosenText: colors.brandRed,
+  // The columnists' red: the brand red reads at 4.3:1 on the chosen step's pink.
+  chosenText: colors.columnistRed,
   groundShelf: '#f2f2f2',
   groundPharmacy: '#f1f1f1',
   menuLine: '#e5e5e5',
