@@ -26,8 +26,21 @@ async function counts(cdp: CDPSession): Promise<Counts> {
 async function markRows(page: Page): Promise<number> {
   const blocks = page.locator('[data-testid^="home-block-"]');
   await blocks.first().waitFor();
-  // Far blocks draw their rows once they come near.
-  for (let i = 0, n = await blocks.count(); i < n; i++) await blocks.nth(i).scrollIntoViewIfNeeded();
+  // Far blocks draw their rows once they come near, and on a slow site some only after another pass: the rows
+  // are numbered once a pass draws no more, so that every load of the page numbers the same rows alike.
+  const drawn = () =>
+    page.evaluate(
+      `document.querySelectorAll('[data-testid^="home-block-"] [role="button"], [data-testid^="home-block-"] a').length`,
+    ) as Promise<number>;
+  for (let before = -1, now = 0; now !== before;) {
+    before = now;
+    for (let i = 0, n = await blocks.count(); i < n; i++) {
+      await blocks.nth(i).scrollIntoViewIfNeeded();
+      // A block still loading shows a spinner where its rows come.
+      await blocks.nth(i).locator('[aria-label="Yükleniyor"]').first().waitFor({ state: 'detached', timeout: 15_000 });
+    }
+    now = await drawn();
+  }
   const rows = (await page.evaluate(`(function () {
     var rows = document.querySelectorAll('[data-testid^="home-block-"] [role="button"], [data-testid^="home-block-"] a');
     rows.forEach(function (el, i) { el.setAttribute('data-bench-row', String(i)); });
