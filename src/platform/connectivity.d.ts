@@ -10,6 +10,9 @@ export declare function useOffline(): boolean;
  */
 export declare function onReconnect(listener: () => void): () => void;
 
+/** The same, read once: whether a request that just failed found no network (not a site that dropped it). */
+export declare function isOffline(): boolean;
+
 /** Every request says whether it reached the site: a phone learns from it whether it is offline. */
 export declare function noteReached(reached: boolean): void;
 

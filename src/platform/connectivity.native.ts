@@ -30,6 +30,9 @@ function setOffline(next: boolean) {
   }
 }
 
+// No connectivity library: a request that found no network is all a phone knows.
+export const isOffline = (): boolean => offline;
+
 export function noteReached(reached: boolean): void {
   setOffline(!reached);
 }

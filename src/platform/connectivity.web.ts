@@ -20,6 +20,8 @@ export function useOffline(): boolean {
   );
 }
 
+export const isOffline = (): boolean => navigator.onLine === false;
+
 export function onReconnect(listener: () => void): () => void {
   window.addEventListener('online', listener);
   return () => window.removeEventListener('online', listener);

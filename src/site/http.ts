@@ -1,6 +1,6 @@
 // Answer-or-failure: requests never throw into components, and every answer is read through its
 // schema before anyone sees it.
-import { noteReached } from '../platform/connectivity';
+import { isOffline, noteReached } from '../platform/connectivity';
 import { takeStartAnswer, type StartAnswer } from '../platform/startAnswers';
 import { requestDeadlineMs } from './config';
 import { keepAnswer, keptAnswerFor } from './keptAnswers';
@@ -95,7 +95,8 @@ async function send<T>(url: string, schema: Schema<T>, init: RequestInit, option
     // No network: not a late answer, nor one the caller stopped waiting for.
     if (!deadline.signal.aborted) {
       noteReached(false);
-      const kept = options?.keep ? await keptResult(url, schema) : undefined;
+      // Only a device without a network gets the kept answer: a site that drops the request is a failure.
+      const kept = options?.keep && isOffline() ? await keptResult(url, schema) : undefined;
       if (kept && !outer?.aborted) return kept;
     }
     const reason = deadline.signal.aborted ? deadline.signal.reason : error;

@@ -1,5 +1,5 @@
 // Kept answers: bounded on the device, and handed back only when the network is unreachable.
-import { fakeKeptAnswers } from '../platform/fakes';
+import { fakeConnectivity, fakeKeptAnswers } from '../platform/fakes';
 import { createFakeSite } from '../test/fakeSite';
 import { getJson } from './http';
 import { KEPT_ROOM, keepAnswer, keptAnswerFor } from './keptAnswers';
@@ -52,12 +52,19 @@ describe('a kept request: fresh wins, the kept answer only offline', () => {
     expect(await getJson(URL_A, anything, { keep: true })).toEqual({ ok: true, status: 200, data: { doviz: 'dün' } });
     await settleWrites();
     site.on(/doviz/, { networkError: true });
+    fakeConnectivity.goOffline();
     expect(await getJson(URL_A, anything, { keep: true })).toEqual({
       ok: true,
       status: 200,
       data: { doviz: 'dün' },
       keptAt: 1_000,
     });
+  });
+
+  it('gives an online device whose site dropped the request the failure, not the kept answer', async () => {
+    fakeKeptAnswers.answers.set(URL_A, { text: '{"doviz":"dün"}', bytes: 15, savedAt: 1 });
+    createFakeSite().on(/doviz/, { networkError: true }).install();
+    expect(await getJson(URL_A, anything, { keep: true })).toMatchObject({ ok: false, kind: 'network' });
   });
 
   it.each([

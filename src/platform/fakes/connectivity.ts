@@ -26,6 +26,8 @@ export const fakeConnectivity = {
 
 export const RETRY_EVERY_MS = 20_000;
 
+export const isOffline = (): boolean => offline;
+
 export function useOffline(): boolean {
   return useSyncExternalStore(
     (l) => {
