@@ -11,7 +11,27 @@ const SCREENS = ['haber-detay', 'galeri-listesi', 'yazar-yazi-detay', 'video-oyn
   .map((id) => `[data-testid="${id}"]`)
   .join(', ');
 
-export type Counts = { heap: number; nodes: number; listeners: number };
+/**
+ * `listeners` counts every listener the page holds; `detached` only those outside the window, its document and
+ * their frames: what a closed screen's nodes would hold, beside targets that are no nodes (media queries). The home page's own rows gain listeners as the pointer first
+ * passes over them (hover), which are no screen kept.
+ */
+export type Counts = { heap: number; nodes: number; listeners: number; detached: number };
+
+async function shownListeners(cdp: CDPSession): Promise<number> {
+  let n = 0;
+  for (const expression of ['window', 'document']) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
+      objectId: result.objectId!,
+      depth: -1,
+      pierce: true,
+    });
+    n += listeners.length;
+    await cdp.send('Runtime.releaseObject', { objectId: result.objectId! });
+  }
+  return n;
+}
 
 async function counts(cdp: CDPSession): Promise<Counts> {
   // Twice: what the first collection frees (finalizers, weak maps) is only reclaimable on the next.
@@ -19,7 +39,8 @@ async function counts(cdp: CDPSession): Promise<Counts> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const dom = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners };
+  const shown = await shownListeners(cdp);
+  return { heap: usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners, detached: dom.jsEventListeners - shown };
 }
 
 /** Marks the home page's rows (what may open a detail screen) top to bottom; returns how many. */

@@ -170,7 +170,8 @@ async function timings() {
 }
 
 const MB = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MB`;
-const growth = (from: number, to: number) => `${to >= from ? '+' : ''}${(((to - from) / from) * 100).toFixed(1)} %`;
+const growth = (from: number, to: number) =>
+  `${to >= from ? '+' : ''}${from === 0 ? to - from : `${(((to - from) / from) * 100).toFixed(1)} %`}`;
 
 async function memory() {
   const done: MemoryRun[] = [];
@@ -200,7 +201,7 @@ async function memory() {
         .map(([k, n]) => `${n} ${k}`)
         .join(
           ', ',
-        )}): heap ${MB(r.first.heap)} → ${MB(r.last.heap)}, nodes ${r.first.nodes} → ${r.last.nodes}, listeners ${r.first.listeners} → ${r.last.listeners}`,
+        )}): heap ${MB(r.first.heap)} → ${MB(r.last.heap)}, nodes ${r.first.nodes} → ${r.last.nodes}, listeners ${r.first.listeners} → ${r.last.listeners} (outside the page ${r.first.detached} → ${r.last.detached})`,
     );
   }
   const med = (pick: (r: MemoryRun) => Counts, key: keyof Counts) => median(done.map((r) => pick(r)[key]));
@@ -211,6 +212,7 @@ async function memory() {
     ['JS heap', 'heap', MB],
     ['DOM nodes', 'nodes', String],
     ['event listeners', 'listeners', String],
+    ['  of which off the shown page', 'detached', String],
   ] as const) {
     const [first, tenth, last] = [med((r) => r.first, key), med((r) => r.tenth, key), med((r) => r.last, key)];
     console.log(
