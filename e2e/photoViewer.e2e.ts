@@ -106,6 +106,10 @@ test.describe('a touch phone', () => {
     const photo = await openViewer(page, true);
     await page.getByRole('button', { name: 'Kapat' }).tap();
     await expect(photo).toBeHidden();
+    // The viewer's own history entry goes with it, a step the page takes just after the close.
+    await expect
+      .poll(() => page.evaluate(() => !!(history.state as Record<string, unknown> | null)?.zelvoMenu))
+      .toBe(false);
     await page.goBack();
     await expect(page.getByTestId('galeri-listesi').locator('visible=true')).toBeHidden();
   });
