@@ -89,23 +89,46 @@ export async function touchDrag(page: Page, from: [number, number], to: [number,
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Names of the offline copies the page keeps in IndexedDB (none before the store exists: probing must not make it). */
-export function keptCopyNames(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const DB = 'zelvo-sonra-oku-kopya-bilgileri';
-    if (!(await indexedDB.databases()).some((d) => d.name === DB)) return [];
-    return new Promise<string[]>((resolve, reject) => {
-      const open = indexedDB.open(DB);
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const db = open.result;
-        const keys = db.transaction('bilgiler').objectStore('bilgiler').getAllKeys();
-        keys.onerror = () => reject(keys.error);
-        keys.onsuccess = () => {
-          db.close();
-          resolve(keys.result.map(String).sort());
+/** The keys of one of the page's IndexedDB stores, sorted (none before the store exists: probing must not make it). */
+function storedKeys(page: Page, database: string, store: string): Promise<string[]> {
+  return page.evaluate(
+    async ([DB, STORE]) => {
+      if (!(await indexedDB.databases()).some((d) => d.name === DB)) return [];
+      return new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open(DB);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const keys = db.transaction(STORE).objectStore(STORE).getAllKeys();
+          keys.onerror = () => reject(keys.error);
+          keys.onsuccess = () => {
+            db.close();
+            resolve(keys.result.map(String).sort());
+          };
         };
-      };
-    });
+      });
+    },
+    [database, store] as const,
+  );
+}
+
+/** Names of the offline copies the page keeps in IndexedDB. */
+export const keptCopyNames = (page: Page) => storedKeys(page, 'zelvo-sonra-oku-kopya-bilgileri', 'bilgiler');
+
+/** The addresses whose answers the page keeps in IndexedDB. */
+export const keptAnswerNames = (page: Page) => storedKeys(page, 'zelvo-son-cevap-bilgileri', 'bilgiler');
+
+/** Opens the home page with the service worker a test build starts only when asked, and waits until it controls it. */
+export async function startWithWorker(page: Page) {
+  // Not in the sandboxed body frames, which have no storage.
+  await page.addInitScript(() => window === window.top && localStorage.setItem('zelvo-test-worker', '1'));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Menü' }).filter({ visible: true }).first()).toBeVisible({
+    timeout: 30_000,
   });
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  // The worker claims the open page once it is active.
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? ''))
+    .toMatch(/\/sw\.js$/);
 }

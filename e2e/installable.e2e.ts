@@ -5,7 +5,7 @@
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expect, keptCopyNames, test } from './fixtures';
+import { expect, keptCopyNames, startWithWorker, test } from './fixtures';
 
 const shown = (l: Locator) => l.filter({ visible: true }).first();
 const NEWS_TITLE = "Uludağ'a mevsimin ilk karı düştü";
@@ -20,18 +20,6 @@ function swapIndex(html: string) {
 
 /** Width and height from a PNG's header. */
 const pngSize = (bytes: Buffer) => `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
-
-async function startWithWorker(page: Page) {
-  // Not in the sandboxed body frames, which have no storage.
-  await page.addInitScript(() => window === window.top && localStorage.setItem('zelvo-test-worker', '1'));
-  await page.goto('/');
-  await expect(shown(page.getByRole('button', { name: 'Menü' }))).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  // The worker claims the open page once it is active.
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? ''))
-    .toMatch(/\/sw\.js$/);
-}
 
 const cachedUrls = (page: Page) =>
   page.evaluate(async () => {

@@ -1,34 +1,13 @@
 // Offline after a visit: with the service worker serving the shell, a reload without a connection shows the home's
 // headlines and blocks and the Golvera list as the reader saw them last, under one banner saying since when; back
 // online, fresh answers replace them and the banner goes.
-import type { Locator, Page } from '@playwright/test';
-import { drawHomeBlocks, expect, test } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { drawHomeBlocks, expect, keptAnswerNames, startWithWorker, test } from './fixtures';
 
 const shown = (l: Locator) => l.filter({ visible: true }).first();
 const KEPT_BANNER = /^Bağlantı yok: en son \d{2}:\d{2} itibarıyla gösteriliyor\.$/;
 const HEADLINES = /action=kategori_posts&id=&adet=24&sayfa=1&list_type=metakey/;
 const FRESH = 'TAZE HABER 2027';
-
-/** The addresses whose answers the page keeps in IndexedDB (none before the store exists: probing must not make it). */
-function keptAnswerNames(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const DB = 'zelvo-son-cevap-bilgileri';
-    if (!(await indexedDB.databases()).some((d) => d.name === DB)) return [];
-    return new Promise<string[]>((resolve, reject) => {
-      const open = indexedDB.open(DB);
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const db = open.result;
-        const keys = db.transaction('bilgiler').objectStore('bilgiler').getAllKeys();
-        keys.onerror = () => reject(keys.error);
-        keys.onsuccess = () => {
-          db.close();
-          resolve(keys.result.map(String));
-        };
-      };
-    });
-  });
-}
 
 test('offline after a visit the home and a list show what was seen last, and fresh answers replace them', async ({
   page,
@@ -40,14 +19,7 @@ test('offline after a visit the home and a list show what was seen last, and fre
     if (firstId === undefined && HEADLINES.test(response.url()) && response.ok())
       firstId = (await response.json()).kategori_posts?.[0]?.ID;
   });
-  // Not in the sandboxed body frames, which have no storage.
-  await page.addInitScript(() => window === window.top && localStorage.setItem('zelvo-test-worker', '1'));
-  await page.goto('/');
-  await expect(shown(page.getByRole('button', { name: 'Menü' }))).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? ''))
-    .toMatch(/\/sw\.js$/);
+  await startWithWorker(page);
 
   await drawHomeBlocks(page);
   await expect.poll(() => firstId).toBeDefined();
