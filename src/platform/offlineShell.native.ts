@@ -1,5 +1,1 @@
 export function registerOfflineShell(): void {}
-
-export function useOffline(): boolean {
-  return false;
-}

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { registerOfflineShell, TEST_WORKER_KEY, useOffline } from './offlineShell.web';
+import { useOffline } from './connectivity.web';
+import { registerOfflineShell, TEST_WORKER_KEY } from './offlineShell.web';
 
 const page = globalThis as any;
 const saved = { navigator: page.navigator, document: page.document, localStorage: page.localStorage };
@@ -90,6 +91,7 @@ describe('the worker', () => {
   });
 });
 
+// The browser's connectivity, on this file's stand-in browser.
 describe('useOffline', () => {
   it("follows the browser's online and offline events", async () => {
     browser({ onLine: false });

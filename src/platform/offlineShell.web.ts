@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 /** In a test build the worker starts only for a journey that asks for it, so the others meet no cache. */
 export const TEST_WORKER_KEY = 'zelvo-test-worker';
 
@@ -26,21 +24,4 @@ export function registerOfflineShell(): void {
       .catch((error: unknown) => console.log('Çevrimdışı kabuk kurulamadı', error));
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
-}
-
-function subscribe(onChange: () => void) {
-  window.addEventListener('online', onChange);
-  window.addEventListener('offline', onChange);
-  return () => {
-    window.removeEventListener('online', onChange);
-    window.removeEventListener('offline', onChange);
-  };
-}
-
-export function useOffline(): boolean {
-  return useSyncExternalStore(
-    subscribe,
-    () => navigator.onLine === false,
-    () => false,
-  );
 }
