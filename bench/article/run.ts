@@ -33,8 +33,7 @@ function recorder(wanted: string): string {
       if (frame) {
         var h = frame.getBoundingClientRect().height;
         if (h !== last) {
-          var doc = frame.contentDocument;
-          samples.push({ t: performance.now() - b.t0, h: h, body: !!(doc && doc.querySelector('#html-container p')) });
+          samples.push({ t: performance.now() - b.t0, h: h });
           last = h;
         }
       }
@@ -44,6 +43,17 @@ function recorder(wanted: string): string {
   requestAnimationFrame(tick);
 })();`;
 }
+
+// The body frame is sandboxed (no origin of its own), so the page cannot look into it: the frame notes itself when
+// its paragraphs arrive, on the clock both documents share.
+const BODY_WATCH = `(function () {
+  function seen() {
+    if (window.__bodyAt || !document.querySelector('#html-container p')) return;
+    window.__bodyAt = performance.timeOrigin + performance.now();
+  }
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+  document.addEventListener('DOMContentLoaded', seen);
+})();`;
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A home row's name is its title, sometimes followed by its comment count. */
@@ -82,6 +92,7 @@ async function once() {
     args: CHROMIUM_ARGS,
   });
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript(BODY_WATCH);
   const titles = newsTitles(page);
   await page.goto(DEMO_URL);
   const title = await pickItem(page, titles);
@@ -102,17 +113,24 @@ async function once() {
       stableSince = Date.now();
     }
   }
-  const result = (await page.evaluate(`(function () {
-    var b = window.__bench;
-    var frames = document.querySelectorAll('iframe[title="haber-icerik"]');
-    var frame = frames[frames.length - 1];
-    var doc = frame.contentDocument;
-    var box = doc.getElementById('html-container').getBoundingClientRect();
-    var margin = parseFloat(getComputedStyle(doc.body).marginBottom) || 0;
-    return { samples: b.samples, titleAt: b.titleAt(), view: frame.getBoundingClientRect().height, doc: Math.ceil(box.bottom + margin) };
-  })()`)) as { samples: Sample[]; titleAt: number; view: number; doc: number };
+  const recorded = (await page.evaluate(
+    '({ samples: window.__bench.samples, titleAt: window.__bench.titleAt(), t0: performance.timeOrigin + window.__bench.t0 })',
+  )) as { samples: { t: number; h: number }[]; titleAt: number; t0: number };
+  const frameBox = page.locator('iframe[title="haber-icerik"]').last();
+  const body = await (await frameBox.elementHandle())?.contentFrame();
+  if (!body) throw new Error('the news body has no frame');
+  const inside = (await body.evaluate(`(function () {
+    var box = document.getElementById('html-container').getBoundingClientRect();
+    var margin = parseFloat(getComputedStyle(document.body).marginBottom) || 0;
+    return { bodyAt: window.__bodyAt || 0, doc: Math.ceil(box.bottom + margin) };
+  })()`)) as { bodyAt: number; doc: number };
+  const view = (await frameBox.boundingBox())?.height ?? NaN;
   await browser.close();
-  return { ...result, title };
+  const samples: Sample[] = recorded.samples.map((s) => ({
+    ...s,
+    body: inside.bodyAt > 0 && recorded.t0 + s.t >= inside.bodyAt,
+  }));
+  return { samples, titleAt: recorded.titleAt, view, doc: inside.doc, title };
 }
 
 const CLS_GOAL = 0.1;
