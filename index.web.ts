@@ -28,7 +28,7 @@ runInSteps([
   () => require('./src/shell/Header'),
   () => require('./src/home/TavrinComponents'),
   () => require('./src/home/BlockParts'),
-  () => require('./src/home/Manset'),
+  () => require('./src/blocks/Manset'),
   () => require('./src/home/HavaDurumu'),
   () => require('./src/home/AnaSayfaReady'),
   () => require('color'),

@@ -1,5 +1,5 @@
 import { screens as comments } from '../comments/screens';
-import { screens as detail } from '../detail/screens';
+import { screens as detail } from './articleScreens';
 import { screens as lists } from '../lists/screens';
 import { screens as pages } from '../pages/screens';
 import { screens as personal } from '../personal/screens';

@@ -2,7 +2,7 @@ import FontAwesome5 from '../icons/FontAwesome5';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FailureLine } from '../shell/FailureLine';
-import { opens, type Nav } from '../shell/verbs';
+import { opens } from '../shell/verbs';
 import type { CommentsParams } from '../shell/routes';
 import { fonts } from '../site/fonts';
 import { CommentCard } from './CommentCard';
@@ -15,17 +15,9 @@ import { useThreadLoad } from './useThreadLoad';
 import { useVote } from './useVote';
 import { colors } from '../theme/tokens';
 import { themedStyles } from '../theme/colors';
-import type { PostId } from '../site/records';
+import type { ArticleCommentsProps } from '../shell/articleComments';
 
-export type YorumlarProps = {
-  postId: PostId;
-  /** Gets the article's total comment count after every load. */
-  yorumSayisi?: (count: number) => void;
-  navigation: Nav;
-  type?: 'news';
-  haberResim?: string;
-  haberBaslik?: string;
-};
+export type YorumlarProps = ArticleCommentsProps;
 
 /** More than this many comments and the thread links to the all-comments screen. */
 const SHOWN_HERE = 10;

@@ -16,7 +16,7 @@ import { paragraphStyle } from '../site/textSize';
 import { useScrollToInPage } from '../shell/PageScrollView';
 import { ARTICLE_CSS, ARTICLE_PARAGRAPH_PX, articlePage, bodyLoadFilter, schemeStyle } from './bodyPage';
 import { useScheme } from '../theme/colors';
-import { newsRecord } from './detailParams';
+import { newsRecord } from '../shell/detailParams';
 import { bodyTap, parsePageMessage } from './pageMessage';
 import { colors } from '../theme/tokens';
 import { useColumnWidth } from '../shell/ScreenColumn';

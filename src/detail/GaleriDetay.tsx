@@ -14,7 +14,7 @@ import type { Post } from '../site/records';
 import { H9 } from '../site/sizes';
 import { HaberBaslik } from '../site/text';
 import { BenzerGaleriler } from './BenzerGaleriler';
-import { detailRecord } from './detailParams';
+import { detailRecord } from '../shell/detailParams';
 import { GalleryPhoto } from './GalleryPhoto';
 import { HtmlHeading } from './HtmlHeading';
 import { useTypedPost } from './useTypedPost';

@@ -7,14 +7,14 @@ import { PageScrollView } from '../shell/PageScrollView';
 import { FailureLine } from '../shell/FailureLine';
 import type { AnyStackParamList } from '../shell/routes';
 import { opens, pushes } from '../shell/verbs';
-import { Yorumlar } from '../comments/Yorumlar';
+import type { ArticleComments } from '../shell/articleComments';
 import { NO_IMG } from '../site/config';
 import { fonts } from '../site/fonts';
 import type { Post } from '../site/records';
 import { HaberBaslik } from '../site/text';
 import { BenzerHaberler } from './BenzerHaberler';
 import { Content } from './Content';
-import { newsRecord } from './detailParams';
+import { newsRecord } from '../shell/detailParams';
 import { newsDate } from './dates';
 import { HtmlHeading } from './HtmlHeading';
 import { LeadPicture } from './LeadPicture';
@@ -29,9 +29,9 @@ import { Placeholder, PlaceholderBar, PlaceholderBox, PlaceholderLines } from '.
 import { useColumnWidth } from '../shell/ScreenColumn';
 import { H9 } from '../site/sizes';
 
-type Props = NativeStackScreenProps<AnyStackParamList, 'HaberDetay'>;
+type Props = NativeStackScreenProps<AnyStackParamList, 'HaberDetay'> & { Yorumlar: ArticleComments };
 
-export function HaberDetay({ navigation, route }: Props) {
+export function HaberDetay({ navigation, route, Yorumlar }: Props) {
   const styles = useStyles();
   const c = useColors();
   const { id, name, excerpt, picture, isNotification } = route.params;

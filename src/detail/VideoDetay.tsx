@@ -16,7 +16,7 @@ import { HaberBaslik } from '../site/text';
 import { H9 } from '../site/sizes';
 import { videoGalleryPage } from './bodyPage';
 import { BenzerVideolar } from './BenzerVideolar';
-import { detailRecord } from './detailParams';
+import { detailRecord } from '../shell/detailParams';
 import { HtmlHeading } from './HtmlHeading';
 import { useTypedPost } from './useTypedPost';
 import { textCap, useTextScale } from '../shell/useTextScale';

@@ -1,8 +1,8 @@
 import FontAwesome from '../icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { keepsSitePages } from '../pages/pageLoads';
-import { usePageLoad } from '../pages/usePageLoad';
+import { keepsSitePages } from '../site/pageLoads';
+import { usePageLoad } from '../site/usePageLoad';
 import { RetryButton } from '../shell/FailureLine';
 import type { AnyStackParamList } from '../shell/routes';
 import { Spinner } from '../shell/Spinner';

@@ -2,6 +2,7 @@
 import { bodyFontCss } from '../platform/fonts';
 import { WEBFONT_CSS, WEBFONT_CSS_FROM_BUILD } from '../site/config';
 import { palettes, sizes, type Scheme } from '../theme/tokens';
+import { fitPlayerCss } from '../site/playerCss';
 
 /** The site stores bodies with CR/LF and escaping backslashes the web view must not see. */
 export function cleanBody(html: string | null | undefined): string {
@@ -101,14 +102,6 @@ export function columnPage(htmlContent: string | null | undefined, width: number
     `<body>${pageRule(width)}<div class="html-container">${cleanBody(htmlContent)}</div>${FRAME_SHAPE_SCRIPT}</body></html>`
   );
 }
-
-/**
- * A 16:9 player no taller than its view: the page's boxes narrow until the player's height fits what is left
- * under `above` px, centred, and a frame or video is never taller or wider than the view.
- */
-export const fitPlayerCss = (above = 0) =>
-  `body > * { max-width: calc((100vh - ${above}px) * 16 / 9); margin-left: auto !important; ` +
-  `margin-right: auto !important; } iframe, video { max-width: 100%; max-height: calc(100vh - ${above}px); }`;
 
 const PLAYER_VIEWPORT =
   '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0">';

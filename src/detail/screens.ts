@@ -1,7 +1,6 @@
 import type { ScreenEntries } from '../shell/screenRegistry';
 import { FotoBuyut } from './FotoBuyut';
 import { GaleriDetay } from './GaleriDetay';
-import { HaberDetay } from './HaberDetay';
 import { HaberDetayVideo } from './HaberDetayVideo';
 import { VideoDetay } from './VideoDetay';
 import { WebviewApp } from './WebviewApp';
@@ -9,8 +8,8 @@ import { Yazarlar } from './Yazarlar';
 import { YazarinTumYazilari } from './YazarinTumYazilari';
 import { YazarYaziDetay } from './YazarYaziDetay';
 
+// HaberDetay is registered by the app, which hands it the comments section.
 export const screens = {
-  HaberDetay,
   HaberDetayVideo,
   FotoBuyut,
   GaleriDetay,

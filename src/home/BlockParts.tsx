@@ -9,7 +9,7 @@ import { opens, type Nav } from '../shell/verbs';
 import { fonts } from '../site/fonts';
 import type { Post } from '../site/records';
 import { HaberResim } from '../site/text';
-import { pictureSize } from './sizes';
+import { pictureSize } from '../blocks/sizes';
 import { typeIcons, type Layout } from './typeIcons';
 import { colors, sizes } from '../theme/tokens';
 import { themedStyles } from '../theme/colors';

@@ -9,12 +9,12 @@ import type { Post } from '../site/records';
 import { HaberBaslik } from '../site/text';
 import { BlockPicture, BlockTitle, PreHaberDetay } from './BlockParts';
 import { DEFAULT_BASLIK, DEFAULT_KAT_ID, type BlockProps } from './blockProps';
-import { detailRecord, flatlistRoute } from './RouteAyarla';
-import { pictureSize } from './sizes';
+import { detailRecord, flatlistRoute } from '../shell/RouteAyarla';
+import { pictureSize } from '../blocks/sizes';
 import { useBlockPosts } from './useBlockPosts';
 import { themedStyles } from '../theme/colors';
-import { RowMeta } from '../lists/RowMeta';
-import { commentCount } from '../lists/rows';
+import { RowMeta } from '../blocks/RowMeta';
+import { commentCount } from '../blocks/CommentCount';
 
 type Props = BlockProps & { marginTop?: number; marginBottom?: number; post_type?: string };
 

@@ -11,13 +11,13 @@ import type { Post } from '../site/records';
 import { HaberBaslik } from '../site/text';
 import { BlockPicture, BlockTitle } from './BlockParts';
 import { DEFAULT_BASLIK, DEFAULT_KAT_ID, type BlockProps } from './blockProps';
-import { detailRecord } from './RouteAyarla';
-import { pictureSize } from './sizes';
+import { detailRecord } from '../shell/RouteAyarla';
+import { pictureSize } from '../blocks/sizes';
 import { useBlockPosts } from './useBlockPosts';
 import { ONE_AT_A_TIME, useInSteps } from './useInSteps';
 import { themedStyles, useColors } from '../theme/colors';
-import { RowMeta } from '../lists/RowMeta';
-import { commentCount } from '../lists/rows';
+import { RowMeta } from '../blocks/RowMeta';
+import { commentCount } from '../blocks/CommentCount';
 
 type Props = BlockProps & { marginTop?: number; marginBottom?: number };
 

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../shell/Spinner';
 import { isPrayerBoxOn, useSettings } from '../shell/store';
-import { keepsSitePages } from '../pages/pageLoads';
+import { keepsSitePages } from '../site/pageLoads';
 import { WebView } from '../platform/webview';
 import { siteApi } from '../site/api';
 import { pages } from '../site/urls';
 import { useFetchOnShow } from '../site/useFetchOnShow';
-import { windowWidth } from './sizes';
+import { windowWidth } from '../blocks/sizes';
 import { colors } from '../theme/tokens';
 import { themedStyles } from '../theme/colors';
 

@@ -9,13 +9,13 @@ import { fonts } from '../site/fonts';
 import { HaberBaslik } from '../site/text';
 import { BlockPicture, BlockTitle } from './BlockParts';
 import { DEFAULT_BASLIK, DEFAULT_KAT_ID, type BlockProps } from './blockProps';
-import { detailRecord } from './RouteAyarla';
-import { pictureSize } from './sizes';
+import { detailRecord } from '../shell/RouteAyarla';
+import { pictureSize } from '../blocks/sizes';
 import { useBlockPosts } from './useBlockPosts';
 import { ONE_AT_A_TIME, useInSteps } from './useInSteps';
 import { themedStyles } from '../theme/colors';
-import { RowMeta } from '../lists/RowMeta';
-import { commentCount } from '../lists/rows';
+import { RowMeta } from '../blocks/RowMeta';
+import { commentCount } from '../blocks/CommentCount';
 
 /** One column of rows, the picture beside the title. */
 export function Tekli_YatayHaber(props: BlockProps) {

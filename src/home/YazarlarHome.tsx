@@ -12,7 +12,7 @@ import type { Columnist } from '../site/records';
 import { HaberBaslik, YazarHaberResim } from '../site/text';
 import { oncePer } from '../site/oncePer';
 import { useFetchOnShow } from '../site/useFetchOnShow';
-import { windowWidth } from './sizes';
+import { windowWidth } from '../blocks/sizes';
 import { colors } from '../theme/tokens';
 import { themedStyles } from '../theme/colors';
 

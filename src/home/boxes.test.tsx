@@ -7,12 +7,12 @@ import { NearContext } from '../platform/nearScreenContext';
 import { colors, palettes } from '../theme/tokens';
 import { createStore, setSettings } from '../shell/store';
 import { api, createFakeSite } from '../test/fakeSite';
-import { Doviz } from './Doviz';
-import { Fikstur } from './Fikstur';
+import { Doviz } from '../blocks/Doviz';
+import { Fikstur } from '../blocks/Fikstur';
 import { Imsakiye } from './Imsakiye';
-import { SurManset } from './SurManset';
-import { useSurManset } from './useSurManset';
-import { windowWidth } from './sizes';
+import { SurManset } from '../blocks/SurManset';
+import { useSurManset } from '../blocks/useSurManset';
+import { windowWidth } from '../blocks/sizes';
 import { YazarlarHome } from './YazarlarHome';
 
 // The browser's hand-off from the page: without a page it hands nothing, as on a phone.

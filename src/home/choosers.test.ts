@@ -1,6 +1,6 @@
 import { NO_IMG } from '../site/config';
 import type { Post } from '../site/records';
-import { detailRecord, flatlistRoute, RouteAyarla, sliderRoute } from './RouteAyarla';
+import { detailRecord, flatlistRoute, RouteAyarla, sliderRoute } from '../shell/RouteAyarla';
 
 describe('the headline sliders chooser', () => {
   it.each<[string, Post, string]>([

@@ -1,7 +1,7 @@
-import { dovizRedGreen, dovizUpDown } from './dovizRules';
-import { currentWeekIndex, getHaftaNumber, teamOrder, weekList } from './fixtureRules';
-import { stripHeight } from './headlineLayout';
-import { titleForm } from './titleForm';
+import { dovizRedGreen, dovizUpDown } from '../blocks/dovizRules';
+import { currentWeekIndex, getHaftaNumber, teamOrder, weekList } from '../blocks/fixtureRules';
+import { stripHeight } from '../blocks/headlineLayout';
+import { titleForm } from '../blocks/titleForm';
 import { typeIcons } from './typeIcons';
 import { H9 } from '../site/sizes';
 import type { Fixture } from '../site/records';

@@ -1,5 +1,5 @@
 import type { Post } from '../site/records';
-import { isSet } from './RouteAyarla';
+import { isSet } from '../shell/RouteAyarla';
 import { colors } from '../theme/tokens';
 
 export type Layout = 'ikili' | 'tekli' | 'yatay' | 'flatlist';

@@ -9,9 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { HomeStackParamList } from '../shell/routes';
-import { Doviz } from '../home/Doviz';
-import { MansetEkle } from '../home/MansetEkle';
-import { RouteAyarla } from '../home/RouteAyarla';
+import { Doviz } from '../blocks/Doviz';
+import { MansetEkle } from '../blocks/MansetEkle';
+import { RouteAyarla } from '../shell/RouteAyarla';
 import { logEvent } from '../platform/analytics';
 import { useWebRefreshTrigger } from '../platform/refresh';
 import { siteApi } from '../site/api';
@@ -26,7 +26,8 @@ import { ScrollTopButton } from './ListParts';
 import { PagedListBody } from './PagedListBody';
 import { PostCard } from './PostCard';
 import type { MarkIcon } from './PostPicture';
-import { categoryMarks, commentCount, isCompactRow } from './rows';
+import { commentCount } from '../blocks/CommentCount';
+import { categoryMarks, isCompactRow } from './rows';
 import { usePagedList } from './usePagedList';
 import { themedStyles } from '../theme/colors';
 import { useColumnWidth } from '../shell/ScreenColumn';

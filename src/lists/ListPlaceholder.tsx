@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { headlineFrameHeight } from '../home/headlineLayout';
+import { headlineFrameHeight } from '../blocks/headlineLayout';
 import { useColumnWidth } from '../shell/ScreenColumn';
 import { Placeholder, PlaceholderBox, PlaceholderLines } from '../shell/Placeholder';
 import { sizes } from '../theme/tokens';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { BursaStackParamList } from '../shell/routes';
 import { useTabScroller } from '../shell/useTabScroller';
-import { MansetEkle } from '../home/MansetEkle';
+import { MansetEkle } from '../blocks/MansetEkle';
 import { logEvent } from '../platform/analytics';
 import { useWebRefreshTrigger } from '../platform/refresh';
 import { siteApi } from '../site/api';

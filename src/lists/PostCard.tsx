@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
-import { RowMeta } from './RowMeta';
+import { RowMeta } from '../blocks/RowMeta';
 import { PostPicture, type MarkIcon } from './PostPicture';
 import { sizes } from '../theme/tokens';
 import { themedStyles } from '../theme/colors';

@@ -1,12 +1,13 @@
 import { memo, useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { isSet } from '../home/RouteAyarla';
+import { isSet } from '../shell/RouteAyarla';
 import { opens, type Nav } from '../shell/verbs';
 import type { Post } from '../site/records';
 import { HaberBaslik, HaberResim } from '../site/text';
 import { PostCard } from './PostCard';
 import type { MarkIcon } from './PostPicture';
-import { commentCount, isHiddenRow, sectionDetailRecord } from './rows';
+import { commentCount } from '../blocks/CommentCount';
+import { isHiddenRow, sectionDetailRecord } from './rows';
 
 function badgesOf(post: Post): MarkIcon[] {
   const badges: MarkIcon[] = [];

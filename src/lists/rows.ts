@@ -1,6 +1,6 @@
 // Row rules of the section lists, by a row's position in the whole list (from 0).
 import type { DetailParams } from '../shell/routes';
-import { detailRecord, isSet } from '../home/RouteAyarla';
+import { detailRecord, isSet } from '../shell/RouteAyarla';
 import type { Post } from '../site/records';
 
 const COMPACT_DIGITS = new Set([0, 1, 7, 8]);
@@ -26,11 +26,6 @@ export function categoryMarks(post: Post, katBaslik: string): Marks {
     video: isSet(post.post_video_route),
     cornerVideo: isSet(post.post_video) && katBaslik !== 'Video Galeri',
   };
-}
-
-export function commentCount(post: Post): number {
-  const n = Number(post.comments_count);
-  return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
 /** Section tabs open every post, gallery and video ones too, as news. */

@@ -8,8 +8,8 @@ import { MAIN_COLOR } from '../site/config';
 import { H9 } from '../site/sizes';
 import { colors } from '../theme/tokens';
 import { themedStyles } from '../theme/colors';
-import { keepsSitePages } from './pageLoads';
-import { usePageLoad } from './usePageLoad';
+import { keepsSitePages } from '../site/pageLoads';
+import { usePageLoad } from '../site/usePageLoad';
 
 type Props = {
   url: string;

@@ -6,8 +6,8 @@ import { WebView, type WebViewHandle } from '../platform/webview';
 import { pages } from '../site/urls';
 import { ilanNoOf } from './announcements';
 import { themedStyles } from '../theme/colors';
-import { keepsSitePages } from './pageLoads';
-import { usePageLoad } from './usePageLoad';
+import { keepsSitePages } from '../site/pageLoads';
+import { usePageLoad } from '../site/usePageLoad';
 
 type Props = { navigation: Nav };
 

@@ -8,7 +8,7 @@ import { isWebAddress } from '../platform/safeLink';
 import { API_URL } from '../site/config';
 import { WebView, type WebViewNavState } from '../platform/webview';
 import { themedStyles } from '../theme/colors';
-import { keepsSitePages } from './pageLoads';
+import { keepsSitePages } from '../site/pageLoads';
 
 // Logged once per run, when the screens are set up, not on a visit.
 logEvent('screen_view', { app_name: 'Tavrin', screen_name: 'Sayfalar' });

@@ -1,4 +1,4 @@
-import { fitPlayerCss } from '../detail/bodyPage';
+import { fitPlayerCss } from '../site/playerCss';
 
 /** Wraps the site's live player fragment in a black full-width page; the fragment goes in as it came. */
 export function livePage(fragment: string, windowWidth: number): string {

@@ -1,5 +1,5 @@
 // What an address handed to the app from outside (a mail, a chat, a browser) opens.
-import { detailRecord, sliderRoute } from '../../home/RouteAyarla';
+import { detailRecord, sliderRoute } from '../../shell/RouteAyarla';
 import type { Post } from '../../site/records';
 import { screenAtPath, type AddressScreen } from '../linking';
 

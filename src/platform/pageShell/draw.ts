@@ -7,8 +7,8 @@ import {
   headlinePageHeight,
   sliderWidth,
   stripHeight,
-} from '../../home/headlineLayout';
-import type { TitleForm } from '../../home/titleForm';
+} from '../../blocks/headlineLayout';
+import type { TitleForm } from '../../blocks/titleForm';
 import { fonts } from '../../site/fonts';
 import { H9 } from '../../site/sizes';
 import { colors, palettes, sizes, type Scheme } from '../../theme/tokens';

@@ -1,6 +1,6 @@
 // Reads the first headline out of the start answers, for the page's shell to draw before the app runs.
-import { sliderRoute, type DetailRoute } from '../../home/sliderRoute';
-import { titleForm, type TitleForm } from '../../home/titleForm';
+import { sliderRoute, type DetailRoute } from '../../shell/sliderRoute';
+import { titleForm, type TitleForm } from '../../blocks/titleForm';
 import type { Post } from '../../site/records';
 import { HaberBaslik, HaberResim } from '../../site/text';
 

@@ -1,7 +1,7 @@
 // Apart from the component: the page's own shell draws the first headline's title with it too.
 import type { Post } from '../site/records';
 import { HaberBaslik } from '../site/text';
-import { isSet } from './isSet';
+import { isSet } from '../site/isSet';
 
 export type TitleForm = { kind: 'single'; title: string } | { kind: 'band'; band: string; title: string };
 

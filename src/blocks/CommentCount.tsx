@@ -1,7 +1,14 @@
 import FontAwesome5 from '../icons/FontAwesome5';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { fonts } from '../site/fonts';
+import type { Post } from '../site/records';
 import { themedStyles, useColors } from '../theme/colors';
+
+/** A post's comment count as the site sends it; anything but a positive number is none. */
+export function commentCount(post: Post): number {
+  const n = Number(post.comments_count);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
 
 type Props = { count: number; style?: StyleProp<ViewStyle> };
 

@@ -1,4 +1,4 @@
-import type { DetailParams } from '../shell/routes';
+import type { DetailParams } from './routes';
 import type { Post } from '../site/records';
 import { HaberBaslik, HaberResim } from '../site/text';
 

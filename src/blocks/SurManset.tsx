@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Nav } from '../shell/verbs';
 import { LoopPager } from './LoopPager';
-import { RouteAyarla } from './RouteAyarla';
+import { RouteAyarla } from '../shell/RouteAyarla';
 import { windowWidth } from './sizes';
 import { useSurManset } from './useSurManset';
 import { headlineLayout } from './headlineLayout';

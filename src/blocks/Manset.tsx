@@ -9,7 +9,7 @@ import { H9 } from '../site/sizes';
 import { HaberResim } from '../site/text';
 import { LoopPager } from './LoopPager';
 import { MansetTitle } from './MansetTitle';
-import { isSet, RouteAyarla } from './RouteAyarla';
+import { isSet, RouteAyarla } from '../shell/RouteAyarla';
 import { headlineWidth } from './sizes';
 import { headlineLayout, headlinePageHeight } from './headlineLayout';
 import { colors } from '../theme/tokens';

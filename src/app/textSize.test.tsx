@@ -10,7 +10,7 @@ import { fakeWebView } from '../platform/fakes';
 import { MAX_SYSTEM_SCALE, paragraphStyle, parseTextStep, TEXT_STEPS } from '../site/textSize';
 import { api, createFakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
-import { TEXT_SIZE_KEY } from './textSizeSetting';
+import { TEXT_SIZE_KEY } from '../personal/textSizeSetting';
 
 const flat = (el: { props: { style?: unknown } }): TextStyle => StyleSheet.flatten(el.props.style as TextStyle) ?? {};
 const post = { ID: 12, post_title: 'Kar yağışı', post_content: '<p>Gövde</p>', post_excerpt: 'Özet' };

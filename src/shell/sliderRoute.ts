@@ -1,6 +1,6 @@
 // Which detail screen a headline opens: the page's shell reads it too, so it stays free of the app's navigation.
 import type { Post } from '../site/records';
-import { isSet } from './isSet';
+import { isSet } from '../site/isSet';
 
 export type DetailRoute = 'HaberDetay' | 'GaleriDetay' | 'VideoDetay';
 

@@ -1,5 +1,5 @@
 import { fakeLinking } from '../platform/fakes';
-import { API_URL } from '../site/config';
+import { API_URL } from './config';
 import { keepsSitePages, pageLoad, type PageLoad } from './pageLoads';
 
 const SITE = new URL(API_URL);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { requestDeadlineMs } from '../site/config';
-import { useRetryOnReconnect } from '../site/reconnect';
+import { requestDeadlineMs } from './config';
+import { useRetryOnReconnect } from './reconnect';
 
 /**
  * A page loaded by address that the site could not make (an error status, no connection, no document

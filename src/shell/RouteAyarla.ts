@@ -1,9 +1,9 @@
 // Which detail screen a post opens, and the record it opens it with.
-import type { DetailParams } from '../shell/routes';
-import { opens, type Nav } from '../shell/verbs';
+import type { DetailParams } from './routes';
+import { opens, type Nav } from './verbs';
 import type { Post } from '../site/records';
-import { detailRecord } from '../detail/detailParams';
-import { isSet } from './isSet';
+import { detailRecord } from './detailParams';
+import { isSet } from '../site/isSet';
 import { sliderRoute } from './sliderRoute';
 
 export { detailRecord };

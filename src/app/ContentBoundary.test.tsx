@@ -2,8 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
-import { usesMenuButton } from './Header';
-import { STACKS, TAB_ORDER, type TabName } from './stacks';
+import { usesMenuButton } from '../shell/Header';
+import { STACKS, TAB_ORDER, type TabName } from '../shell/stacks';
 
 // Which route (or home block kind) throws while drawn; cleared to let "Tekrar Dene" succeed.
 const mockBroken: { name: string | null } = { name: null };
@@ -12,8 +12,8 @@ function MockThrower({ name }: { name: string }): never {
   throw new Error('çizilemedi: ' + name);
 }
 
-jest.mock('../app/screens', () => {
-  const { SCREENS } = jest.requireActual('../app/screens');
+jest.mock('./screens', () => {
+  const { SCREENS } = jest.requireActual('./screens');
   const { createElement } = jest.requireActual('react');
   const wrapped = Object.fromEntries(
     Object.entries(SCREENS as Record<string, React.ComponentType<object>>).map(([route, Screen]) => [
@@ -35,11 +35,11 @@ function mockBreakable(path: string, name: string) {
       mockBroken.name === name ? createElement(MockThrower, { name }) : createElement(actual[name], props),
   };
 }
-jest.mock('../home/Doviz', () => mockBreakable('../home/Doviz', 'Doviz'));
-jest.mock('../home/SurManset', () => mockBreakable('../home/SurManset', 'SurManset'));
-jest.mock('../home/MansetEkle', () => mockBreakable('../home/MansetEkle', 'MansetEkle'));
+jest.mock('../blocks/Doviz', () => mockBreakable('../blocks/Doviz', 'Doviz'));
+jest.mock('../blocks/SurManset', () => mockBreakable('../blocks/SurManset', 'SurManset'));
+jest.mock('../blocks/MansetEkle', () => mockBreakable('../blocks/MansetEkle', 'MansetEkle'));
 // The side menu's content: in the browser its code arrives apart and may not arrive.
-jest.mock('../app/menuPanel', () => mockBreakable('../app/menuPanel', 'MenuPanel'));
+jest.mock('./menuPanel', () => mockBreakable('./menuPanel', 'MenuPanel'));
 
 const caught = () => jest.mocked(console.log).mock.calls.filter((c) => String(c[0]).startsWith('İçerik gösterilemedi'));
 

@@ -1,7 +1,7 @@
 import { openUrl } from '../platform/linking';
 import { isWebAddress } from '../platform/safeLink';
 import type { WebViewRequest } from '../platform/webview';
-import { API_URL } from '../site/config';
+import { API_URL } from './config';
 
 export type PageLoad = 'here' | 'outside' | 'refused';
 

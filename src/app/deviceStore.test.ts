@@ -1,4 +1,5 @@
-// The typed key store: keys and values are checked by the compiler against what the features declared.
+// The typed key store: keys and values are checked by the compiler against what the features declared, so the test
+// sits where every feature is in reach.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import '../comments/commenterStore';
 import '../personal/textSizeSetting';
@@ -10,7 +11,7 @@ import {
   storedFamily,
   storedKey,
   storeTogether,
-} from './deviceStore';
+} from '../shell/deviceStore';
 
 beforeEach(() => AsyncStorage.clear());
 
