@@ -7,8 +7,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// Browser builds leave out the exports nothing imports (valibot's unused checks, unused parts of libraries).
-const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+// Every export leaves out the exports nothing imports (valibot's unused checks, unused parts of libraries);
+// eas.json sets the same two for the store builds, whose bundle Gradle and Xcode make.
+export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 export function exportApp(args, env = process.env, options = {}) {
   const base = join(tmpdir(), 'zelvo-builds');
@@ -21,7 +22,7 @@ export function exportApp(args, env = process.env, options = {}) {
       ...options,
       env: {
         ...env,
-        ...(args.includes('web') ? TREE_SHAKING : {}),
+        ...TREE_SHAKING,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         TMPDIR: own,
