@@ -46,6 +46,14 @@ export function laterScripts(outDir, script) {
   return files.map((f) => `${dir}/${f}`);
 }
 
+/** The icon font's file in the export, for the icons the shell draws (the app's icons take the same file). */
+export function iconFontFile(outDir) {
+  const dir = 'assets/src/icons';
+  const files = readdirSync(join(outDir, dir)).filter((f) => /^fa5-solid\.[0-9a-f]+\.ttf$/.test(f));
+  if (files.length !== 1) throw new Error(`${outDir}/${dir}: ${files.length} solid icon fonts, expected one`);
+  return `/${dir}/${files[0]}`;
+}
+
 // Expo's export ends the page with the start script as a deferred tag: the page's start runs it instead.
 const START_SCRIPT = /<script src="([^"]+)" defer><\/script>/;
 
@@ -58,9 +66,10 @@ export async function addStartRequests(outDir, siteUrl) {
   const script = START_SCRIPT.exec(html)[1];
   const later = laterScripts(outDir, script);
   const requests = await addresses(siteUrl);
+  const iconFont = iconFontFile(outDir);
   // Nothing in it may end the tag early.
   const start =
-    `${await pageStartScript(siteUrl)}zelvoPage.startPage(${JSON.stringify({ ...requests, script, later })});`.replace(
+    `${await pageStartScript(siteUrl)}zelvoPage.startPage(${JSON.stringify({ ...requests, script, later, iconFont })});`.replace(
       /<\//g,
       '<\\/',
     );

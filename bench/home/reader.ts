@@ -46,11 +46,34 @@ const WATCH = () => {
       );
     });
   const q = (id: string) => document.querySelector(`#root [data-testid="${id}"]`);
-  const filled: Record<string, () => boolean> = {
-    doviz: () => !!q('doviz') && !q('doviz-loading') && !/\.\.\./.test((q('doviz-dolar') as HTMLElement).innerText),
-    yazarlar: () => !!q('yazarlar-home'),
-    imsakiye: () => !!q('imsakiye-off') || (!!q('imsakiye') && !q('imsakiye-cover')),
-    hava: () => /\d/.test((q('hava-durumu') as HTMLElement | null)?.innerText ?? ''),
+  // While the page's shell is up it covers the app: the reader sees the shell's blocks then, the app's after.
+  const shell = () => document.getElementById('app-shell');
+  const shown = (shellBlock: string | null, appId: string) =>
+    shell()
+      ? shellBlock
+        ? shell()!.querySelector<HTMLElement>(`[data-block="${shellBlock}"]`)
+        : null
+      : (q(appId) as HTMLElement | null);
+  // Filled is what a reader reads: every rate's value (not "..." under a spinner), every name with its portrait
+  // where it is on screen, the prayer page drawn, a temperature.
+  const portraitsIn = (strip: HTMLElement) =>
+    [...strip.querySelectorAll('img')].every((img) => !onScreen(img) || (img.complete && img.naturalWidth > 0));
+  const filled: Record<string, () => HTMLElement | null | false> = {
+    doviz: () => {
+      const row = shown('doviz', 'doviz');
+      return !!row && !row.querySelector('[data-testid="doviz-loading"]') && !/\.\.\./.test(row.innerText) && row;
+    },
+    yazarlar: () => {
+      const strip = shown('yazarlar', 'yazarlar-home');
+      return !!strip && strip.innerText.trim() !== '' && portraitsIn(strip) && strip;
+    },
+    imsakiye: () =>
+      (!shell() && (q('imsakiye-off') as HTMLElement | null)) ||
+      (!!shown(null, 'imsakiye') && !q('imsakiye-cover') && (q('imsakiye') as HTMLElement)),
+    hava: () => {
+      const box = shown(null, 'hava-durumu');
+      return !!box && /\d/.test(box.innerText) && box;
+    },
   };
   // The news detail's title: its heading, once it holds the title ("..." while the screen waits for the site); the
   // page's shell may draw it first.
@@ -66,15 +89,24 @@ const WATCH = () => {
     [...document.querySelectorAll<HTMLIFrameElement>('iframe[title="haber-icerik"]')].some(
       (frame) => onScreen(frame) && frame.getBoundingClientRect().height > BODY_DRAWN_PX,
     );
-  const note = (name: string, ready: () => boolean, t: number) => {
+  const note = (name: string, ready: () => unknown, t: number) => {
     if (at[name] === undefined && ready()) at[name] = t;
+  };
+  // A block counts for the first screen when it starts above the window's bottom edge as it is filled.
+  const noteBlock = (name: string, t: number) => {
+    if (at[name] !== undefined) return;
+    const block = filled[name]();
+    if (!block) return;
+    at[name] = t;
+    at[`${name}Top`] = block.getBoundingClientRect().top;
+    at.windowHeight = innerHeight;
   };
   addEventListener('pointerdown', () => (at.tap ??= performance.now()), true);
   // Taken in the frame's callback, after the events of the frame (a tap) ran: the frame paints what is noted.
   const tick = () => {
     const t = performance.now();
     note('headline', headline, t);
-    for (const block of Object.keys(filled)) note(block, filled[block], t);
+    for (const block of Object.keys(filled)) noteBlock(block, t);
     if (at.open !== undefined) {
       note('title', title, t);
       note('body', body, t);
@@ -143,9 +175,14 @@ async function openHeadline(page: Page): Promise<{ title: number; body: number }
 type Figures = {
   fcp: number;
   headline: number;
+  /** The last of the blocks a reader sees on the first screen without scrolling. */
   blocks: number;
+  /** The last of all four. */
+  allBlocks: number;
   /** Each block's own time, in BLOCKS order. */
   each: number[];
+  /** Whether each block starts on the first screen, in BLOCKS order. */
+  onFirst: boolean[];
   tapAnswered: number;
   linkedTitle: number;
   firstOpen: number;
@@ -163,7 +200,9 @@ async function visits(target: Target, step: (part: (page: Page) => Promise<void>
     fcp: NaN,
     headline: NaN,
     blocks: NaN,
+    allBlocks: NaN,
     each: BLOCKS.map(() => NaN),
+    onFirst: BLOCKS.map(() => false),
     tapAnswered: NaN,
     linkedTitle: NaN,
     firstOpen: NaN,
@@ -186,7 +225,9 @@ async function visits(target: Target, step: (part: (page: Page) => Promise<void>
     f.fcp = await fcpOf(page);
     f.headline = m.headline ?? NaN;
     f.each = BLOCKS.map((b) => m[b] ?? NaN);
-    f.blocks = Math.max(...f.each);
+    f.onFirst = BLOCKS.map((b) => (m[`${b}Top`] ?? Infinity) < (m.windowHeight ?? 0));
+    f.allBlocks = Math.max(...f.each);
+    f.blocks = Math.max(...f.each.filter((_, i) => f.onFirst[i]));
   });
   await step(async (page) => {
     await page.goto(target.url, { waitUntil: 'commit', timeout: 120_000 });
@@ -263,7 +304,12 @@ export async function readerTables(browser: Browser): Promise<void> {
       against: headline,
       goal: '≤ 1.3×',
     },
-    ...BLOCKS.map((b, i) => ({ label: `  ${b}`, value: m((f) => f.each[i]), against: headline })),
+    { label: 'all four blocks filled, against the headline', value: m((f) => f.allBlocks), against: headline },
+    ...BLOCKS.map((b, i) => ({
+      label: `  ${b} (on the first screen in ${app.filter((f) => f.onFirst[i]).length} of ${app.length})`,
+      value: m((f) => f.each[i]),
+      against: headline,
+    })),
     {
       label: `headline painted → first tap answered (${lost} of ${app.length} lost)`,
       value: median(app.map((f) => f.tapAnswered)),

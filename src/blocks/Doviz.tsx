@@ -7,17 +7,12 @@ import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import type { Rate, Rates } from '../site/records';
-import { dovizRedGreen, dovizUpDown } from './dovizRules';
+import { dovizRedGreen, dovizUpDown, RATE_COLUMNS, rateTexts } from './dovizRules';
 import { themedStyles, useColors } from '../theme/colors';
 
 export { dovizRedGreen, dovizUpDown } from './dovizRules';
 
-const COLUMNS: ReadonlyArray<{ icon: FA5Name; label: string; key: keyof Rates }> = [
-  { icon: 'dollar-sign', label: ' DOLAR', key: 'dolar' },
-  { icon: 'euro-sign', label: ' EURO', key: 'euro' },
-  { icon: 'cubes', label: ' ALTIN', key: 'altin' },
-  { icon: 'chart-line', label: ' BİST 100', key: 'bist' },
-];
+const COLUMNS: ReadonlyArray<{ icon: FA5Name; label: string; key: keyof Rates }> = RATE_COLUMNS;
 
 export function Doviz() {
   const styles = useStyles();
@@ -44,6 +39,7 @@ function RateColumn({ icon, label, rate, testID }: ColumnProps) {
   const styles = useStyles();
   const c = useColors();
   const color = dovizRedGreen(rate?.durum, c);
+  const [value, change] = rateTexts(rate);
   return (
     <View style={styles.column} testID={testID}>
       <Text style={styles.label}>
@@ -51,8 +47,8 @@ function RateColumn({ icon, label, rate, testID }: ColumnProps) {
         {label}
       </Text>
       <FontAwesome5 name={dovizUpDown(rate?.durum)} size={14} color={color} />
-      <Text style={[styles.value, { color }]}>{rate ? rate.guncel : '...'}</Text>
-      <Text style={styles.change}>{rate ? rate.degisim : '...'}</Text>
+      <Text style={[styles.value, { color }]}>{value}</Text>
+      <Text style={styles.change}>{change}</Text>
     </View>
   );
 }

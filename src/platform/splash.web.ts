@@ -19,6 +19,21 @@ function appHeadlineIn(place: DOMRect): boolean {
   });
 }
 
+/** The app's block for each block the shell draws under its headline, by test id. */
+const APP_BLOCKS: Record<string, string> = { doviz: 'doviz', yazarlar: 'yazarlar-home' };
+
+/** Every block the shell drew is drawn by the app in its place, with the same texts. */
+function appBlocksIn(shell: HTMLElement): boolean {
+  return [...shell.querySelectorAll<HTMLElement>('[data-block]')].every((copy) => {
+    const app = document.querySelector<HTMLElement>(`#root [data-testid="${APP_BLOCKS[copy.dataset.block ?? '']}"]`);
+    return (
+      !!app &&
+      Math.abs(app.getBoundingClientRect().top - copy.getBoundingClientRect().top) < 1 &&
+      app.innerText === copy.innerText
+    );
+  });
+}
+
 let isShown = false;
 const waiting: (() => void)[] = [];
 
@@ -41,8 +56,9 @@ const ARTICLE = '[data-article]';
 export const splash: SplashControl = {
   keep: () => undefined,
   // The app has drawn its first screen under the shell; taking it away shows that screen in the same frame.
-  // A shell showing the first headline stays until the app's own headline is drawn in its place, so the
-  // reader never sees the home page's loading state or its strip settling; one showing an article's title
+  // A shell showing the first headline stays until the app's own headline is drawn in its place, and the blocks
+  // it drew under it too, so the reader never sees the home page's loading state or its strip settling; one
+  // showing an article's title
   // (a tapped headline, a shared link) stays until the app's article shows its title.
   hide: () => {
     const shell = typeof document === 'undefined' ? null : document.getElementById(SHELL_ID);
@@ -52,9 +68,11 @@ export const splash: SplashControl = {
       return shown();
     }
     const place = copy?.getBoundingClientRect();
-    // Drawn for another width (the window changed since): the app's screen will not come to that place.
-    const width = place?.width ?? shell.querySelector(ARTICLE)!.getBoundingClientRect().width;
-    if (Math.abs(width - columnWidth()) >= 1) {
+    // Drawn for another width (the window changed since): the app's screen will not come to that place. The
+    // column is compared: on a wide, short window the headline is narrower than it.
+    const drawn = shell.querySelector(copy ? '[data-column]' : ARTICLE);
+    const width = drawn?.getBoundingClientRect().width ?? NaN;
+    if (!(Math.abs(width - columnWidth()) < 1)) {
       shell.remove();
       return shown();
     }
@@ -73,7 +91,8 @@ export const splash: SplashControl = {
     };
     // A reader who acts, or a window that changes size, sees the app at once: the copy is no use then.
     for (const type of GIVE_WAY_ON) addEventListener(type, giveWay, true);
-    const ready = () => (shell.querySelector(ARTICLE) ? appArticleShown() : !!place && appHeadlineIn(place));
+    const ready = () =>
+      shell.querySelector(ARTICLE) ? appArticleShown() : !!place && appHeadlineIn(place) && appBlocksIn(shell);
     const check = () => {
       if (gone) return;
       if (ready() || performance.now() > until) requestAnimationFrame(remove);

@@ -30,6 +30,8 @@ export function shellScheme(): Scheme {
 }
 
 let shellPage = palettes.light;
+/** The palette of the scheme the shell is drawn in. */
+export const shellPalette = () => shellPage;
 
 /** The shell's ground and lines in the scheme the app will start in (the page's style covers the browser's). */
 export function paintShellGround(): void {
@@ -40,7 +42,7 @@ export function paintShellGround(): void {
   if (tabs) tabs.style.borderTopColor = shellPage.divider;
 }
 
-function el(tag: string, css: string, ...children: Node[]): HTMLElement {
+export function el(tag: string, css: string, ...children: Node[]): HTMLElement {
   const node = document.createElement(tag);
   node.style.cssText = css;
   node.append(...children);
@@ -134,6 +136,7 @@ export function drawHeadline(
       slide,
     ),
   );
+  column.dataset.column = '';
   page.className = 'page headline';
   page.replaceChildren(column);
   return slide;

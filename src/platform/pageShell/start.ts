@@ -2,7 +2,10 @@
 // headline into the shell from their answers, and only then lets the app's script run, which takes those answers.
 // A tap on that headline is kept for the app, which opens the article once it runs.
 import type { ScreenStart, StartRequest, StartRequests } from '../../site/startRequests';
+import type { Rates } from '../../site/records';
+import { readShellColumnists, readShellRates, type ShellColumnist } from './blocks';
 import { drawArticle, drawHeadline, loadPicture, paintShellGround } from './draw';
+import { declareIconFont, drawBlocks } from './drawBlocks';
 import { SHELL_TAP_EVENT, startAnswerKey, type HandedAnswer } from './handOff';
 import { readArticleTitle, readShellHeadline, type ShellHeadline } from './headline';
 
@@ -11,7 +14,12 @@ export type PageStart = StartRequests & {
   script: string;
   /** The scripts of the screens after the first: a shared link's screen, or the article a tap opens, needs them. */
   later: string[];
+  /** The icon font's file, for the icons the shell draws in its blocks. */
+  iconFont?: string;
 };
+
+/** The blocks' answers, read as the app reads them; a failed one reads as none. */
+type ShellBlocks = { rates: Promise<Rates | undefined>; columnists: Promise<ShellColumnist[]> };
 
 // However slow the shell is, the app's script waits at most this long after it has arrived.
 const SHELL_WAIT_MS = 1000;
@@ -83,7 +91,7 @@ export function screenRequests(screens: ScreenStart[], path: string): StartReque
 async function drawShell(
   headlines: Promise<HandedAnswer>,
   subHeadlines: Promise<HandedAnswer>,
-  picturesAsked: () => void,
+  picturesAsked: () => ShellBlocks,
   onTap: (headline: ShellHeadline) => void,
 ): Promise<void> {
   // Taken at once: sub-headlines that fail before the headlines answer are no unhandled rejection.
@@ -94,7 +102,7 @@ async function drawShell(
     loadPicture(headline.picture),
     headline.strip ? loadPicture(headline.strip).catch(() => undefined) : undefined,
   ]);
-  picturesAsked();
+  const blocks = picturesAsked();
   const [picture, strip] = await pictures;
   await domReady();
   const page = shellPage();
@@ -102,8 +110,12 @@ async function drawShell(
   if (strip && headline.strip)
     window.__zelvoPictureSizes = { [headline.strip]: { width: strip.naturalWidth, height: strip.naturalHeight } };
   const painted = paintOf(picture);
-  drawHeadline(page, headline, picture, strip).addEventListener('click', () => onTap(headline));
+  const slide = drawHeadline(page, headline, picture, strip);
+  slide.addEventListener('click', () => onTap(headline));
+  // Answers already in are drawn in the headline's frame; the app's script waits for the rest (or its own limit).
+  const drawn = drawBlocks(slide.parentElement!, blocks.rates, blocks.columnists);
   await painted;
+  await drawn;
 }
 
 // The app's script takes the thread for a long while: it runs once the headline is on screen, not merely
@@ -123,8 +135,11 @@ function paintOf(picture: HTMLImageElement): Promise<void> {
   });
 }
 
-export function startPage({ every, home, blocks, screens, script, later }: PageStart): void {
-  void domReady().then(paintShellGround);
+export function startPage({ every, home, blocks, screens, script, later, iconFont }: PageStart): void {
+  void domReady().then(() => {
+    paintShellGround();
+    declareIconFont(iconFont);
+  });
   every.forEach((url) => preload(url, 'fetch'));
   const scriptLink = preload(script, 'script');
   window.__zelvoLaterScripts = later;
@@ -158,9 +173,14 @@ export function startPage({ every, home, blocks, screens, script, later }: PageS
   const [headlines, subHeadlines] = home.map((url) => window.__zelvoStartAnswers![url]!);
   // After the headline's pictures, which the shell draws first; before the app, whose blocks take them.
   let blocksAsked = false;
-  const askBlocks = () => {
+  const askBlocks = (): ShellBlocks => {
     if (!blocksAsked) blocks.forEach(ask);
     blocksAsked = true;
+    // Rates, then columnists: the table's first two, which the shell draws.
+    const answer = ({ url, headers }: StartRequest): Promise<unknown> =>
+      (window.__zelvoStartAnswers?.[startAnswerKey(url, headers)] ?? Promise.reject()).then(read, () => undefined);
+    const [rates, columnists] = blocks.map(answer);
+    return { rates: rates.then(readShellRates), columnists: columnists.then(readShellColumnists) };
   };
   // The article of a tapped headline: the app opens it as soon as it runs, from the answers asked here.
   const onTap = (headline: ShellHeadline) => {
