@@ -1,4 +1,5 @@
 import { createStore, isLiveOn, isPrayerBoxOn, setSettings, type Settings } from './store';
+import { LARGEST_STEP } from '../site/textSize';
 
 describe('settings store', () => {
   it('merges shallowly: named keys replace, others stay, nested records are replaced whole', () => {
@@ -10,6 +11,24 @@ describe('settings store', () => {
       PaylasimLink: 'https://x/a',
       ExtraPaylasimData: { date: '1 Ocak' },
     });
+  });
+
+  it.each([
+    ['names SideAcik', [{ SideAcik: true }, { SideAcik: false }], 2],
+    ['names SideAcik as undefined', [{ SideAcik: undefined }], 1],
+    ['names other keys only', [{ PaylasimTitle: 'A' }, { YaziBoyutu: LARGEST_STEP }], 0],
+  ])('counts the drawer revision once per merge that %s', (_, merges, revision) => {
+    const store = createStore();
+    merges.forEach((m) => store.dispatch(setSettings(m)));
+    expect(store.getState().settings.sideRevision).toBe(revision);
+  });
+
+  it('leaves its state as it was for an action it does not know', () => {
+    const store = createStore();
+    store.dispatch(setSettings({ PaylasimTitle: 'A' }));
+    const before = store.getState().settings;
+    store.dispatch({ type: 'another/action', payload: { PaylasimTitle: 'B' } });
+    expect(store.getState().settings).toBe(before);
   });
 
   it('starts empty at every launch', () => {

@@ -1,5 +1,5 @@
-import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
+import { combineReducers, legacy_createStore } from 'redux';
 import type { SiteSettings } from '../site/records';
 import type { TextStepId } from '../site/textSize';
 import type { AppearanceId } from '../theme/appearance';
@@ -38,21 +38,24 @@ type SettingsState = {
 
 const initialState: SettingsState = { settings: {}, sideRevision: 0 };
 
-const settingsSlice = createSlice({
-  name: 'settings',
-  initialState,
-  reducers: {
-    setSettings(state, action: PayloadAction<Settings>) {
-      state.settings = { ...state.settings, ...action.payload };
-      if ('SideAcik' in action.payload) state.sideRevision += 1;
-    },
-  },
-});
+// One merge of the settings is all the store does: a plain reducer, not a toolkit slice, keeps immer and the toolkit
+// (some 38 KB minified) out of the browser's start script.
+const SET_SETTINGS = 'settings/setSettings';
+type SetSettings = { type: typeof SET_SETTINGS; payload: Settings };
 
-export const { setSettings } = settingsSlice.actions;
+export const setSettings = (payload: Settings): SetSettings => ({ type: SET_SETTINGS, payload });
+
+function settings(state: SettingsState = initialState, action: { type: string }): SettingsState {
+  if (action.type !== SET_SETTINGS) return state;
+  const { payload } = action as SetSettings;
+  return {
+    settings: { ...state.settings, ...payload },
+    sideRevision: 'SideAcik' in payload ? state.sideRevision + 1 : state.sideRevision,
+  };
+}
 
 export function createStore() {
-  return configureStore({ reducer: { settings: settingsSlice.reducer } });
+  return legacy_createStore(combineReducers({ settings }));
 }
 
 export type AppStore = ReturnType<typeof createStore>;
