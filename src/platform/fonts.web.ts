@@ -1,4 +1,4 @@
-import { Asset } from 'expo-asset';
+import { assetUri } from './assetUri.web';
 import { fonts_name } from '../site/fonts';
 import {
   BOLD,
@@ -23,11 +23,6 @@ const APP_FACES: [string, FaceFiles][] = [
 // Body pages ask for one family by weight and style.
 const BODY_FACES = [LIGHT, REGULAR, ITALIC, MEDIUM, BOLD];
 
-function fileUrl(file: number): string {
-  const uri = Asset.fromModule(file).uri;
-  return typeof location === 'undefined' ? uri : new URL(uri, location.href).href;
-}
-
 /** `@font-face` rules for one face: the browser fetches a subset only when text on screen needs it. */
 export function faceRules(family: string, face: FaceFiles, weight: string = String(face.weight)): string {
   return (
@@ -40,7 +35,7 @@ export function faceRules(family: string, face: FaceFiles, weight: string = Stri
     .map(
       ([file, range]) =>
         `@font-face{font-family:'${family}';font-style:${face.style};font-weight:${weight};font-display:swap;` +
-        `src:url(${fileUrl(file)}) format('woff2');unicode-range:${range}}`,
+        `src:url(${assetUri(file)}) format('woff2');unicode-range:${range}}`,
     )
     .join('\n');
 }

@@ -1,24 +1,23 @@
-import { Asset } from 'expo-asset';
+import { assetUri } from './assetUri.web';
 import FontAwesome5 from '../icons/FontAwesome5';
 import FontAwesome6 from '../icons/FontAwesome6';
 import type { declareIconFonts as Declare } from './iconFonts';
 
-// expo-font counts a face declared in this sheet as loaded (its own static pages put theirs there), so an icon
-// draws its glyph at once. Otherwise every icon set's first icon loads its font while the first screen commits,
-// and the font watcher lays out the whole new page in that task.
+// Icons are glyphs in these families (iconSet.web): declared before the first screen, each file is fetched when
+// a glyph on screen needs it, with no loader of the fonts and no watcher laying out the page. The id is the one
+// expo-font gives its own sheet, so anything that still asks expo-font finds the faces loaded.
 export const FONT_SHEET_ID = 'expo-generated-fonts';
 
-type IconSet = { font: Record<string, number> };
-const ICON_SETS = [FontAwesome5, FontAwesome6] as unknown as IconSet[];
+const ICON_SETS = [FontAwesome5, FontAwesome6];
 
 /** One rule per family; the browser fetches a file when a glyph on screen needs it, and shows none until then. */
 export function iconFaceRules(): string {
   const families = Object.assign({}, ...ICON_SETS.map((set) => set.font)) as Record<string, number>;
   return Object.entries(families)
-    .map(([family, file]) => {
-      const uri = new URL(Asset.fromModule(file).uri, location.href).href;
-      return `@font-face{font-family:"${family}";src:url(${uri}) format('truetype');font-display:block}`;
-    })
+    .map(
+      ([family, file]) =>
+        `@font-face{font-family:"${family}";src:url(${assetUri(file)}) format('truetype');font-display:block}`,
+    )
     .join('\n');
 }
 

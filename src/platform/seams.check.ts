@@ -61,6 +61,10 @@ export type SeamChecks = {
     Satisfies<typeof import('./iconFonts'), typeof import('./iconFonts.native')>,
     Satisfies<typeof import('./iconFonts'), typeof import('./iconFonts.web')>,
   ];
+  iconSet: [
+    Satisfies<typeof import('./iconSet'), typeof import('./iconSet.native')>,
+    Satisfies<typeof import('./iconSet'), typeof import('./iconSet.web')>,
+  ];
   linking: [
     Satisfies<typeof import('./linking'), typeof import('./linking.native')>,
     Satisfies<typeof import('./linking'), typeof import('./linking.web')>,
