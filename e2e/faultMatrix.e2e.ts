@@ -1,8 +1,8 @@
 // Every kind of site request through every fault: the app keeps its shell, the screen ends on its
 // failure line or its content (hostile text drawn as text, never run), and once the site is back a
 // retry or a reload shows the content. Each browser context has its own fault scope, so they run at once.
-import type { Browser, Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { Browser, Locator, Page, Request } from '@playwright/test';
+import { expect, held, test } from './fixtures';
 import { DEADLINE_MS, FAULTS, KNOWN_GAPS, type Fault } from './matrix/faults';
 import { KINDS, type Kind } from './matrix/kinds';
 
@@ -14,6 +14,12 @@ const SHOWN_KINDS = KINDS.filter((k) => !ONLY || ONLY.test(k.name));
 // lists, hostile text), for a quick look while mending; a test run takes every fault.
 const RUN_FAULTS = process.env.FAULT_MATRIX === 'core' ? FAULTS.filter((f) => f.core) : FAULTS;
 const SETTLE_MS = 4 * DEADLINE_MS + 3000;
+/** The longest one look at the screen may take: a look inside a frame whose page is late must not hold the loop. */
+const LOOK_MS = 300;
+/** How long after its last request the screen may take to draw what it ends on. */
+const AFTER_LAST_ASK_MS = SETTLE_MS - 4 * DEADLINE_MS;
+/** How often the screen is looked at while it has not ended on anything. */
+const LOOK_EVERY_MS = 200;
 const SCOPE_COOKIE = 'demo-fault-scope';
 /** The app's request deadline for the cell, read by the page at its start. */
 const DEADLINE_COOKIE = 'matrix-deadline';
@@ -40,15 +46,15 @@ type Shown = 'failure' | 'content' | 'empty' | 'render-error' | 'quiet';
  */
 async function shownNow(l: Locator): Promise<boolean> {
   const look = l.isVisible().catch(() => false);
-  const timeUp = new Promise<false>((resolve) => setTimeout(() => resolve(false), 300));
-  return Promise.race([look, timeUp]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<false>((resolve) => (timer = setTimeout(() => resolve(false), LOOK_MS)));
+  return Promise.race([look, timeUp]).finally(() => clearTimeout(timer));
 }
 
 /** A block's failure line can show for a moment between its own automatic attempts: it counts once it stays. */
 async function stays(l: Locator): Promise<boolean> {
   if (!(await l.isVisible())) return false;
-  await l.page().waitForTimeout(500);
-  return l.isVisible();
+  return held(() => l.isVisible(), 'the failure line comes and goes').catch(() => false);
 }
 
 async function settle(page: Page, kind: Kind, fault: Fault, answered: Promise<unknown>): Promise<Shown> {
@@ -64,7 +70,7 @@ async function settle(page: Page, kind: Kind, fault: Fault, answered: Promise<un
   const settleMs = fault.settleMs ?? SETTLE_MS;
   // Where the content is due, an empty screen counts only once it has had all the time to draw.
   const emptyAfter = fault.expect === 'content' ? settleMs - 2000 : 2000;
-  while (Date.now() < started + settleMs) {
+  const look = async (): Promise<Shown | undefined> => {
     if (kind.scroll) await region.scrollIntoViewIfNeeded({ timeout: 1000 }).catch(() => {});
     if (await broken.isVisible()) return 'render-error';
     if (await stays(retry)) return 'failure';
@@ -72,9 +78,28 @@ async function settle(page: Page, kind: Kind, fault: Fault, answered: Promise<un
     const ended = Date.now() - endedAt > emptyAfter;
     if (ended && empty && (await shownNow(visible(empty)))) return 'empty';
     if (ended && kind.quiet) return 'quiet';
-    await page.waitForTimeout(200);
+    return undefined;
+  };
+  // The time runs from the screen's last request of the kind: its own further attempts, slowed by a busy machine,
+  // are not cut off, and once it has stopped asking it has the margin of SETTLE_MS to draw what it ends on.
+  let lastAsked = Date.now();
+  const asking = (r: Request) => void (asks(kind, r.url()) && (lastAsked = Date.now()));
+  page.on('request', asking).on('requestfinished', asking).on('requestfailed', asking);
+  const timeUp = () => Date.now() > Math.max(started + settleMs, lastAsked + AFTER_LAST_ASK_MS);
+  let shown: Shown | undefined;
+  try {
+    await expect
+      .poll(async () => (shown = await look()) ?? timeUp(), {
+        timeout: 3 * settleMs,
+        intervals: [LOOK_EVERY_MS],
+        message: 'the screen keeps asking',
+      })
+      .not.toBe(false);
+  } finally {
+    page.off('request', asking).off('requestfinished', asking).off('requestfailed', asking);
   }
-  throw new Error(`neither its failure line nor its content within ${settleMs} ms`);
+  if (!shown) throw new Error(`neither its failure line nor its content within ${settleMs} ms`);
+  return shown;
 }
 
 function asks(kind: Kind, url: string): boolean {

@@ -10,6 +10,12 @@ const BLOCKS = [/action=doviz$/, /action=yazarlar$/, /action=imsakiyeHtml\.php$/
 // What the home page asks, beyond the settings.
 const HOME = /action=(kategori_posts|doviz|yazarlar|imsakiyeHtml\.php|hava|fikstur)(&|$)/;
 
+/** Under a screen an address opened, the home page stands as its placeholder until the reader goes back to it. */
+async function homeNotBuilt(page: Page) {
+  await expect(page.getByTestId('ana-sayfa-bekliyor')).toBeAttached();
+  await expect(page.getByTestId('ana-sayfa')).toHaveCount(0);
+}
+
 function siteRequests(page: Page): string[] {
   const sent: string[] = [];
   page.on('request', (r) => r.url().includes('api.php') && sent.push(r.url()));
@@ -93,8 +99,8 @@ test.describe('start requests', () => {
         [true, false],
         [false, true],
       ]);
-      // Drawn and idle: the home page beneath still has asked nothing.
-      await page.waitForTimeout(1500);
+      // The home page beneath is not built (it asks the site once built), and has asked nothing.
+      await homeNotBuilt(page);
       expect(sent.filter((u) => HOME.test(u))).toEqual([]);
       expect(sent.filter((u) => own.test(u))).toHaveLength(1);
 
@@ -110,7 +116,7 @@ test.describe('start requests', () => {
       await expect(page.locator('[data-testid="post-0"]').filter({ visible: true })).toBeVisible({ timeout: 30_000 });
       expect(sent[0]).toMatch(SETTINGS);
       expect(sent[1]).toMatch(/action=kategori_posts&id=6&adet=10&sayfa=\d+&post_type=post$/);
-      await page.waitForTimeout(1500);
+      await homeNotBuilt(page);
       expect(sent.filter((u) => HOME.test(u) && !/id=6&adet=10/.test(u))).toEqual([]);
     });
   });

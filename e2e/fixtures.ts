@@ -77,6 +77,39 @@ export async function stopped(l: Locator) {
   await expect.poll(moving, { message: 'still moving' }).toBe(false);
 }
 
+/**
+ * How long a look must give the same answer before a journey takes it as final, where the app has no state of
+ * its own saying it is done: a list still making and measuring the rows a scroll brought near, a home block
+ * between its automatic attempts. Longer than any such step the app takes by itself (a list's batch of rows
+ * waits 50 ms; a block asks again as soon as its last attempt ended).
+ */
+export const HOLD_MS = 500;
+
+/** Waits until `look` has given the same answer for HOLD_MS in a row, and returns that answer. */
+export async function held<T>(look: () => Promise<T>, message = 'still changing'): Promise<T> {
+  let last: string | undefined;
+  let since = 0;
+  let answer!: T;
+  await expect
+    .poll(
+      async () => {
+        answer = await look();
+        const now = JSON.stringify(answer);
+        if (now !== last) [last, since] = [now, Date.now()];
+        return Date.now() - since >= HOLD_MS;
+      },
+      { message, intervals: [HOLD_MS / 5] },
+    )
+    .toBe(true);
+  return answer;
+}
+
+/** The page's scripts named `name` (a chunk of the web build, such as `laterScreens`) have arrived. */
+export function scriptArrived(page: Page, name: string) {
+  const chunk = new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
+  return page.waitForEvent('requestfinished', { predicate: (r) => chunk.test(r.url()), timeout: 30_000 });
+}
+
 /** A finger's drag on a touch screen (the context needs hasTouch), in even steps. */
 export async function touchDrag(page: Page, from: [number, number], to: [number, number], steps = 8) {
   const cdp = await page.context().newCDPSession(page);

@@ -1,6 +1,12 @@
 // The home page against the demo site: every block shows, and taps lead where a reader expects.
 import { expect, test } from './fixtures';
 
+// The weeks list looks again this often whether its scroll to the current week held (WeekPages.tsx).
+const LOOK_AGAIN_MS = 500;
+
+/** The weeks list's offsets, and the scrolls the app asked of it: from where, to where, and whether smooth. */
+type WeeksLog = { offsets: number[]; scrolls: { from: number; to: number; smooth: boolean }[] };
+
 test('the home page shows the strip, the slider and all twenty blocks', async ({ app }) => {
   await expect(app.locator('[data-testid^="home-block-"]')).toHaveCount(20);
   await expect(app.locator('[data-testid^="manset-"][role="button"]').first()).toBeVisible();
@@ -76,15 +82,27 @@ test('the fixtures open on the current week at once, without scrolling through t
   page,
   demo,
 }) => {
-  // Every offset the weeks list takes, from the first show on.
+  // Every offset the weeks list takes, and every scroll the app asks of it (from where, to where, how), from the
+  // first show on.
   await page.addInitScript(() => {
-    const offsets: number[] = ((window as unknown as { __weekOffsets: number[] }).__weekOffsets = []);
-    const watch = (e: Event) => {
-      const list = e.target as HTMLElement;
-      if (list.closest?.('[data-testid="fikstur-weeks"]')) offsets.push(list.scrollLeft);
-    };
-    document.addEventListener('scroll', watch, true);
+    const weeks: WeeksLog = ((window as unknown as { __weeks: WeeksLog }).__weeks = { offsets: [], scrolls: [] });
+    const inWeeks = (el: unknown) => (el as Element).closest?.('[data-testid="fikstur-weeks"]');
+    document.addEventListener(
+      'scroll',
+      (e) => void (inWeeks(e.target) && weeks.offsets.push((e.target as HTMLElement).scrollLeft)),
+      true,
+    );
+    const scroll = Element.prototype.scroll;
+    Element.prototype.scroll = function (this: Element, ...args: unknown[]) {
+      const to = args[0] as ScrollToOptions | undefined;
+      if (inWeeks(this) && typeof to === 'object') {
+        weeks.scrolls.push({ from: this.scrollLeft, to: to.left ?? this.scrollLeft, smooth: to.behavior === 'smooth' });
+      }
+      return (scroll as (...a: unknown[]) => void).apply(this, args);
+    } as typeof scroll;
   });
+  // The page's clock, so that the list's look-again timer can be made due without waiting for it.
+  await page.clock.install();
   await page.goto('/');
   // Brought into view from outside the list, so the test itself never scrolls the weeks; the teams and weeks are
   // drawn once the block comes near.
@@ -95,10 +113,14 @@ test('the fixtures open on the current week at once, without scrolling through t
   const week = page.locator('[data-testid="fikstur-weeks"]').getByText(`${suanki_hafta}. Hafta`, { exact: true });
   await expect(week).toBeInViewport();
   const width = await page.getByTestId('fikstur-weeks').evaluate((el) => el.clientWidth);
-  // Long enough for the list's look-again timer to have scrolled, had the first scroll not held.
-  await page.waitForTimeout(1500);
-  const offsets = await page.evaluate(() => (window as unknown as { __weekOffsets: number[] }).__weekOffsets);
-  expect(new Set(offsets)).toEqual(new Set([(suanki_hafta - 1) * width]));
+  // Past the list's look-again time: had the first scroll not held, its timer would now have asked for another.
+  await page.clock.fastForward(LOOK_AGAIN_MS * 3);
+  const { offsets, scrolls } = await page.evaluate(() => (window as unknown as { __weeks: WeeksLog }).__weeks);
+  const at = (suanki_hafta - 1) * width;
+  // A smooth scroll from another week would sweep through the weeks between.
+  expect(scrolls.filter((s) => s.smooth && s.from !== s.to)).toEqual([]);
+  expect(scrolls.length, 'the scroll to the current week').toBeGreaterThan(0);
+  expect(new Set(offsets)).toEqual(new Set([at]));
 });
 
 test('the web refresh reloads the whole page once', async ({ app }) => {

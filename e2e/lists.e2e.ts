@@ -1,7 +1,7 @@
 // The section lists in a browser: the side menu's "Ekonomi" opens its category list with the
 // currency ticker and pages on at the end of the list; the Bursa tab's chips switch its list.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, held, test } from './fixtures';
 
 const visible = (l: Locator) => l.filter({ visible: true });
 
@@ -17,6 +17,17 @@ async function scrollToEnd(list: Locator) {
 
 const scrollTop = (list: Locator) =>
   list.evaluate((el) => Math.max(...[el, ...el.querySelectorAll('*')].map((n) => (n as HTMLElement).scrollTop)));
+
+/** What the list has drawn: its rows, its height and how far it is scrolled (its own or its scroller's). */
+const shape = (list: Locator) =>
+  list.evaluate((el) => {
+    const all = [el, ...el.querySelectorAll('*')] as HTMLElement[];
+    return {
+      rows: el.querySelectorAll('[data-testid^="post-"]').length,
+      height: Math.max(...all.map((n) => n.scrollHeight)),
+      top: Math.max(...all.map((n) => n.scrollTop)),
+    };
+  });
 
 const listRequest = (page: Page, pattern: RegExp) =>
   page.waitForRequest((r) => r.url().includes('action=kategori_posts') && pattern.test(r.url()));
@@ -101,8 +112,6 @@ test('wheel scrolling down a long list always shows rows where the reader looks,
   const list = visible(app.getByTestId('category-list'));
   await expect(list.getByTestId('post-9')).toBeAttached();
   await app.mouse.move(195, 600);
-  const scrolled = () =>
-    list.evaluate((el) => Math.max(...[el, ...el.querySelectorAll('*')].map((n) => (n as HTMLElement).scrollTop)));
   let seen = -1;
   // A row further each step: twelve steps reach the second page's rows.
   for (let step = 0; step < 12; step++) {
@@ -117,10 +126,10 @@ test('wheel scrolling down a long list always shows rows where the reader looks,
       )
       .toBeGreaterThan(seen);
     seen = await rowInView(app);
-    const at = await scrolled();
-    // Once the rows ahead have been made and measured, nothing jumps back.
-    await app.waitForTimeout(1000);
-    expect(await scrolled(), `scrolled after ${step + 1} steps`).toBeGreaterThanOrEqual(at);
+    const at = (await shape(list)).top;
+    // Once the rows ahead have been made and measured (the list holds still), nothing has jumped back.
+    const still = await held(() => shape(list), `the list still changes after ${step + 1} steps`);
+    expect(still.top, `scrolled after ${step + 1} steps`).toBeGreaterThanOrEqual(at);
     expect(await rowInView(app), `row in view after ${step + 1} steps`).toBeGreaterThanOrEqual(seen);
   }
 });
@@ -135,21 +144,10 @@ function listPages(page: Page) {
   return (id: number) => asked.filter((a) => a.id === id).map((a) => a.sayfa);
 }
 
-/** The list holds still: the same rows drawn and the same height at two looks in a row. */
+/** The list holds still: the same rows drawn, at the same height and scroll. */
 async function drawn(list: Locator) {
   await expect(list.getByTestId('post-0')).toBeVisible();
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = await list.evaluate((el) => {
-        const height = Math.max(...[el, ...el.querySelectorAll('*')].map((n) => (n as HTMLElement).scrollHeight));
-        return `${el.querySelectorAll('[data-testid^="post-"]').length}/${height}`;
-      });
-      const same = now === last;
-      last = now;
-      return same;
-    })
-    .toBe(true);
+  return held(() => shape(list), 'the list still changes');
 }
 
 /** The reader goes to the end of the list: the page asked for then is the next one, and none was asked before. */

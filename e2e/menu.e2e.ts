@@ -1,7 +1,7 @@
 // The side menu in a browser: drawn on first open (its icon fonts wait until then), a dimmed backdrop
 // that closes it, Esc, and swipes on a touch screen.
 import type { Page } from '@playwright/test';
-import { expect, test, touchDrag } from './fixtures';
+import { expect, scriptArrived, test, touchDrag } from './fixtures';
 
 // The side menu draws with Font Awesome 6 (cut to its glyphs: fa6-*.ttf).
 const menuFont = /FontAwesome6|\/fa6-/;
@@ -12,10 +12,12 @@ test('the menu and its icon fonts arrive on first open, and stay after closing',
   void demo;
   const fonts: string[] = [];
   page.on('request', (r) => menuFont.test(r.url()) && fonts.push(r.url()));
+  // What the page downloads unasked, it downloads at its first idle time: the later screens' code.
+  const idleDownload = scriptArrived(page, 'laterScreens');
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Menü' }).first()).toBeVisible({ timeout: 30_000 });
   await expect(page.locator('[data-testid^="home-block-"]')).toHaveCount(20);
-  await page.waitForTimeout(1500);
+  await idleDownload;
   expect(fonts).toEqual([]);
   await expect(entry(page)).toHaveCount(0);
 

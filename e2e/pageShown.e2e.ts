@@ -4,6 +4,7 @@ import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const COLUMNIST = 'yazar/deneme/';
+const DEADLINE_MS = 1500;
 const PICTURE = '<img src="/__demo/hang/a.png" alt="">';
 
 /** A short request deadline for the journey, as the test build's rig allows. */
@@ -28,7 +29,12 @@ test.describe('a page whose picture never arrives', () => {
     ["the app's browser", 'browser', 'webview-app', 'Yazar sayfası'],
   ]) {
     test(`${screen}: is shown once its document is there, and stays after the deadline`, async ({ page, demo }) => {
-      await shortDeadline(page, 1500);
+      await shortDeadline(page, DEADLINE_MS);
+      // The page's own clock, to be moved past the deadline rather than waited out.
+      await page.clock.install();
+      // The app logs a page it gives up on when it gives up, before it redraws.
+      const givenUp: string[] = [];
+      page.on('console', (m) => m.text().startsWith('Sayfa gösterilemedi') && givenUp.push(m.text()));
       const pending: Route[] = [];
       await page.context().route('**/__demo/hang/**', (r) => void pending.push(r));
       await page.route(/KunyeHtml\.php/, async (r) => {
@@ -41,8 +47,9 @@ test.describe('a page whose picture never arrives', () => {
       await expect(body.getByText(text).first()).toBeVisible({ timeout: 30_000 });
       await expect(page.getByTestId(`${frame}-cover`)).toHaveCount(0);
       await expect.poll(() => pending.length).toBe(1);
-      // Past the deadline by the page's own clock, the shown page is no failure.
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+      // Past the deadline by the page's own clock (its timer, had it stayed, fires now), the shown page is no failure.
+      await page.clock.fastForward(DEADLINE_MS * 2);
+      expect(givenUp).toEqual([]);
       expect(pending).toHaveLength(1);
       await expect(page.getByText(/Bu içerik yüklenemedi\.|Sayfa yüklenemedi\./)).toHaveCount(0);
       await expect(body.getByText(text).first()).toBeVisible();
@@ -55,7 +62,7 @@ test("the app's browser gives way to the retry line at the deadline, and Tekrar 
   page,
   demo,
 }) => {
-  await shortDeadline(page, 1500);
+  await shortDeadline(page, DEADLINE_MS);
   const held: Route[] = [];
   let holding = true;
   await page.route('**/' + COLUMNIST, (r) => (holding ? void held.push(r) : columnistPage(r)));

@@ -60,7 +60,7 @@ test('the slider has previous and next buttons for a mouse, and the arrow keys p
   await expect(app).toHaveURL(/\/$/);
 });
 
-test('a mouse drag pages the sub-headline strip and the fixtures weeks', async ({ app }) => {
+test('a mouse drag pages the sub-headline strip and the fixtures weeks', async ({ app, demo }) => {
   const strip = app.getByTestId('surmanset-pager');
   await expect(strip.locator('[role="button"]').first()).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => shownPage(strip)).toBe(0);
@@ -75,16 +75,13 @@ test('a mouse drag pages the sub-headline strip and the fixtures weeks', async (
   await expect(weeks).toBeVisible();
   const left = () => weeks.evaluate((el) => Math.round(el.scrollLeft));
   const width = app.viewportSize()!.width; // a week's page is as wide as the window
-  // Opened on the current week, once the scroll there has come to rest on its page.
-  let start = -1;
-  await expect
-    .poll(async () => {
-      const before = await left();
-      await app.waitForTimeout(300);
-      start = await left();
-      return start === before && start > 0 && start % width === 0;
-    })
-    .toBe(true);
+  // Opened on the first team's current week.
+  const chip = app.locator('[data-testid^="fikstur-chip-"]').first();
+  const slug = (await chip.getAttribute('data-testid'))!.replace('fikstur-chip-', '');
+  const { suanki_hafta } = (await (await fetch(`${demo.url}morva-tools/${slug}`)).json()) as { suanki_hafta: number };
+  const start = (suanki_hafta - 1) * width;
+  expect(start, 'a week after the first').toBeGreaterThan(0);
+  await expect.poll(left).toBe(start);
   await mouseDrag(app, weeks, 200);
   await expect.poll(left).toBe(start - width);
   await weeks.focus();

@@ -17,6 +17,8 @@ function open(page: Page) {
   page.on('requestfailed', (r) => waiting.delete(r));
   return waiting;
 }
+/** Whether the pull's knob has shown, and how many touches have ended. */
+type PullSeen = { knob: boolean; ends: number };
 const refreshButton = (page: Page) =>
   page.getByRole('button', { name: 'Yenile', exact: true }).filter({ visible: true });
 
@@ -48,13 +50,30 @@ test.describe('on a touch screen', () => {
     await expect(app.locator('[data-testid^="home-block-"]')).toHaveCount(20);
     await expect(app.getByRole('button', { name: 'Yenile', exact: true })).toHaveCount(0);
     const sent = asked(app);
-    await app.getByTestId('ana-sayfa').evaluate((el) => void (el.scrollTop = 600));
+    // Whether the pull's knob ever shows, and how many touches have ended (counted after the app's own handlers,
+    // which start a refresh as the finger lifts).
+    await app.evaluate(() => {
+      const pull: PullSeen = { knob: false, ends: 0 };
+      (window as unknown as { __pull: PullSeen }).__pull = pull;
+      const KNOB = '[data-testid="refresh-pull"]';
+      const isKnob = (n: Node) => n instanceof Element && (n.matches(KNOB) || !!n.querySelector(KNOB));
+      new MutationObserver((records) => {
+        if (records.some((r) => [...r.addedNodes].some(isKnob))) pull.knob = true;
+      }).observe(document.body, { childList: true, subtree: true });
+      window.addEventListener('touchend', () => void pull.ends++);
+    });
+    const pull = () => app.evaluate(() => (window as unknown as { __pull: PullSeen }).__pull);
+    const home = app.getByTestId('ana-sayfa');
+    await home.evaluate((el) => void (el.scrollTop = 600));
     await touchDrag(app, [195, 400], [195, 700]);
-    await app.waitForTimeout(300);
-    // Scrolled down, a pull down only scrolls back.
+    await expect.poll(async () => (await pull()).ends).toBe(1);
+    // Scrolled down, a pull down only scrolls back: no knob, no refresh.
+    await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBeLessThan(600);
+    expect((await pull()).knob).toBe(false);
     expect(sent.filter(headlines)).toHaveLength(0);
-    await app.getByTestId('ana-sayfa').evaluate((el) => void (el.scrollTop = 0));
+    await home.evaluate((el) => void (el.scrollTop = 0));
     await touchDrag(app, [195, 300], [195, 600]);
     await expect.poll(() => sent.filter(headlines).length).toBe(1);
+    expect((await pull()).knob, 'the pull at the top shows its knob').toBe(true);
   });
 });

@@ -32,6 +32,9 @@ test('a script in an article body cannot reach the app, move it, or open a windo
   context.on('page', (p) => popups.push(p.url()));
   await app.route(/action=post&/, hostileArticle);
   const home = app.url();
+  // What the browser refused the body's script, as it reports each refusal.
+  const refused: string[] = [];
+  app.on('console', (m) => m.type() === 'error' && refused.push(m.text()));
 
   await openFirstHeadline(app);
   const body = app.frameLocator('iframe[title="haber-icerik"]').last();
@@ -42,7 +45,14 @@ test('a script in an article body cannot reach the app, move it, or open a windo
     .poll(async () => (await app.locator('iframe[title="haber-icerik"]').last().boundingBox())?.height ?? 0)
     .toBeGreaterThan(900);
 
-  await app.waitForTimeout(1000);
+  // The window and the move to another address were asked for, and refused there and then.
+  await expect
+    .poll(() =>
+      [/^Blocked opening .* sandboxed frame/, /navigation of the top-level window is sandboxed/].map((r) =>
+        refused.some((t) => r.test(t)),
+      ),
+    )
+    .toEqual([true, true]);
   expect(app.url().startsWith(home.replace(/\/$/, ''))).toBe(true);
   expect(app.url()).not.toContain('moved-by-body');
   expect(await app.evaluate(() => localStorage.getItem('pwned'))).toBeNull();

@@ -119,8 +119,16 @@ test('sub-headlines that fail before the headlines answer leave nothing unhandle
   const failed = page.waitForEvent('requestfailed', (r) => SUB_HEADLINES.test(r.url()));
   await page.goto('/', { waitUntil: 'commit' });
   await failed;
-  // A rejection nobody handles is reported once the tasks after it have run.
-  await page.waitForTimeout(200);
+  // The page has had the failure (its start answer for the sub-headlines is settled), and a frame has passed: a
+  // rejection nobody handles is reported by then, before the headlines arrive.
+  const settled = await page.evaluate(async () => {
+    const started = (window as { __zelvoStartAnswers?: Record<string, Promise<unknown>> }).__zelvoStartAnswers;
+    const failing = Object.entries(started ?? {}).filter(([key]) => key.includes('surmanset_metakey'));
+    await Promise.allSettled(failing.map(([, answer]) => answer));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    return failing.length;
+  });
+  expect(settled, "the page's own sub-headlines request").toBe(1);
   headlinesHeld();
   await expect(page.locator('#root [data-testid="ana-sayfa"]')).toBeVisible({ timeout: 30_000 });
 });

@@ -11,6 +11,8 @@ const ROOT = path.join(__dirname, '..');
 /** How long a port left by a worker that just ended may stay taken. */
 const PORT_FREED_MS = 15_000;
 const START_MS = 60_000;
+/** How soon a start refused a taken port tries again: nothing tells this process when another frees it. */
+const PORT_RETRY_MS = 250;
 
 /** The port of the site of the worker with this parallel index (stable across the worker's restarts). */
 export const workerPort = (parallelIndex: number) => DEMO_PORT + 1 + parallelIndex;
@@ -63,6 +65,6 @@ export async function startWorkerSite(port: number): Promise<WorkerSite> {
     if (!started.busy || Date.now() > until) {
       throw new Error(`the demo site on port ${port} did not start:\n${started.output}`);
     }
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await new Promise((resolve) => setTimeout(resolve, PORT_RETRY_MS));
   }
 }
