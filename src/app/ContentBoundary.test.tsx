@@ -81,6 +81,8 @@ describe.each(rows)('$route in the $tab tab', ({ tab, route, root, top, back }) 
     } else {
       await act(() => fireEvent.press(screen.getByLabelText('Menü')));
       expect(app.store.getState().settings.settings.SideAcik).toBe(true);
+      // The open menu covers the tabs until it is closed.
+      await act(() => fireEvent.press(screen.getByLabelText('Menüyü kapat')));
     }
     await act(() => fireEvent.press(screen.getByLabelText(TAB_TITLES[otherTab(tab)] ?? '')));
     expect(app.currentTab()).toBe(otherTab(tab));
@@ -117,10 +119,12 @@ it.each([
 
 it('a side menu that cannot be drawn shows its failure line inside the menu; the screen and its header stay', async () => {
   mockBroken.name = 'MenuPanel';
-  await renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'Eczane' }] });
+  await renderApp({ settings: { SideAcik: true }, stack: [{ name: 'AnaSayfa' }, { name: 'Eczane' }] });
   expect(await screen.findByText('Bu içerik gösterilemedi.')).toBeTruthy();
-  expect(screen.getByTestId('eczane-baslik')).toBeTruthy();
-  expect(screen.getAllByLabelText('Geri').length).toBeGreaterThan(0);
+  // Under the open menu, out of a screen reader's reach.
+  const covered = { includeHiddenElements: true };
+  expect(screen.getByTestId('eczane-baslik', covered)).toBeTruthy();
+  expect(screen.getAllByLabelText('Geri', covered).length).toBeGreaterThan(0);
   mockBroken.name = null;
   await act(() => fireEvent.press(screen.getByText('Tekrar Dene')));
   expect(screen.queryByText('Bu içerik gösterilemedi.')).toBeNull();

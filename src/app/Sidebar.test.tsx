@@ -12,6 +12,7 @@ beforeEach(() => {
     .install();
 });
 
+// Menu entries are reached with the menu open: a closed menu is hidden from touch and screen readers.
 const tap = (label: string) => act(() => fireEvent.press(screen.getByTestId('menu:' + label)));
 
 describe('side menu', () => {
@@ -54,7 +55,7 @@ describe('side menu', () => {
   });
 
   it('opens the video list with KatId -1 and the video post type', async () => {
-    const app = await renderApp({ stack: [{ name: 'AnaSayfa' }] });
+    const app = await renderApp({ settings: { SideAcik: true }, stack: [{ name: 'AnaSayfa' }] });
     await tap('Video Galeri');
     expect(app.currentRoute()?.params).toEqual({
       KatId: -1,
@@ -67,6 +68,7 @@ describe('side menu', () => {
 
   it('reuses an open category list with the new record', async () => {
     const app = await renderApp({
+      settings: { SideAcik: true },
       stack: [
         { name: 'AnaSayfa' },
         { name: 'Kategoriler', params: { KatId: 4 } },
@@ -79,20 +81,23 @@ describe('side menu', () => {
   });
 
   it('brings the Home tab forward for service screens, with the label as their title', async () => {
-    const app = await renderApp({ tab: 'Golvera', stack: [{ name: 'GolveraAna' }] });
+    const app = await renderApp({ tab: 'Golvera', settings: { SideAcik: true }, stack: [{ name: 'GolveraAna' }] });
     await tap('Nöbetçi Eczaneler');
     expect(app.currentTab()).toBe('Home');
     expect(app.currentRoute()).toEqual({ name: 'Eczane', params: { KatId: 3, KatBaslik: 'Nöbetçi Eczaneler' } });
   });
 
   it('"Ana Sayfa" closes an open detail and shows the home screen', async () => {
-    const app = await renderApp({ stack: [{ name: 'AnaSayfa' }, { name: 'HaberDetay', params: { id: 2 } }] });
+    const app = await renderApp({
+      settings: { SideAcik: true },
+      stack: [{ name: 'AnaSayfa' }, { name: 'HaberDetay', params: { id: 2 } }],
+    });
     await tap('Ana Sayfa');
     expect(app.stackOf('Home')).toEqual(['AnaSayfa']);
   });
 
   it('social buttons without an address are not drawn', async () => {
-    await renderApp({ stack: [{ name: 'AnaSayfa' }] });
+    await renderApp({ settings: { SideAcik: true }, stack: [{ name: 'AnaSayfa' }] });
     for (const s of SOCIAL) if (!s.url) expect(screen.queryByRole('button', { name: s.label })).toBeNull();
     expect(fakeLinking.opened).toEqual([]);
   });

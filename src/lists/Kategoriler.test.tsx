@@ -8,6 +8,11 @@ const EKONOMI = { KatId: 4, KatBaslik: 'Ekonomi', bgRenk: '#2196f3', dotRenk: '#
 const show = (params: object) => renderApp({ stack: [{ name: 'Kategoriler', params }] });
 const list = () => screen.getByTestId('category-list');
 const endReached = () => reachEnd('category-list');
+/** As a reader: the header's menu button, then the entry. */
+async function fromMenu(label: string) {
+  await act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Menü' })[0]));
+  await act(() => fireEvent.press(screen.getByTestId('menu:' + label)));
+}
 
 describe('category list', () => {
   it('asks page 2 under the overlay, then pages on at the end of the list', async () => {
@@ -59,9 +64,9 @@ describe('category list', () => {
   it('starts over when the side menu opens it again with another category, logging nothing new', async () => {
     const site = listSite({ 2: postsOfPage(2) });
     await renderApp({ stack: [{ name: 'AnaSayfa' }] });
-    await act(() => fireEvent.press(screen.getByTestId('menu:Foto Galeri')));
+    await fromMenu('Foto Galeri');
     await screen.findByText('Sayfa 2 haber 0');
-    await act(() => fireEvent.press(screen.getByTestId('menu:Video Galeri')));
+    await fromMenu('Video Galeri');
     await waitFor(() => expect(listPaths(site)).toHaveLength(2));
     expect(listPaths(site)[1]).toBe(api('kategori_posts&id=0&adet=10&sayfa=2&post_type=video'));
     expect(fakeAnalytics.named('Kategoriler')).toHaveLength(1);
@@ -71,11 +76,11 @@ describe('category list', () => {
     const site = listSite({ 2: postsOfPage(2), 3: postsOfPage(3) });
     const ekonomi = () => listPaths(site).filter((p) => p.includes('id=4&'));
     await renderApp({ stack: [{ name: 'AnaSayfa' }] });
-    await act(() => fireEvent.press(screen.getByTestId('menu:Foto Galeri')));
+    await fromMenu('Foto Galeri');
     await screen.findByText('Sayfa 2 haber 0');
     await endReached();
     await screen.findByText('Sayfa 3 haber 0');
-    await act(() => fireEvent.press(screen.getByTestId('menu:Ekonomi')));
+    await fromMenu('Ekonomi');
     await waitFor(() => expect(ekonomi()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Sayfa 3 haber 0')).toBeNull());
     // The list got shorter under the old offset: it stands at its new end and reports it, rows laid out after.

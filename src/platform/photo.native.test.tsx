@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 import { File } from 'expo-file-system';
@@ -186,5 +187,106 @@ describe('zoomable photo on a phone', () => {
       ]),
     );
     expect(onSwipeSide).not.toHaveBeenCalled();
+  });
+});
+
+describe('the zoomed picture on a phone', () => {
+  // Eased moves land at once: what counts is where the picture ends up (no native animation runs under Jest).
+  beforeEach(() =>
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const move = {
+        start: (done?: Animated.EndCallback) => {
+          (value as Animated.Value).setValue(config.toValue as number);
+          done?.({ finished: true });
+        },
+        stop: () => {},
+        reset: () => {},
+      };
+      return move as Animated.CompositeAnimation;
+    }),
+  );
+  type Step = ['pinch', number] | ['double-tap'] | ['pan', number, number];
+  // The first ACTIVE event starts a gesture; the ones after it are its updates.
+  const run = async (step: Step) => {
+    const [kind] = step;
+    const events =
+      step[0] === 'pinch'
+        ? [
+            { state: State.BEGAN, scale: 1 },
+            { state: State.ACTIVE, scale: 1 },
+            { state: State.ACTIVE, scale: step[1] },
+            { state: State.END, scale: step[1] },
+          ]
+        : step[0] === 'pan'
+          ? [
+              { state: State.BEGAN, translationX: 0, translationY: 0 },
+              { state: State.ACTIVE, translationX: 0, translationY: 0 },
+              { state: State.ACTIVE, translationX: step[1], translationY: step[2] },
+              { state: State.END, translationX: step[1], translationY: step[2] },
+            ]
+          : [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
+    await act(() => fireGestureHandler(getByGestureTestId(`photo-${kind}`), events));
+  };
+  const shown = () => {
+    const { transform } = StyleSheet.flatten(screen.getByTestId('photo-image').props.style) as {
+      transform: Record<string, number>[];
+    };
+    return Object.assign({}, ...transform);
+  };
+
+  it.each<[string, Step[], { scale: number; translateX: number; translateY: number }]>([
+    ['a pinch zooms in', [['pinch', 2]], { scale: 2, translateX: 0, translateY: 0 }],
+    ['a pinch stops at 4×', [['pinch', 9]], { scale: 4, translateX: 0, translateY: 0 }],
+    ['a pinch does not shrink it', [['pinch', 0.5]], { scale: 1, translateX: 0, translateY: 0 }],
+    [
+      'a second pinch starts where the first left it',
+      [
+        ['pinch', 2],
+        ['pinch', 1.5],
+      ],
+      { scale: 3, translateX: 0, translateY: 0 },
+    ],
+    [
+      'a drag moves a zoomed picture',
+      [
+        ['pinch', 2],
+        ['pan', 40, -30],
+      ],
+      { scale: 2, translateX: 40, translateY: -30 },
+    ],
+    [
+      'drags add up',
+      [
+        ['pinch', 2],
+        ['pan', 40, -30],
+        ['pan', 10, 10],
+      ],
+      { scale: 2, translateX: 50, translateY: -20 },
+    ],
+    ['a drag does not move it unzoomed', [['pan', 20, 20]], { scale: 1, translateX: 0, translateY: 0 }],
+    ['a double tap zooms in', [['double-tap']], { scale: 2.5, translateX: 0, translateY: 0 }],
+    [
+      'a second double tap brings it back',
+      [['double-tap'], ['pan', 40, 40], ['double-tap']],
+      { scale: 1, translateX: 0, translateY: 0 },
+    ],
+    [
+      'pinched back to 1×, it comes back to the middle',
+      [
+        ['pinch', 2],
+        ['pan', 40, 40],
+        ['pinch', 0.4],
+      ],
+      { scale: 1, translateX: 0, translateY: 0 },
+    ],
+  ])('%s', async (_, steps, expected) => {
+    const photo = <ZoomablePhoto uri="https://site/full.jpg" testID="photo" />;
+    const view = await render(photo);
+    for (const step of steps) await run(step);
+    // Animated sets a moving picture's props past React: a new render reads where its values are now.
+    await waitFor(async () => {
+      await view.rerender(photo);
+      expect(shown()).toEqual(expected);
+    });
   });
 });

@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+// Gesture handler's callbacks run in JavaScript and move React Native's Animated values: one photo's zoom needs no
+// second animation engine in the bundle.
+import { useMemo, useRef } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 import type { ZoomablePhotoProps } from './photo';
 import { openSaveMenu } from './photoMenu';
 import { savePhoto } from './photoSave.native';
@@ -12,78 +12,90 @@ const DOUBLE_TAP_SCALE = 2.5;
 const SWIPE_DOWN = 30;
 const SWIPE_SIDE = 50;
 
+const ease = (value: Animated.Value, toValue: number) =>
+  Animated.timing(value, { toValue, duration: 300, useNativeDriver: true }).start();
+
 export function ZoomablePhoto({ uri, onSwipeDown, onSwipeSide, style, testID }: ZoomablePhotoProps) {
-  const scale = useSharedValue(1);
-  const savedScale = useSharedValue(1);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-  const savedX = useSharedValue(0);
-  const savedY = useSharedValue(0);
+  const values = useRef({ scale: new Animated.Value(1), x: new Animated.Value(0), y: new Animated.Value(0) }).current;
+  // What the picture rests at between gestures, and where the gesture under way has taken it; kept apart from
+  // the gestures, which are made anew with their props.
+  const rest = useRef({ scale: 1, x: 0, y: 0 }).current;
+  const now = useRef({ scale: 1, x: 0, y: 0 }).current;
   const id = testID ?? 'zoomable-photo';
 
   const gesture = useMemo(() => {
-    const swipedDown = () => onSwipeDown?.();
-    const swipedSide = (step: 1 | -1) => onSwipeSide?.(step);
-    const longPressed = () => openSaveMenu(uri, savePhoto);
+    const { scale, x, y } = values;
     const resetPosition = () => {
-      'worklet';
-      x.value = withTiming(0);
-      y.value = withTiming(0);
-      savedX.value = 0;
-      savedY.value = 0;
+      ease(x, 0);
+      ease(y, 0);
+      rest.x = 0;
+      rest.y = 0;
     };
     const pinch = Gesture.Pinch()
       .withTestId(`${id}-pinch`)
+      .runOnJS(true)
+      .onStart(() => {
+        now.scale = rest.scale;
+      })
       .onUpdate((e) => {
-        scale.value = Math.min(MAX_SCALE, Math.max(1, savedScale.value * e.scale));
+        now.scale = Math.min(MAX_SCALE, Math.max(1, rest.scale * e.scale));
+        scale.setValue(now.scale);
       })
       .onEnd(() => {
-        savedScale.value = scale.value;
-        if (scale.value <= 1) resetPosition();
+        rest.scale = now.scale;
+        if (now.scale <= 1) resetPosition();
       });
     const pan = Gesture.Pan()
       .withTestId(`${id}-pan`)
+      .runOnJS(true)
       .averageTouches(true)
+      .onStart(() => {
+        now.x = rest.x;
+        now.y = rest.y;
+      })
       .onUpdate((e) => {
-        if (savedScale.value <= 1) return;
-        x.value = savedX.value + e.translationX;
-        y.value = savedY.value + e.translationY;
+        if (rest.scale <= 1) return;
+        now.x = rest.x + e.translationX;
+        now.y = rest.y + e.translationY;
+        x.setValue(now.x);
+        y.setValue(now.y);
       })
       .onEnd((e) => {
-        if (savedScale.value > 1) {
-          savedX.value = x.value;
-          savedY.value = y.value;
+        if (rest.scale > 1) {
+          rest.x = now.x;
+          rest.y = now.y;
         } else if (e.translationY > SWIPE_DOWN && e.translationY > Math.abs(e.translationX)) {
-          scheduleOnRN(swipedDown);
+          onSwipeDown?.();
         } else if (Math.abs(e.translationX) > SWIPE_SIDE && Math.abs(e.translationX) > Math.abs(e.translationY)) {
           // A swipe to the left brings the next photo.
-          scheduleOnRN(swipedSide, e.translationX < 0 ? 1 : -1);
+          onSwipeSide?.(e.translationX < 0 ? 1 : -1);
         }
       });
     const doubleTap = Gesture.Tap()
       .withTestId(`${id}-double-tap`)
+      .runOnJS(true)
       .numberOfTaps(2)
       .onEnd(() => {
-        const next = savedScale.value > 1 ? 1 : DOUBLE_TAP_SCALE;
-        scale.value = withTiming(next);
-        savedScale.value = next;
+        const next = rest.scale > 1 ? 1 : DOUBLE_TAP_SCALE;
+        ease(scale, next);
+        rest.scale = next;
+        now.scale = next;
         if (next === 1) resetPosition();
       });
     const longPress = Gesture.LongPress()
       .withTestId(`${id}-long-press`)
+      .runOnJS(true)
       .minDuration(500)
-      .onStart(() => scheduleOnRN(longPressed));
+      .onStart(() => openSaveMenu(uri, savePhoto));
     return Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, longPress));
-  }, [id, uri, onSwipeDown, onSwipeSide, scale, savedScale, x, y, savedX, savedY]);
+  }, [id, uri, onSwipeDown, onSwipeSide, values, rest, now]);
 
-  const zoom = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
-  }));
+  const zoom = { transform: [{ translateX: values.x }, { translateY: values.y }, { scale: values.scale }] };
 
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View style={[styles.box, style]} testID={testID} collapsable={false}>
-        <Animated.Image source={{ uri }} style={[styles.image, zoom]} resizeMode="contain" />
+        <Animated.Image source={{ uri }} style={[styles.image, zoom]} resizeMode="contain" testID={`${id}-image`} />
       </Animated.View>
     </GestureDetector>
   );
