@@ -215,6 +215,24 @@ describe('page messages the app reads', () => {
       expect(got.at(-1)).toBe(2100);
     });
 
+    it.each([
+      ['the height of the one before', [`${HEIGHT_PREFIX}700`], 700],
+      [
+        'a flood from the one before, whose held height never comes after',
+        Array.from({ length: 200 }, (_, i) => `${HEIGHT_PREFIX}${300 + i}`),
+        650,
+      ],
+    ])("a new document's first height is taken at once, after %s", (_, before, first) => {
+      const got: number[] = [];
+      const route = createMessageRouter(() => ({ onContentHeight: (h) => got.push(h) }), TOKEN);
+      before.forEach(route);
+      route.newDocument();
+      got.length = 0;
+      route(`${HEIGHT_PREFIX}${first}`);
+      jest.advanceTimersByTime(2000);
+      expect(got).toEqual([first]);
+    });
+
     it("a page's burst of messages does not cost the body its height", () => {
       const got: number[] = [];
       const route = createMessageRouter(() => ({ onContentHeight: (h) => got.push(h), onMessage: () => {} }), TOKEN);

@@ -14,7 +14,7 @@ import {
   runMessage,
 } from './webviewFrame';
 import { isWebAddress } from './safeLink';
-import { afterLoadScript, createMessageRouter } from './webviewScripts';
+import { afterLoadScript, createMessageRouter, HEIGHT_PREFIX } from './webviewScripts';
 import { API_URL } from '../site/config';
 import { colors } from '../theme/tokens';
 import { themedStyles } from '../theme/colors';
@@ -59,6 +59,8 @@ export function WebView(props: WebViewComponentProps) {
   const nav = useRef(freshNav());
   const [loaded, setLoaded] = useState(false);
   const [reloads, setReloads] = useState(0);
+  // The frame element whose document has said its height: a measured view shows its document only then.
+  const [sized, setSized] = useState<string>();
 
   const [html, uri, baseUrl] = 'html' in source ? [source.html, null, source.baseUrl] : [null, source.uri, undefined];
   const { injectedCss, injectedJavaScript: injectedJs, onContentHeight } = props;
@@ -92,6 +94,9 @@ export function WebView(props: WebViewComponentProps) {
     setFetched(null);
   }
   const pageUrl = shown.fetch ? (pages[pages.length - 1] ?? shown.fetch) : null;
+  const frameKey = `${reloads}-${generation.n}-${pages.length}-${fetched?.url ?? ''}`;
+  const frameKeyRef = useRef(frameKey);
+  frameKeyRef.current = frameKey;
 
   useEffect(() => {
     nav.current = freshNav();
@@ -168,8 +173,11 @@ export function WebView(props: WebViewComponentProps) {
         return;
       }
       const message = readBridgeMessage(e.data, token);
-      if (message?.kind === 'message') route(message.data);
-      else if (message?.kind === 'ready') {
+      if (message?.kind === 'message') {
+        // In the same update as the height it gives the box, so the document first shows at its own size.
+        if (message.data.startsWith(HEIGHT_PREFIX)) setSized(frameKeyRef.current);
+        route(message.data);
+      } else if (message?.kind === 'ready') {
         // Shown once parsed: a picture that never arrives must not keep the page covered.
         nav.current.title = message.title;
         const p = latest.current;
@@ -261,11 +269,14 @@ export function WebView(props: WebViewComponentProps) {
     props.mediaPlaybackRequiresUserAction === false && 'autoplay',
   ];
   const showsFrame = src !== undefined;
-  const frameKey = `${reloads}-${generation.n}-${pages.length}-${fetched?.url ?? ''}`;
+  // Until then a measured body lies in a box of another height, cut off, its text not yet in its face: a tap
+  // there would land on something that is about to move.
+  const hidden = measure && sized !== frameKey;
   // A new frame element counts its loads afresh (its host's page first), before the host can load.
   useLayoutEffect(() => {
     nav.current.loads = 0;
-  }, [frameKey]);
+    route.newDocument();
+  }, [frameKey, route]);
   return (
     <View style={[styles.box, style]} testID={testID}>
       {showsFrame && (
@@ -280,7 +291,7 @@ export function WebView(props: WebViewComponentProps) {
           allowFullScreen={props.allowsFullscreenVideo}
           scrolling={scrollEnabled ? undefined : 'no'}
           onLoad={onLoad}
-          style={frameStyle}
+          style={hidden ? hiddenFrameStyle : frameStyle}
         />
       )}
       {props.startInLoadingState && !loaded ? (
@@ -293,6 +304,7 @@ export function WebView(props: WebViewComponentProps) {
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', background: colors.transparent };
+const hiddenFrameStyle = { ...frameStyle, visibility: 'hidden' as const };
 
 const useStyles = themedStyles((c) =>
   StyleSheet.create({

@@ -64,7 +64,8 @@ export function bridgeScript(token: string, appOrigin: string): string {
 
 /**
  * The frame's own part of the bridge in a sandboxed document: link taps become load requests the app decides
- * on (a fragment stays in the page), the app may run a script in it, and the after-load script runs on load.
+ * on (a fragment stays in the page), the app may run a script in it, and the after-load script runs once the
+ * document is parsed: its style and height watch must not wait for the page's pictures.
  * It removes itself so that the page's scripts never find the token in the document.
  */
 export function sandboxScript(token: string, appOrigin: string, afterLoad?: string, watch?: TapWatch): string {
@@ -93,7 +94,7 @@ export function sandboxScript(token: string, appOrigin: string, afterLoad?: stri
     (document.head || document.documentElement).appendChild(s);
     s.remove();
   });
-  ${afterLoad ? `window.addEventListener('load', function () {\n${afterLoad}\n});` : ''}
+  ${afterLoad ? `document.addEventListener('DOMContentLoaded', function () {\n${afterLoad}\n});` : ''}
   if (me) me.remove();
 })();`;
 }

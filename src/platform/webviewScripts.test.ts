@@ -1,5 +1,6 @@
 import {
   CONTENT_HEIGHT_SCRIPT,
+  FIRST_HEIGHT_WAIT_MS,
   HEIGHT_PREFIX,
   READY_MESSAGE,
   READY_SCRIPT,
@@ -10,9 +11,24 @@ import {
 
 // A page reduced to what the height watch reads: the body's children with
 // their bottoms, the view's height, its events and timers.
-function fakePage(bottoms: number[], viewHeight: number, script = CONTENT_HEIGHT_SCRIPT) {
+type Picture = { complete: boolean; width?: string; height?: string };
+/** What the page is still loading: its faces (`loading` until they come) and its pictures. */
+type Loading = { fonts?: 'loading' | 'loaded'; pictures?: Picture[] };
+
+function fakePage(bottoms: number[], viewHeight: number, script = CONTENT_HEIGHT_SCRIPT, loading: Loading = {}) {
   const posted: string[] = [];
   const listeners: Record<string, Array<() => void>> = {};
+  const documentListeners: Array<() => void> = [];
+  const fontListeners: Array<() => void> = [];
+  const fonts = loading.fonts && {
+    status: loading.fonts,
+    ready: new Promise<void>(() => {}),
+    addEventListener: (type: string, fn: () => void) => type === 'loadingdone' && fontListeners.push(fn),
+  };
+  const images = (loading.pictures ?? []).map((p) => ({
+    ...p,
+    getAttribute: (name: 'width' | 'height') => p[name] ?? null,
+  }));
   const children = bottoms.map((bottom) => ({ bottom, nodeType: 1 }));
   const body = { children };
   const win: Record<string, any> = {
@@ -24,7 +40,9 @@ function fakePage(bottoms: number[], viewHeight: number, script = CONTENT_HEIGHT
   const doc = {
     body,
     documentElement: {},
-    addEventListener: () => {},
+    fonts,
+    images,
+    addEventListener: (type: string, fn: () => void) => type === 'load' && documentListeners.push(fn),
     createRange: () => ({ selectNodeContents() {}, getBoundingClientRect: () => ({ bottom: 0 }) }),
   };
   const elements = new Map<object, { bottom: number }>(children.map((c) => [c, c]));
@@ -46,6 +64,18 @@ function fakePage(bottoms: number[], viewHeight: number, script = CONTENT_HEIGHT
   );
   return {
     heights: () => posted.map((m) => Number(m.slice(HEIGHT_PREFIX.length))),
+    /** The page's faces have come. */
+    fontsLoaded() {
+      fonts!.status = 'loaded';
+      fontListeners.forEach((fn) => fn());
+      jest.advanceTimersByTime(60);
+    },
+    /** One of its pictures has come. */
+    pictureLoaded(index: number) {
+      images[index].complete = true;
+      documentListeners.forEach((fn) => fn());
+      jest.advanceTimersByTime(60);
+    },
     grow(index: number, bottom: number) {
       children[index].bottom = bottom;
       win.__zelvoHeightCheck();
@@ -89,6 +119,37 @@ describe('content height watch in the page', () => {
     page.resizeView(900);
     page.grow(0, 1799); // a late picture, exactly as tall as the view's first growth
     expect(page.heights()).toEqual([900, 1799]);
+  });
+
+  // The first height shows the body: it is taken once the text has its own face and the pictures their room.
+  it.each<[string, Loading, (page: ReturnType<typeof fakePage>) => void]>([
+    ['its faces', { fonts: 'loading' }, (page) => page.fontsLoaded()],
+    [
+      'a picture that says no size of its own',
+      { pictures: [{ complete: true }, { complete: false, width: '640' }] },
+      (page) => page.pictureLoaded(1),
+    ],
+  ])('waits for %s before the first height', (_, loading, arrive) => {
+    const page = fakePage([300], 1, CONTENT_HEIGHT_SCRIPT, loading);
+    jest.advanceTimersByTime(600);
+    expect(page.heights()).toEqual([]);
+    arrive(page);
+    expect(page.heights()).toEqual([300]);
+  });
+
+  it('does not wait for pictures whose size the page gives', () => {
+    const page = fakePage([300], 1, CONTENT_HEIGHT_SCRIPT, {
+      pictures: [{ complete: false, width: '640', height: '360' }],
+    });
+    expect(page.heights()).toEqual([300]);
+  });
+
+  it('waits for nothing past a bound: faces or pictures that never come leave the body shown', () => {
+    const page = fakePage([300], 1, CONTENT_HEIGHT_SCRIPT, { fonts: 'loading', pictures: [{ complete: false }] });
+    jest.advanceTimersByTime(FIRST_HEIGHT_WAIT_MS - 100);
+    expect(page.heights()).toEqual([]);
+    jest.advanceTimersByTime(200);
+    expect(page.heights()).toEqual([300]);
   });
 
   it('runs before the page script, so a failing page script does not stop it', () => {

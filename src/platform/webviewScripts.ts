@@ -13,6 +13,9 @@ export const READY_SCRIPT = `(function () {
 })();
 true;`;
 
+/** The first height waits no longer than this for the page's faces and unsized pictures. */
+export const FIRST_HEIGHT_WAIT_MS = 1500;
+
 /**
  * Measures what the content needs, not the document box: article pages give
  * html/body a height of 100%, which would otherwise pin the height to the
@@ -39,9 +42,28 @@ export const CONTENT_HEIGHT_SCRIPT = `(function () {
     bottom += num(bs.paddingBottom) + num(bs.borderBottomWidth) + num(bs.marginBottom);
     return Math.ceil(bottom + (window.scrollY || 0));
   }
+  // The first height shows the body, so it waits (a while at most) for what would still move the text: the
+  // page's faces, and pictures that give no size of their own and take room only once they come.
+  var settled = false, until = Date.now() + ${FIRST_HEIGHT_WAIT_MS}, waitTimer = null;
+  function unsized(img) {
+    return !img.complete && !(parseFloat(img.getAttribute('width')) > 0 && parseFloat(img.getAttribute('height')) > 0);
+  }
+  function settling() {
+    if (settled || Date.now() >= until) return false;
+    if (document.fonts && document.fonts.status === 'loading') return true;
+    var imgs = document.images || [];
+    for (var i = 0; i < imgs.length; i++) if (unsized(imgs[i])) return true;
+    return false;
+  }
   function report() {
     timer = null;
+    // Measuring lays the page out, which is what starts its faces loading.
     var h = measure(), view = window.innerHeight;
+    if (settling()) {
+      if (!waitTimer) waitTimer = setTimeout(function () { waitTimer = null; schedule(); }, Math.max(0, until - Date.now()));
+      return;
+    }
+    settled = true;
     if (h <= 0) return;
     if (Math.abs(h - last) < 1) { lastView = view; return; }
     var followsView = last > 0 && view !== lastView && Math.abs(h - last - (view - lastView)) < 1;
@@ -185,11 +207,16 @@ const HEIGHT = /^\d+(\.\d+)?$/;
  * everything else passes as sent. A message beyond the page's share of a second, or one that only looks
  * like the watcher's, is dropped.
  */
+export type MessageRouter = ((data: string) => void) & {
+  /** The view shows another document: its first height is taken at once, whatever the one before reported. */
+  newDocument(): void;
+};
+
 export function createMessageRouter(
   listeners: () => Listeners,
   token?: string,
   now: () => number = Date.now,
-): (data: string) => void {
+): MessageRouter {
   let last = -1;
   let lastTap = -Infinity;
   const messages = { start: -Infinity, count: 0 };
@@ -224,7 +251,7 @@ export function createMessageRouter(
       waiting = { height, timer };
     }
   };
-  return (data) => {
+  const route = (data: string) => {
     const { onMessage, onTap, onAnchor, onDocumentReady } = listeners();
     if (data === READY_MESSAGE) {
       onDocumentReady?.();
@@ -248,4 +275,11 @@ export function createMessageRouter(
     }
     if (within(messages, MESSAGES_PER_SECOND, now())) onMessage?.(data);
   };
+  const newDocument = () => {
+    if (waiting) clearTimeout(waiting.timer);
+    waiting = null;
+    last = -1;
+    Object.assign(heights, { start: -Infinity, count: 0 });
+  };
+  return Object.assign(route, { newDocument });
 }
