@@ -111,6 +111,25 @@ describe('phone drawer', () => {
     expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0]);
   });
 
+  it.each([
+    // open, finger positions across: where the panel is drawn at each (closed is -290)
+    [false, [100, 400, -50], [-190, 0, -290]],
+    [true, [-100, -400, 50], [-100, -290, 0]],
+  ] as const)('open %s, the panel follows the finger within its bounds', async (open, across, drawn) => {
+    const set = jest.spyOn(Animated.Value.prototype, 'setValue');
+    await render(drawer(open));
+    set.mockClear();
+    await act(() =>
+      fireGestureHandler(getByGestureTestId('menu-swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: 0 },
+        ...across.map((translationX) => ({ state: State.ACTIVE, translationX })),
+        { state: State.END, translationX: across.at(-1) },
+      ]),
+    );
+    expect(set.mock.calls.map(([value]) => value)).toEqual(drawn);
+  });
+
   it('a short swipe lets the panel spring back where it was', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     await render(drawer(false));

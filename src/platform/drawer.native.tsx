@@ -34,6 +34,8 @@ export function SideDrawer({ open, onOpen, onClose, renderDrawerContent, childre
   const target = useRef(open ? 0 : -width);
   const latest = useRef({ open, onOpen, onClose, width });
   latest.current = { open, onOpen, onClose, width };
+  // Where the swipe under way started; kept apart from the gesture, which is made anew when `open` changes.
+  const swipeFrom = useRef(0);
 
   useEffect(() => {
     if (open) Keyboard.dismiss();
@@ -53,9 +55,8 @@ export function SideDrawer({ open, onOpen, onClose, renderDrawerContent, childre
     return () => listener.remove();
   }, [open, onClose]);
 
-  const swipe = useMemo(() => {
-    let from = 0;
-    return (
+  const swipe = useMemo(
+    () =>
       Gesture.Pan()
         .withTestId('menu-swipe')
         .runOnJS(true)
@@ -65,18 +66,20 @@ export function SideDrawer({ open, onOpen, onClose, renderDrawerContent, childre
         .hitSlop(open ? undefined : { left: 0, width: SWIPE_EDGE })
         .onStart(() => {
           Keyboard.dismiss();
-          from = latest.current.open ? 0 : -latest.current.width;
+          swipeFrom.current = latest.current.open ? 0 : -latest.current.width;
         })
-        .onUpdate((e) => offset.setValue(Math.min(0, Math.max(-latest.current.width, from + e.translationX))))
+        .onUpdate((e) =>
+          offset.setValue(Math.min(0, Math.max(-latest.current.width, swipeFrom.current + e.translationX))),
+        )
         .onEnd((e) => {
           const { open: was, onOpen: opens, onClose: closes } = latest.current;
           const next = afterSwipe(was, e.translationX, e.velocityX);
           target.current = next ? 0 : -latest.current.width;
           slide(offset, target.current).start();
           if (next !== was) (next ? opens : closes)();
-        })
-    );
-  }, [open, offset]);
+        }),
+    [open, offset],
+  );
 
   const shade = offset.interpolate({ inputRange: [-width, 0], outputRange: [0, 0.5], extrapolate: 'clamp' });
 
