@@ -166,7 +166,7 @@ test.describe('scripts', () => {
     return names;
   };
 
-  test('the first show fetches the start scripts only; the rest is downloaded once the first screen shows, unasked', async ({
+  test('the first show fetches the start scripts only; the rest is loaded and run once the first screen shows, unasked', async ({
     page,
     demo,
   }) => {
@@ -193,10 +193,15 @@ test.describe('scripts', () => {
     );
     // One start script: code that two later chunks share would add one (Metro's `__common`).
     expect(atShown.map((p) => /web\/([^/]+?)-[0-9a-f]+\.js$/.exec(p)?.[1])).toEqual(['index']);
-    // Then, without any interaction, the screens after the first are downloaded for the reader's first tap.
-    await expect.poll(() => [...names].sort()).toEqual(['index', 'laterScreens']);
-    // A key that does nothing on the page runs them, and fetches the menu's.
+    // Then, without any interaction, the screens after the first are loaded and run for the reader's first tap,
+    // and the menu's code comes with them.
+    await page.waitForFunction(() => performance.getEntriesByName('zelvo-later-code-ran').length > 0, null, {
+      timeout: 30_000,
+    });
+    await expect.poll(() => [...names].sort()).toEqual(['Sidebar', 'index', 'laterScreens']);
+    // A first key then asks for nothing more.
     await page.keyboard.press('Shift');
-    await expect.poll(() => [...names].sort()).toEqual(['Sidebar', 'index', 'laterScreens', 'laterScreens']);
+    for (let i = 0; i < 2; i++) await page.evaluate(() => new Promise(requestAnimationFrame));
+    expect([...names].sort()).toEqual(['Sidebar', 'index', 'laterScreens']);
   });
 });

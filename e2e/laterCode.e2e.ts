@@ -1,13 +1,14 @@
-// Code the page loads later (the screens past the home page, the side menu) may not arrive: a failure line
-// with "Tekrar Dene" that asks again once the host answers, a menu that fails inside itself, and after a deploy
-// that removed the running build's files, one reload to the new build and never a loop.
+// Code the page loads later (the screens past the home page, the side menu): the later screens' code is loaded and
+// run while the first screen idles, before any interaction, so the first article draws at once. It may not
+// arrive: a failure line with "Tekrar Dene" that asks again once the host answers, a menu that fails inside
+// itself, and after a deploy that removed the running build's files, one reload to the new build and never a loop.
 import type { Page } from '@playwright/test';
 import { expect, test, type Demo } from './fixtures';
 
 const LATER_SCREENS = '/_expo/static/js/web/laterScreens-';
 const MENU = '/_expo/static/js/web/Sidebar-';
 
-/** The app opened with the script failing from the start: the page fetches later code soon after it shows. */
+/** The app opened with the script failing from the start: the page asks for later code soon after it shows. */
 async function openFailing(page: Page, demo: Demo, match: string, status: number) {
   await demo.post('faults', { rules: [{ match, mode: 'error', status }] });
   await page.goto('/');
@@ -28,6 +29,39 @@ function countLoads(page: Page) {
   page.on('load', () => loads.push(page.url()));
   return loads;
 }
+
+test('the later screens run while the first screen idles, asked once; the first screen opened draws no loading step', async ({
+  page,
+  demo,
+}) => {
+  void demo;
+  const asked: string[] = [];
+  page.on('request', (r) => r.url().includes(LATER_SCREENS) && asked.push(r.url()));
+  await page.goto('/');
+  // The app marks the end of the run; nothing here has touched the page.
+  await page.waitForFunction(() => performance.getEntriesByName('zelvo-later-code-ran').length > 0, null, {
+    timeout: 30_000,
+  });
+  expect(asked).toHaveLength(1);
+  // From the tap until the opened screen is there (its Back button), a screen's loading step (a new spinner) would be seen by this watcher.
+  await page.evaluate(() => {
+    const w = window as unknown as { __spinners: number };
+    w.__spinners = 0;
+    const before = new Set(document.querySelectorAll('#root [role="progressbar"]'));
+    const watcher = new MutationObserver(() => {
+      if (document.querySelector('#root [aria-label="Geri"]')) return watcher.disconnect();
+      w.__spinners += [...document.querySelectorAll('#root [role="progressbar"]')].filter((s) => !before.has(s)).length;
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
+  });
+  const slide = page.locator('#root [data-testid="manset-pager"] [data-testid^="manset-"]').filter({ visible: true });
+  await slide.first().click();
+  // The headline's news item, gallery or video.
+  await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true }).first()).not.toHaveText('');
+  await expect(page.getByRole('button', { name: 'Geri' }).filter({ visible: true })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __spinners: number }).__spinners)).toBe(0);
+  expect(asked).toHaveLength(1);
+});
 
 test('a screen whose code failed to arrive comes with Tekrar Dene once the host answers again', async ({
   page,

@@ -20,11 +20,11 @@ import {
 const LINKED_ARTICLE = process.env.BENCH_LINKED || '/haber/189994';
 const ANSWER_MS = 30_000;
 // The first screen's blocks under the headline, by test id: filled once their answer is drawn.
-const BLOCKS = ['doviz', 'yazarlar', 'imsakiye', 'hava'] as const;
+export const BLOCKS = ['doviz', 'yazarlar', 'imsakiye', 'hava'] as const;
 
 // Runs in the page from its first script: per frame, notes when the first headline is painted (the shell's or the
 // app's), when each first-screen block is filled, and when a detail screen on top shows a title.
-const WATCH = () => {
+export const WATCH = () => {
   const BODY_DRAWN_PX = 400;
   const w = window as unknown as { __reader: Record<string, number> };
   const at: Record<string, number> = {};
@@ -120,7 +120,7 @@ type Marks = Record<string, number | undefined>;
 const marks = (page: Page) => page.evaluate(() => ({ ...(window as unknown as { __reader: Marks }).__reader }));
 // Conditions are functions, not texts: the page's content policy allows no evaluated strings.
 /** Until every named mark is noted (false after `timeout`). */
-const until = (page: Page, names: string[], timeout = ANSWER_MS) =>
+export const until = (page: Page, names: string[], timeout = ANSWER_MS) =>
   page
     .waitForFunction(
       (wanted) => {
@@ -157,7 +157,7 @@ async function headlineSpot(page: Page): Promise<{ x: number; y: number }> {
 }
 
 /** Opens the article under the headline: from the tap to its title and its body on screen (NaN if it never shows). */
-async function openHeadline(page: Page): Promise<{ title: number; body: number }> {
+export async function openHeadline(page: Page): Promise<{ title: number; body: number }> {
   await page.evaluate(() => {
     const at = (window as unknown as { __reader: Marks }).__reader;
     delete at.tap;

@@ -81,20 +81,43 @@ describe('code loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('is downloaded, not run, in the first idle time after the first screen shows; run on the first interaction', () => {
-    const { firstUse, load } = setUp();
-    firstUse.onFirstUse(load, (m) => m.Panel, null);
+  it('is run in idle slices once the first screen shows, then drawn at once; not before', async () => {
+    const { firstUse, load, resolve } = setUp();
+    const Panel = firstUse.onFirstUse(load, (m) => m.Panel, <Text>yükleniyor</Text>);
     let shownRun: (() => void) | undefined;
-    let idleRun: (() => void) | undefined;
-    const idle = jest.fn((run: () => void) => void (idleRun = run));
-    const prefetch = jest.fn();
-    firstUse.warmUpWhenIdle((run) => void (shownRun = run), idle, prefetch);
+    const idle = jest.fn<void, [() => void]>();
+    let ran!: (done: boolean) => void;
+    const runInSteps = jest.fn(() => new Promise<boolean>((r) => (ran = r)));
+    firstUse.warmUpWhenIdle((run) => void (shownRun = run), idle, runInSteps);
     // Not while the first screen is being drawn, nor before the page is idle once it shows.
     expect(idle).not.toHaveBeenCalled();
     shownRun!();
-    expect(prefetch).not.toHaveBeenCalled();
-    idleRun!();
-    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(runInSteps).not.toHaveBeenCalled();
+    idle.mock.calls[0][0]();
+    // The slices take their idle time from the same source.
+    expect(runInSteps).toHaveBeenCalledWith(idle);
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => ran(true));
+    expect(load).toHaveBeenCalledTimes(1);
+    await resolve();
+    // Handed its module before its first draw: no loading step.
+    await render(<Panel />);
+    expect(screen.getByText('menü içeriği')).toBeTruthy();
+    expect(screen.queryByText('yükleniyor')).toBeNull();
+  });
+
+  it('code that could not be run at idle waits for the first interaction', async () => {
+    const { firstUse, load } = setUp();
+    firstUse.onFirstUse(load, (m) => m.Panel, null);
+    let shownRun: (() => void) | undefined;
+    const idle = (run: () => void) => run();
+    firstUse.warmUpWhenIdle(
+      (run) => void (shownRun = run),
+      idle,
+      async () => false,
+    );
+    shownRun!();
+    await act(async () => {});
     expect(load).not.toHaveBeenCalled();
     const target = fakeWindow();
     firstUse.warmUpOnFirstInteraction(target);

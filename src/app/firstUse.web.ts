@@ -1,10 +1,11 @@
-// In the browser, code the first show does not draw loads on first use, keeping the start bundle small: its files
-// are downloaded once the first screen is on screen and the page is idle, and the code is run on the reader's
-// first interaction (a tap is usually under way by then); not at start, where it would compete with the first
-// screen for the network and the main thread.
+// In the browser, code the first show does not draw loads on first use, keeping the start bundle small: once the
+// first screen is on screen and the page is idle, its files are loaded and run module by module in short slices of
+// idle time, so the reader's first article opens as fast as the next; not at start, where it would compete with
+// the first screen for the network and the main thread. A first interaction before that runs what is left at once.
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { splash } from '../platform/splash';
-import { prefetchLaterScreens } from '../platform/startAnswers';
+import type { Deadline } from '../platform/moduleSteps';
+import { runLaterScreensInSteps } from '../platform/startAnswers';
 import { onRetryLaterCode } from '../shell/laterCode';
 import { reloadIfNewBuild } from './newBuild.web';
 
@@ -88,27 +89,28 @@ export function warmUpOnFirstInteraction(target: Target) {
 }
 
 /**
- * In the first idle time after the first screen is on screen, `prefetch` downloads the code (the reader's first
- * article then waits for no network); it runs only on the first interaction: run at idle, its one long task
- * (some 100 ms at 4× CPU) came late in the start and held the page's time to interactive back by seconds.
+ * In the first idle time after the first screen is on screen, `runInSteps` loads the later code and runs it in
+ * slices; then every stand-in is handed its module, so that its first draw is the screen's. Run whole at idle,
+ * its one long task (some 100 ms at 4× CPU) came late in the start and held the page's time to interactive back
+ * by seconds.
  */
 export function warmUpWhenIdle(
   shown: (run: () => void) => void,
-  idle: (run: () => void) => void,
-  prefetch: () => void,
+  idle: (run: (deadline?: Deadline) => void) => void,
+  runInSteps: (idle: (slice: (deadline?: Deadline) => void) => void) => Promise<boolean>,
 ) {
-  shown(() => idle(prefetch));
+  shown(() => idle(() => void runInSteps(idle).then((ran) => ran && warmUp())));
 }
 
 // The home page's blocks keep the page busy a while after it shows: at most this long an idle time is waited for.
 // Without idle callbacks (Safari), this long after the first screen.
 const IDLE_WAIT_MS = 1000;
-const whenIdle = (run: () => void) =>
+const whenIdle = (run: (deadline?: Deadline) => void) =>
   typeof requestIdleCallback === 'function'
     ? requestIdleCallback(run, { timeout: IDLE_WAIT_MS })
     : setTimeout(run, IDLE_WAIT_MS);
 
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   warmUpOnFirstInteraction(window);
-  warmUpWhenIdle(splash.onShown, whenIdle, prefetchLaterScreens);
+  warmUpWhenIdle(splash.onShown, whenIdle, runLaterScreensInSteps);
 }

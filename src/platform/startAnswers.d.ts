@@ -1,6 +1,8 @@
 // The first answers the page itself asked for: the app's first request to such an address takes that answer
 // instead of asking the site a second time.
 
+import type { Deadline } from './moduleSteps';
+
 /** What the app reads of an answer. */
 export type StartAnswer = Pick<Response, 'status' | 'text'>;
 
@@ -22,5 +24,8 @@ export declare function onShellTap(open: () => void): () => void;
 /** The natural size of a picture the page's shell drew already, so its box can have its final size at once. */
 export declare function shellPictureSize(uri: string): { width: number; height: number } | undefined;
 
-/** Downloads the later screens' code into the browser's cache without running it; nothing where there is none. */
-export declare function prefetchLaterScreens(): void;
+/**
+ * Loads the later screens' code and runs its modules one by one in short slices, each in the time `idle` gives;
+ * true once all ran, false where there is no such code or it could not be had (it then loads on first use).
+ */
+export declare function runLaterScreensInSteps(idle: (slice: (deadline?: Deadline) => void) => void): Promise<boolean>;

@@ -1,6 +1,6 @@
 import type {
   onShellTap as OnTap,
-  prefetchLaterScreens as Prefetch,
+  runLaterScreensInSteps as RunInSteps,
   shellPictureSize as Size,
   takeStartAnswer as Take,
 } from './startAnswers';
@@ -9,4 +9,4 @@ import type {
 export const takeStartAnswer: typeof Take = () => undefined;
 export const shellPictureSize: typeof Size = () => undefined;
 export const onShellTap: typeof OnTap = () => () => undefined;
-export const prefetchLaterScreens: typeof Prefetch = () => undefined;
+export const runLaterScreensInSteps: typeof RunInSteps = async () => false;

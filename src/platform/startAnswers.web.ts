@@ -1,6 +1,7 @@
 import { SHELL_TAP_EVENT, startAnswerKey } from './pageShell/handOff';
 import { answeredShellTap } from './splash.web';
 import type { TakenAnswer } from './startAnswers';
+import { runInSlices, stepOrder, type Deadline, type Defined } from './moduleSteps';
 
 export function takeStartAnswer(url: string, headers?: Record<string, string>): TakenAnswer | undefined {
   const answers = typeof window === 'undefined' ? undefined : window.__zelvoStartAnswers;
@@ -32,15 +33,41 @@ export function onShellTap(open: () => void): () => void {
   return () => window.removeEventListener(SHELL_TAP_EVENT, take);
 }
 
-export function prefetchLaterScreens(): void {
-  if (typeof document === 'undefined') return;
-  for (const href of window.__zelvoLaterScripts ?? []) {
-    // The page may have asked for it already (a shared link, a tap on its headline).
-    if ([...document.querySelectorAll('link')].some((l) => l.href === new URL(href, location.href).href)) continue;
-    const link = document.createElement('link');
-    link.rel = 'prefetch';
-    link.as = 'script';
-    link.href = href;
-    document.head.appendChild(link);
+// Metro's runtime in the page (a reach into the bundler's output, docs/browser-speed.md): `__d` defines a module,
+// `__r` runs one with what it needs, `__loadBundleAsync` loads a chunk, which only defines its modules.
+type Define = (factory: unknown, id: number, deps?: unknown) => void;
+type Runtime = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string; __r?: (id: number) => unknown };
+
+// A slice of idle time runs modules for at most this long: a tap that comes meanwhile is answered within it.
+const SLICE_MS = { minMs: 8, maxMs: 40 };
+const LATER_CODE_MARKS = { start: 'zelvo-later-code', end: 'zelvo-later-code-ran' };
+
+export async function runLaterScreensInSteps(idle: (slice: (deadline?: Deadline) => void) => void): Promise<boolean> {
+  if (typeof window === 'undefined' || !window.__zelvoLaterScripts) return false;
+  const page = globalThis as unknown as Runtime;
+  const defineName = `${page.__METRO_GLOBAL_PREFIX__ ?? ''}__d`;
+  const define = page[defineName] as Define | undefined;
+  const load = page[`${page.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] as
+    ((path: string) => Promise<void>) | undefined;
+  const run = page.__r;
+  if (!define || !load || !run) return false;
+  const defined: Defined[] = [];
+  // Benches read the long tasks between the two marks.
+  performance.mark(LATER_CODE_MARKS.start);
+  page[defineName] = ((factory, id, deps) => {
+    defined.push({ id, deps: Array.isArray(deps) ? deps : [] });
+    define(factory, id, deps);
+  }) satisfies Define;
+  try {
+    // Loaded by the loader a first use goes through, so that it finds the chunk there and loads it once.
+    await Promise.all(window.__zelvoLaterScripts.map((path) => load(path)));
+  } catch {
+    return false;
+  } finally {
+    page[defineName] = define;
   }
+  const { steps } = stepOrder(defined);
+  const ran = await runInSlices(steps, { run: (id) => void run(id), idle, now: () => performance.now(), ...SLICE_MS });
+  performance.mark(LATER_CODE_MARKS.end);
+  return ran;
 }
