@@ -1,12 +1,14 @@
-// Under its first headline the page's shell draws the rates and the columnists from the start answers before the
-// app's script runs: the same texts in the same places as the app's first draw, which replaces them unseen.
+// Under its first headline the page's shell draws the rates, the columnists and the prayer times from the start
+// answers before the app's script runs: the same texts in the same places as the app's first draw, which replaces
+// them unseen.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const RATES = /action=doviz$/;
 const COLUMNISTS = /action=yazarlar$/;
 /** The app's block for each block of the shell. */
-const APP_BLOCK = { doviz: 'doviz', yazarlar: 'yazarlar-home' } as const;
+const APP_BLOCK = { doviz: 'doviz', yazarlar: 'yazarlar-home', imsakiye: 'imsakiye' } as const;
+const SETTINGS = /action=$/;
 type Name = keyof typeof APP_BLOCK;
 type Seen = { top: number; left: number; width: number; height: number; text: string };
 
@@ -65,7 +67,7 @@ async function seenInShell(page: Page, name: Name): Promise<Seen> {
   });
 }
 
-test.describe('the shell draws the rates and the columnists under its headline', () => {
+test.describe('the shell draws the rates, the columnists and the prayer times under its headline', () => {
   for (const [label, viewport, colorScheme] of [
     ['a phone, light', { width: 390, height: 844 }, 'light'],
     ['a wide window, dark', { width: 1280, height: 900 }, 'dark'],
@@ -79,8 +81,13 @@ test.describe('the shell draws the rates and the columnists under its headline',
       const release = await holdApp(page);
       await page.goto('/', { waitUntil: 'commit' });
 
-      await expect(shellBlock(page, 'yazarlar')).toBeVisible();
-      const shell = { doviz: await seenInShell(page, 'doviz'), yazarlar: await seenInShell(page, 'yazarlar') };
+      // The prayer times are the site's page, loaded into the shell's frame.
+      await expect(page.locator('#app-shell [data-block="imsakiye"][data-ready]')).toHaveCount(1);
+      const shell = {
+        doviz: await seenInShell(page, 'doviz'),
+        yazarlar: await seenInShell(page, 'yazarlar'),
+        imsakiye: await seenInShell(page, 'imsakiye'),
+      };
       // The site's values and names, not placeholders; the app has not run.
       expect(shell.doviz.text).toMatch(/DOLAR[\s\S]*\d+,\d+[\s\S]*BİST 100/);
       expect(shell.doviz.text).not.toContain('...');
@@ -101,12 +108,12 @@ test.describe('the shell draws the rates and the columnists under its headline',
         for (const side of ['top', 'left', 'width', 'height'] as const)
           expect(Math.abs(under[name]![side] - shell[name][side]), `${name} ${side}`).toBeLessThan(1);
       }
-      // What moves under the shell is not seen; from its going on nothing of the two blocks moves.
+      // What moves under the shell is not seen; from its going on nothing of the three blocks moves.
       const moved = await page.evaluate(() => {
         const w = window as unknown as { __goneAt: number; __moved: { at: number; id: string }[] };
         return w.__moved.filter(({ at }) => at >= w.__goneAt).map(({ id }) => id);
       });
-      expect(moved.filter((id) => /doviz|yazarlar/.test(id))).toEqual([]);
+      expect(moved.filter((id) => /doviz|yazarlar|imsakiye/.test(id))).toEqual([]);
       expect(sent.filter((u) => RATES.test(u))).toHaveLength(1);
       expect(sent.filter((u) => COLUMNISTS.test(u))).toHaveLength(1);
       await context.close();
@@ -137,6 +144,8 @@ test('what the site sends reaches the shell as text, and a picture only from a w
   await expect(strip).toBeVisible();
   await expect(strip).toHaveText(`${name}Can & Deniz`);
   await expect(strip.locator('img')).toHaveCount(0);
+  // The site's page runs with no origin of its own: it cannot reach the page or its storage.
+  await expect(page.locator('#app-shell [data-block="imsakiye"] iframe')).toHaveAttribute('sandbox', 'allow-scripts');
   await expect(shellBlock(page, 'doviz')).toContainText('...');
   expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   const shellRates = await shellBlock(page, 'doviz').innerText();
@@ -146,4 +155,22 @@ test('what the site sends reaches the shell as text, and a picture only from a w
   await expect(page.locator('#root [data-testid="doviz"]')).toHaveText(shellRates.replace(/\n/g, ''));
   await expect(page.locator('#root [data-testid="yazarlar-home"]')).toContainText('Can & Deniz');
   expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+});
+
+test('with the prayer times box off in the settings the shell draws none, as the app', async ({ page, demo }) => {
+  void demo;
+  await page.route(SETTINGS, async (route) => {
+    const answer = await route.fetch();
+    const json = await answer.json();
+    json.settings.imsakiye_olsunmu = '0';
+    await route.fulfill({ response: answer, json });
+  });
+  const release = await holdApp(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(shellBlock(page, 'yazarlar')).toBeVisible();
+  // The settings were read before the columnists were drawn: no prayer box follows them.
+  await expect(shellBlock(page, 'imsakiye')).toHaveCount(0);
+  release();
+  await expect(page.locator('#app-shell')).toHaveCount(0, { timeout: 30_000 });
+  await expect(page.locator('#root [data-testid="imsakiye-off"]')).toHaveCount(1);
 });

@@ -55,7 +55,7 @@ export const WATCH = () => {
         : null
       : (q(appId) as HTMLElement | null);
   // Filled is what a reader reads: every rate's value (not "..." under a spinner), every name with its portrait
-  // where it is on screen, the prayer page drawn, a temperature.
+  // where it is on screen, the prayer page loaded and uncovered, a temperature.
   const portraitsIn = (strip: HTMLElement) =>
     [...strip.querySelectorAll('img')].every((img) => !onScreen(img) || (img.complete && img.naturalWidth > 0));
   const filled: Record<string, () => HTMLElement | null | false> = {
@@ -67,9 +67,10 @@ export const WATCH = () => {
       const strip = shown('yazarlar', 'yazarlar-home');
       return !!strip && strip.innerText.trim() !== '' && portraitsIn(strip) && strip;
     },
-    imsakiye: () =>
-      (!shell() && (q('imsakiye-off') as HTMLElement | null)) ||
-      (!!shown(null, 'imsakiye') && !q('imsakiye-cover') && (q('imsakiye') as HTMLElement)),
+    imsakiye: () => {
+      if (shell()) return shown('imsakiye', 'imsakiye')?.dataset.ready !== undefined && shown('imsakiye', 'imsakiye');
+      return (q('imsakiye-off') as HTMLElement | null) || (!q('imsakiye-cover') && (q('imsakiye') as HTMLElement));
+    },
     hava: () => {
       const box = shown(null, 'hava-durumu');
       return !!box && /\d/.test(box.innerText) && box;

@@ -20,16 +20,22 @@ function appHeadlineIn(place: DOMRect): boolean {
 }
 
 /** The app's block for each block the shell draws under its headline, by test id. */
-const APP_BLOCKS: Record<string, string> = { doviz: 'doviz', yazarlar: 'yazarlar-home' };
+const APP_BLOCKS: Record<string, string> = { doviz: 'doviz', yazarlar: 'yazarlar-home', imsakiye: 'imsakiye' };
 
-/** Every block the shell drew is drawn by the app in its place, with the same texts. */
+/** The app's block shows what the shell's does: the same texts; for the site's page, loaded if the shell's is. */
+function showsTheSame(copy: HTMLElement, app: HTMLElement): boolean {
+  if (copy.dataset.block !== 'imsakiye') return app.innerText === copy.innerText;
+  return copy.dataset.ready === undefined || !document.querySelector('#root [data-testid="imsakiye-cover"]');
+}
+
+/** Every block the shell drew is drawn by the app in its place, showing the same. */
 function appBlocksIn(shell: HTMLElement): boolean {
   return [...shell.querySelectorAll<HTMLElement>('[data-block]')].every((copy) => {
     const app = document.querySelector<HTMLElement>(`#root [data-testid="${APP_BLOCKS[copy.dataset.block ?? '']}"]`);
     return (
       !!app &&
       Math.abs(app.getBoundingClientRect().top - copy.getBoundingClientRect().top) < 1 &&
-      app.innerText === copy.innerText
+      showsTheSame(copy, app)
     );
   });
 }

@@ -5,7 +5,8 @@ import { NO_IMG } from '../../site/config';
 import { oncePer } from '../../site/oncePer';
 import * as S from '../../site/schemas';
 import { safeParse } from '../../site/valibot';
-import { readShellColumnists, readShellRates } from './blocks';
+import { isPrayerBoxOn, type Settings } from '../../shell/store';
+import { readPrayerBoxOn, readShellColumnists, readShellRates } from './blocks';
 
 const PHOTO = 'https://site.example/wp-content/uploads/yazar.jpg';
 
@@ -81,4 +82,21 @@ describe("the shell's columnists", () => {
       ]);
     },
   );
+});
+
+describe("the shell's prayer times box", () => {
+  // Only the text "1" turns it on in the app; the shell draws the box by the same rule.
+  it.each([
+    [{ settings: { imsakiye_olsunmu: '1' } }, true],
+    [{ settings: { imsakiye_olsunmu: 1 } }, false],
+    [{ settings: { imsakiye_olsunmu: '0' } }, false],
+    [{ settings: { imsakiye_olsunmu: true } }, false],
+    [{ settings: [] }, false],
+    [{}, false],
+    ['hata', false],
+  ])('%j: %s', (answer, on) => {
+    expect(readPrayerBoxOn(answer)).toBe(on);
+    const read = safeParse(S.siteSettings, answer);
+    expect(readPrayerBoxOn(answer)).toBe(read.success && isPrayerBoxOn({ data: read.output } as Settings));
+  });
 });

@@ -53,3 +53,9 @@ export function readShellColumnists(answer: unknown): ShellColumnist[] {
     picture: isWebAddress(picture) ? picture : picture ? '' : NO_IMG,
   }));
 }
+
+/** Whether the site's settings turn the prayer times box on, by the app's own rule (a "1" text). */
+export function readPrayerBoxOn(answer: unknown): boolean {
+  const settings = isRecord(answer) ? answer.settings : undefined;
+  return isRecord(settings) && settings.imsakiye_olsunmu === '1';
+}

@@ -4,6 +4,7 @@
 import { dovizRedGreen, dovizUpDown, RATE_COLUMNS, rateTexts } from '../../blocks/dovizRules';
 import icons from '../../icons/fa5.json';
 import { MAIN_COLOR } from '../../site/config';
+import { pages } from '../../site/urls';
 import { fonts_name } from '../../site/fonts';
 import type { Rates } from '../../site/records';
 import { el, shellPalette } from './draw';
@@ -101,6 +102,33 @@ export function columnistsBlock(list: ShellColumnist[]): HTMLElement {
   return strip;
 }
 
+/** Prayer times, the site's own page in a frame as the app shows it; covered until the page has loaded. */
+export function prayerBlock(): HTMLElement {
+  const c = shellPalette();
+  const frame = document.createElement('iframe');
+  // The site's page by the app's own address, run with no origin of its own and no scroll, as the app's frame.
+  frame.setAttribute('sandbox', 'allow-scripts');
+  frame.setAttribute('scrolling', 'no');
+  frame.title = 'imsakiye';
+  frame.tabIndex = -1;
+  frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
+  const spinner = el('div', '');
+  spinner.className = 'spinner';
+  const cover = el(
+    'div',
+    `position:absolute;inset:0;background:${c.placeholder};display:flex;align-items:center;justify-content:center`,
+    spinner,
+  );
+  const box = el('div', 'position:relative;height:106px;overflow:hidden', frame, cover);
+  frame.addEventListener('load', () => {
+    cover.remove();
+    box.dataset.ready = '';
+  });
+  frame.src = pages.prayerTimes();
+  box.dataset.block = 'imsakiye';
+  return box;
+}
+
 /**
  * Draws the blocks under the headline in the home page's order, each once its answer is read; a block waits for
  * the ones above it, so none moves. Resolves once all are drawn or left to the app.
@@ -109,11 +137,14 @@ export async function drawBlocks(
   under: HTMLElement,
   rates: Promise<Rates | undefined>,
   columnists: Promise<ShellColumnist[]>,
+  prayerBoxOn: Promise<boolean>,
 ): Promise<void> {
   const ground = el('div', `background:${shellPalette().placeholder}`);
   under.after(ground);
   ground.append(ratesBlock(await rates));
   const list = await columnists;
-  // No columnist to show: the app says so in its own way.
-  if (list.length > 0) ground.append(columnistsBlock(list));
+  // No columnist to show: the app says so in its own way, in a box of another height, and the rest waits for it.
+  if (list.length === 0) return;
+  ground.append(columnistsBlock(list));
+  if (await prayerBoxOn) ground.append(prayerBlock());
 }

@@ -3,7 +3,7 @@
 // A tap on that headline is kept for the app, which opens the article once it runs.
 import type { ScreenStart, StartRequest, StartRequests } from '../../site/startRequests';
 import type { Rates } from '../../site/records';
-import { readShellColumnists, readShellRates, type ShellColumnist } from './blocks';
+import { readPrayerBoxOn, readShellColumnists, readShellRates, type ShellColumnist } from './blocks';
 import { drawArticle, drawHeadline, loadPicture, paintShellGround } from './draw';
 import { declareIconFont, drawBlocks } from './drawBlocks';
 import { SHELL_TAP_EVENT, startAnswerKey, type HandedAnswer } from './handOff';
@@ -19,7 +19,11 @@ export type PageStart = StartRequests & {
 };
 
 /** The blocks' answers, read as the app reads them; a failed one reads as none. */
-type ShellBlocks = { rates: Promise<Rates | undefined>; columnists: Promise<ShellColumnist[]> };
+type ShellBlocks = {
+  rates: Promise<Rates | undefined>;
+  columnists: Promise<ShellColumnist[]>;
+  prayerBoxOn: Promise<boolean>;
+};
 
 // However slow the shell is, the app's script waits at most this long after it has arrived.
 const SHELL_WAIT_MS = 1000;
@@ -30,11 +34,10 @@ const domReady = () =>
     document.readyState === 'loading' ? document.addEventListener('DOMContentLoaded', () => resolve()) : resolve(),
   );
 
-function preload(href: string, as: 'fetch' | 'script'): HTMLLinkElement {
+function preload(href: string, as: 'script'): HTMLLinkElement {
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = as;
-  if (as === 'fetch') link.crossOrigin = 'anonymous';
   link.href = href;
   document.head.appendChild(link);
   return link;
@@ -113,7 +116,7 @@ async function drawShell(
   const slide = drawHeadline(page, headline, picture, strip);
   slide.addEventListener('click', () => onTap(headline));
   // Answers already in are drawn in the headline's frame; the app's script waits for the rest (or its own limit).
-  const drawn = drawBlocks(slide.parentElement!, blocks.rates, blocks.columnists);
+  const drawn = drawBlocks(slide.parentElement!, blocks.rates, blocks.columnists, blocks.prayerBoxOn);
   await painted;
   await drawn;
 }
@@ -140,7 +143,8 @@ export function startPage({ every, home, blocks, screens, script, later, iconFon
     paintShellGround();
     declareIconFont(iconFont);
   });
-  every.forEach((url) => preload(url, 'fetch'));
+  // The settings are the app's first request; the shell reads them too, for the prayer times box.
+  every.forEach((url) => ask({ url }));
   const scriptLink = preload(script, 'script');
   window.__zelvoLaterScripts = later;
   let started = false;
@@ -180,7 +184,11 @@ export function startPage({ every, home, blocks, screens, script, later, iconFon
     const answer = ({ url, headers }: StartRequest): Promise<unknown> =>
       (window.__zelvoStartAnswers?.[startAnswerKey(url, headers)] ?? Promise.reject()).then(read, () => undefined);
     const [rates, columnists] = blocks.map(answer);
-    return { rates: rates.then(readShellRates), columnists: columnists.then(readShellColumnists) };
+    return {
+      rates: rates.then(readShellRates),
+      columnists: columnists.then(readShellColumnists),
+      prayerBoxOn: answer({ url: every[0] }).then(readPrayerBoxOn),
+    };
   };
   // The article of a tapped headline: the app opens it as soon as it runs, from the answers asked here.
   const onTap = (headline: ShellHeadline) => {
