@@ -67,7 +67,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup*.ts', 'src/platform/fakes/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup*.ts', 'src/platform/**/*.fake.ts?(x)'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

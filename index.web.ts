@@ -24,7 +24,7 @@ runInSteps([
   () => require('./src/site/lenient'),
   () => require('./src/site/schemas'),
   () => require('./src/icons/FontAwesome5'),
-  () => require('./src/platform/alerts'),
+  () => require('./src/platform/alerts/alerts'),
   () => require('./src/shell/Header'),
   () => require('./src/home/TavrinComponents'),
   () => require('./src/home/BlockParts'),

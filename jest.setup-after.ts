@@ -1,4 +1,4 @@
-// Every test gets the platform seams as recording fakes (src/platform/fakes),
+// Every test gets the platform seams as recording fakes (each seam's x.fake beside it, listed in src/platform/fakes.ts),
 // reset after each test. A test of a real seam unmocks it in its own file.
 import { act, cleanup } from '@testing-library/react-native';
 import { format } from 'util';
@@ -6,21 +6,21 @@ import { resetPlatformFakes } from './src/platform/fakes';
 import { forgetPictureHosts } from './src/site/ownAddresses';
 import { hangUpFakeSites } from './src/test/fakeSite';
 
-jest.mock('./src/platform/push', () => require('./src/platform/fakes/push'));
-jest.mock('./src/platform/analytics', () => require('./src/platform/fakes/analytics'));
-jest.mock('./src/platform/alerts', () => require('./src/platform/fakes/alerts'));
-jest.mock('./src/platform/share', () => require('./src/platform/fakes/share'));
-jest.mock('./src/platform/linking', () => require('./src/platform/fakes/linking'));
-jest.mock('./src/platform/photo', () => require('./src/platform/fakes/photo'));
-jest.mock('./src/platform/offlinePictures', () => require('./src/platform/fakes/offlinePictures'));
-jest.mock('./src/platform/keptAnswers', () => require('./src/platform/fakes/keptAnswers'));
-jest.mock('./src/platform/offlineCopyStore', () => require('./src/platform/fakes/offlineCopyStore'));
-jest.mock('./src/platform/background', () => require('./src/platform/fakes/background'));
-jest.mock('./src/platform/connectivity', () => require('./src/platform/fakes/connectivity'));
-jest.mock('./src/platform/refresh', () => require('./src/platform/fakes/refresh'));
-jest.mock('./src/platform/webview', () => require('./src/platform/fakes/webview'));
-jest.mock('./src/platform/splash', () => require('./src/platform/fakes/splash'));
-jest.mock('./src/platform/speech', () => require('./src/platform/fakes/speech'));
+jest.mock('./src/platform/push/push', () => require('./src/platform/push/push.fake'));
+jest.mock('./src/platform/analytics/analytics', () => require('./src/platform/analytics/analytics.fake'));
+jest.mock('./src/platform/alerts/alerts', () => require('./src/platform/alerts/alerts.fake'));
+jest.mock('./src/platform/links/share', () => require('./src/platform/links/share.fake'));
+jest.mock('./src/platform/links/linking', () => require('./src/platform/links/linking.fake'));
+jest.mock('./src/platform/photo/photo', () => require('./src/platform/photo/photo.fake'));
+jest.mock('./src/platform/offline/offlinePictures', () => require('./src/platform/offline/offlinePictures.fake'));
+jest.mock('./src/platform/offline/keptAnswers', () => require('./src/platform/offline/keptAnswers.fake'));
+jest.mock('./src/platform/offline/offlineCopyStore', () => require('./src/platform/offline/offlineCopyStore.fake'));
+jest.mock('./src/platform/start/background', () => require('./src/platform/start/background.fake'));
+jest.mock('./src/platform/offline/connectivity', () => require('./src/platform/offline/connectivity.fake'));
+jest.mock('./src/platform/lists/refresh', () => require('./src/platform/lists/refresh.fake'));
+jest.mock('./src/platform/webview/webview', () => require('./src/platform/webview/webview.fake'));
+jest.mock('./src/platform/start/splash', () => require('./src/platform/start/splash.fake'));
+jest.mock('./src/platform/speech/speech', () => require('./src/platform/speech/speech.fake'));
 
 // The testing library's own cleanup is off (jest.setup.ts): it unmounted outside act(), so a
 // list's or the tab bar's timer that came due between the last line and the unmount warned.

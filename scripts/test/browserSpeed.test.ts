@@ -104,7 +104,7 @@ describe("imports of a library's inner files", () => {
     expect(inner).toEqual(
       expect.arrayContaining([
         { file: 'index.web.ts', name: 'react-native-web', subpath: 'dist/exports/View' },
-        { file: 'src/platform/iconSet.d.ts', name: '@expo/vector-icons', subpath: 'build/createIconSet' },
+        { file: 'src/platform/fonts/iconSet.d.ts', name: '@expo/vector-icons', subpath: 'build/createIconSet' },
       ]),
     );
   });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import { BackgroundColor } from '../platform/background';
-import { SideDrawer } from '../platform/drawer';
+import { BackgroundColor } from '../platform/start/background';
+import { SideDrawer } from '../platform/navigation/drawer';
 import { readTextStep } from '../personal/textSizeSetting';
 import { readAppearance } from '../personal/appearanceSetting';
 import { siteApi } from '../site/api';

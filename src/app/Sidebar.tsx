@@ -1,7 +1,7 @@
 import FontAwesome6 from '../icons/FontAwesome6';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { openUrl } from '../platform/linking';
+import { openUrl } from '../platform/links/linking';
 import { fonts } from '../site/fonts';
 import { navigationRef } from '../shell/navigationRef';
 import { MENU, SOCIAL, withAddress, type MenuEntry } from './sideMenu';

@@ -1,4 +1,4 @@
-import { push } from '../platform/push';
+import { push } from '../platform/push/push';
 
 // Registered when the navigation tree loads, before anything is drawn.
 push.setBackgroundMessageHandler(async (message) => {

@@ -1,11 +1,11 @@
 import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { fakeSplash } from '../platform/fakes';
-import { useFirstDraw } from '../platform/firstDraw.web';
+import { useFirstDraw } from '../platform/start/firstDraw.web';
 import { createFakeSite } from '../test/fakeSite';
 import App from './App';
 
 // The browser's first draw: the page's shell covers the start, so the app's tree is built in a background render.
-jest.mock('../platform/firstDraw', () => jest.requireActual('../platform/firstDraw.web'));
+jest.mock('../platform/start/firstDraw', () => jest.requireActual('../platform/start/firstDraw.web'));
 
 describe('first draw in the browser', () => {
   it.each([

@@ -22,7 +22,7 @@ function setUp() {
   let boundary!: typeof import('../shell/ContentBoundary');
   jest.isolateModules(() => {
     // The failure line asks whether the device is offline; a hook from the isolated copy of React would not run.
-    jest.doMock('../platform/connectivity', () => ({ useOffline: () => false, onReconnect: () => () => {} }));
+    jest.doMock('../platform/offline/connectivity', () => ({ useOffline: () => false, onReconnect: () => () => {} }));
     // Its palette hook too: the outer copy reads the outer React.
     jest.doMock('../theme/colors', () => outerColors);
     firstUse = require('./firstUse.web');

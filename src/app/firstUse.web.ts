@@ -3,9 +3,9 @@
 // idle time, so the reader's first article opens as fast as the next; not at start, where it would compete with
 // the first screen for the network and the main thread. A first interaction before that runs what is left at once.
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { splash } from '../platform/splash';
-import type { Deadline } from '../platform/moduleSteps';
-import { runLaterScreensInSteps } from '../platform/startAnswers';
+import { splash } from '../platform/start/splash';
+import type { Deadline } from '../platform/start/moduleSteps';
+import { runLaterScreensInSteps } from '../platform/start/startAnswers';
 import { onRetryLaterCode } from '../shell/laterCode';
 import { reloadIfNewBuild } from './newBuild.web';
 

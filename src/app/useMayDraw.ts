@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
-import { push } from '../platform/push';
+import { push } from '../platform/push/push';
 import { useFetchOnShow, type Loader } from '../site/useFetchOnShow';
 
 const askHeadless: Loader<boolean> = async () => ({ ok: true, data: await push.launchedHeadless() });

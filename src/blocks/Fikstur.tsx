@@ -1,7 +1,7 @@
 // Weekly fixtures of one team at a time; shared with the sports tab.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useOffline } from '../platform/connectivity';
-import { useNearScreen } from '../platform/nearScreen';
+import { useOffline } from '../platform/offline/connectivity';
+import { useNearScreen } from '../platform/lists/nearScreen';
 import { Spinner } from '../shell/Spinner';
 import { opens, type Nav } from '../shell/verbs';
 import { fonts } from '../site/fonts';

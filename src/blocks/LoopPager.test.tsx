@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { LoopPager } from './LoopPager';
 
 let mockFinePointer = false;
-jest.mock('../platform/pointer', () => ({ useFinePointer: () => mockFinePointer }));
+jest.mock('../platform/input/pointer', () => ({ useFinePointer: () => mockFinePointer }));
 afterEach(() => {
   mockFinePointer = false;
 });

@@ -12,8 +12,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { usePagerMouse } from '../platform/pagerMouse';
-import { useFinePointer } from '../platform/pointer';
+import { usePagerMouse } from '../platform/input/pagerMouse';
+import { useFinePointer } from '../platform/input/pointer';
 import { colors } from '../theme/tokens';
 
 type Props = {

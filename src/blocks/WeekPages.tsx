@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { usePagerMouse } from '../platform/pagerMouse';
+import { usePagerMouse } from '../platform/input/pagerMouse';
 import { fonts } from '../site/fonts';
 import type { Fixture, Match } from '../site/records';
 import { currentWeekIndex, getHaftaNumber, weekList } from './fixtureRules';

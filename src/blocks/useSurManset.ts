@@ -5,7 +5,7 @@ import type { Post } from '../site/records';
 import { useFetchOnShow } from '../site/useFetchOnShow';
 import { FIRST_STRIP_HEIGHT, stripHeight } from './headlineLayout';
 import { measurePicture } from './measurePicture';
-import { shellPictureSize } from '../platform/startAnswers';
+import { shellPictureSize } from '../platform/start/startAnswers';
 
 const NONE_YET: Post[] = [];
 

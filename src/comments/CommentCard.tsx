@@ -1,7 +1,7 @@
 import FontAwesome5 from '../icons/FontAwesome5';
-import { MIN_TOUCH, TouchTarget } from '../platform/touchTarget';
+import { MIN_TOUCH, TouchTarget } from '../platform/input/touchTarget';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { pressedProps } from '../platform/pressed';
+import { pressedProps } from '../platform/input/pressed';
 import { fonts } from '../site/fonts';
 import type { Comment } from '../site/records';
 import { listKeys, repliesOf, type VoteKind } from './thread';

@@ -1,14 +1,14 @@
 // The all-comments screen against a fake site whose pages run out.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { fakeAlerts } from '../platform/fakes/alerts';
+import { fakeAlerts } from '../platform/alerts/alerts.fake';
 import { api, createFakeSite, type FakeSite } from '../test/fakeSite';
 import { arriveAtEnd } from '../test/listEnd';
 import { renderApp } from '../test/render';
 import type { Comment } from '../site/records';
 import { c, page } from './testing/fixtures';
 
-jest.mock('../platform/alerts', () => require('../platform/fakes/alerts'));
+jest.mock('../platform/alerts/alerts', () => require('../platform/alerts/alerts.fake'));
 
 const PARAMS = { postId: 77, haberResim: 'https://site.example/p.jpg', haberBaslik: 'Uludağ’a ilk kar düştü' };
 

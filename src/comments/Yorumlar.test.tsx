@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { fakeAlerts } from '../platform/fakes/alerts';
+import { fakeAlerts } from '../platform/alerts/alerts.fake';
 import { api, createFakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
 import { c, page } from './testing/fixtures';
 import { renderThread } from './testing/harness';
 
-jest.mock('../platform/alerts', () => require('../platform/fakes/alerts'));
+jest.mock('../platform/alerts/alerts', () => require('../platform/alerts/alerts.fake'));
 
 const FIRST = api('yorumlar&id=77&sayfa=1');
 

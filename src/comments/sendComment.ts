@@ -1,6 +1,6 @@
 // One submission: checks, request, the reader's alert and the commenter memory.
 import { writeCommenter, type Commenter } from './commenterStore';
-import { showAlert } from '../platform/alerts';
+import { showAlert } from '../platform/alerts/alerts';
 import { saveFailureText } from '../shell/deviceStore';
 import { siteApi } from '../site/api';
 import { isSuccessStatus, type Failure } from '../site/http';

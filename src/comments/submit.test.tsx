@@ -1,14 +1,14 @@
 // The comment form against the site: what it sends, what it tells the reader, what it remembers.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { fakeAlerts } from '../platform/fakes/alerts';
+import { fakeAlerts } from '../platform/alerts/alerts.fake';
 import { API_URL } from '../site/config';
 import { createFakeSite } from '../test/fakeSite';
 import { TEXTS } from './sendComment';
 import { AVATARS, c, page, sentJson } from './testing/fixtures';
 import { renderThread } from './testing/harness';
 
-jest.mock('../platform/alerts', () => require('../platform/fakes/alerts'));
+jest.mock('../platform/alerts/alerts', () => require('../platform/alerts/alerts.fake'));
 
 const SUBMIT = API_URL + 'zapi/zelvo/v1/comments';
 const EMAIL = 'ayse@ornek.com.tr';

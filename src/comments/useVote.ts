@@ -2,7 +2,7 @@
 // and remembers the reader's own counted votes: one per comment from this device, of either kind,
 // since the site counts every vote and switching kind would count again.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { showAlert } from '../platform/alerts';
+import { showAlert } from '../platform/alerts/alerts';
 import { siteApi } from '../site/api';
 import type { Comment } from '../site/records';
 import { readMyVotes, withMyVote, writeMyVotes, type MyVotes } from './myVotes';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AnyStackParamList } from '../shell/routes';
-import { ZoomablePhoto } from '../platform/photo';
+import { ZoomablePhoto } from '../platform/photo/photo';
 import { colors } from '../theme/tokens';
 
 type Props = NativeStackScreenProps<AnyStackParamList, 'FotoBuyut'>;

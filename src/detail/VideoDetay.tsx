@@ -9,7 +9,7 @@ import type { AnyStackParamList } from '../shell/routes';
 import { shareSettings } from '../shell/shareFields';
 import { setSettings, useAppDispatch } from '../shell/store';
 import { replaces } from '../shell/verbs';
-import { WebView } from '../platform/webview';
+import { WebView } from '../platform/webview/webview';
 import { API_URL } from '../site/config';
 import { fonts } from '../site/fonts';
 import { HaberBaslik } from '../site/text';

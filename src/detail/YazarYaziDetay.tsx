@@ -10,7 +10,7 @@ import type { AnyStackParamList } from '../shell/routes';
 import { shareSettings } from '../shell/shareFields';
 import { setSettings, useAppDispatch } from '../shell/store';
 import { opens } from '../shell/verbs';
-import { logEvent } from '../platform/analytics';
+import { logEvent } from '../platform/analytics/analytics';
 import { fonts } from '../site/fonts';
 import { AuthorBand } from './AuthorBand';
 import { ColumnBody } from './ColumnBody';

@@ -5,7 +5,7 @@ import type { AnyStackParamList } from '../shell/routes';
 import { FailureLine } from '../shell/FailureLine';
 import { useEndFollowUp } from '../shell/useEndFollowUp';
 import { pushes } from '../shell/verbs';
-import { RefreshControl, refreshColors, useWebRefreshTrigger } from '../platform/refresh';
+import { RefreshControl, refreshColors, useWebRefreshTrigger } from '../platform/lists/refresh';
 import { MAIN_COLOR } from '../site/config';
 import type { Post } from '../site/records';
 import { HaberBaslik } from '../site/text';

@@ -4,13 +4,13 @@ import { fakePhoto } from '../platform/fakes';
 import { ZoomLayer, type ZoomedPhoto } from './ZoomLayer';
 
 // The gesture root, marked so the test can find it; the app's own root is not rendered here.
-jest.mock('../platform/rootView', () => {
+jest.mock('../platform/start/rootView', () => {
   const { View } = require('react-native');
   return { RootView: ({ children }: { children: ReactNode }) => <View testID="gesture-root">{children}</View> };
 });
 
 let mockFinePointer = false;
-jest.mock('../platform/pointer', () => ({ useFinePointer: () => mockFinePointer }));
+jest.mock('../platform/input/pointer', () => ({ useFinePointer: () => mockFinePointer }));
 afterEach(() => {
   mockFinePointer = false;
 });

@@ -1,9 +1,9 @@
 import FontAwesome from '../icons/FontAwesome5';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBackCloses } from '../platform/backCloses';
-import { ZoomablePhoto } from '../platform/photo';
-import { useFinePointer } from '../platform/pointer';
-import { RootView } from '../platform/rootView';
+import { useBackCloses } from '../platform/navigation/backCloses';
+import { ZoomablePhoto } from '../platform/photo/photo';
+import { useFinePointer } from '../platform/input/pointer';
+import { RootView } from '../platform/start/rootView';
 import { fonts } from '../site/fonts';
 import { colors } from '../theme/tokens';
 

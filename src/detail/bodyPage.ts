@@ -1,5 +1,5 @@
 // HTML documents the body web views load.
-import { bodyFontCss } from '../platform/fonts';
+import { bodyFontCss } from '../platform/fonts/fonts';
 import { WEBFONT_CSS, WEBFONT_CSS_FROM_BUILD } from '../site/config';
 import { palettes, sizes, type Scheme } from '../theme/tokens';
 import { fitPlayerCss } from '../site/playerCss';

@@ -5,7 +5,7 @@ import { createFakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
 
 // The browser build's rule: only the site's own pages stay in the app's browser.
-jest.mock('../platform/browsing', () => require('../platform/browsing.web'));
+jest.mock('../platform/links/browsing', () => require('../platform/links/browsing.web'));
 
 beforeEach(() => {
   createFakeSite()

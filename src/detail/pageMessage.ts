@@ -1,6 +1,6 @@
 // What a tap inside an article body leads to. Page messages come from site
 // HTML, so anything not shaped like our click script's message is dropped.
-import { namesOtherScheme } from '../platform/safeLink';
+import { namesOtherScheme } from '../platform/links/safeLink';
 
 export type PageMessage = { href?: string | null; imgSrc?: string };
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { logEvent } from '../platform/analytics';
+import { logEvent } from '../platform/analytics/analytics';
 import { usePages } from '../shell/usePages';
 import { useRetryOnReconnect } from '../site/reconnect';
 import { siteApi } from '../site/api';

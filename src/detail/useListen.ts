@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { hasTurkishVoice, speakPiece, stopSpeaking } from '../platform/speech';
+import { hasTurkishVoice, speakPiece, stopSpeaking } from '../platform/speech/speech';
 
 export type ListenState = 'idle' | 'speaking' | 'paused';
 

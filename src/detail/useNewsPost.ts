@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { readCopy } from '../shell/offlineCopies';
 import { shareSettings } from '../shell/shareFields';
 import { setSettings, useAppDispatch } from '../shell/store';
-import { logEvent } from '../platform/analytics';
+import { logEvent } from '../platform/analytics/analytics';
 import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
 import type { Post, PostAnswer, PostId } from '../site/records';

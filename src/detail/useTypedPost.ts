@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { logEvent } from '../platform/analytics';
+import { logEvent } from '../platform/analytics/analytics';
 import { siteApi } from '../site/api';
 import type { RequestOptions } from '../site/http';
 import type { Post, PostAnswer, PostId } from '../site/records';

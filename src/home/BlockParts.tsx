@@ -1,8 +1,8 @@
 // Pieces every section block layout draws: title row, picture with type icons, comment count.
 import FontAwesome5 from '../icons/FontAwesome5';
-import { MIN_TOUCH, TouchTarget } from '../platform/touchTarget';
+import { MIN_TOUCH, TouchTarget } from '../platform/input/touchTarget';
 import { StyleSheet, Text, View } from 'react-native';
-import { CoverPicture } from '../platform/coverPicture';
+import { CoverPicture } from '../platform/lists/coverPicture';
 import { Spinner } from '../shell/Spinner';
 import type { OptionalRouteFields } from '../shell/routes';
 import { opens, type Nav } from '../shell/verbs';

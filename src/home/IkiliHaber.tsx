@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useOffline } from '../platform/connectivity';
+import { useOffline } from '../platform/offline/connectivity';
 import { Spinner } from '../shell/Spinner';
 import { RetryButton } from '../shell/FailureLine';
 import { opens } from '../shell/verbs';

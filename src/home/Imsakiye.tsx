@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../shell/Spinner';
 import { isPrayerBoxOn, useSettings } from '../shell/store';
 import { keepsSitePages } from '../site/pageLoads';
-import { WebView } from '../platform/webview';
+import { WebView } from '../platform/webview/webview';
 import { siteApi } from '../site/api';
 import { pages } from '../site/urls';
 import { useFetchOnShow } from '../site/useFetchOnShow';

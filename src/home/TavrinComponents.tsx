@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 import { ContentBoundary } from '../shell/ContentBoundary';
 import type { Nav } from '../shell/verbs';
-import { NearScreen } from '../platform/nearScreen';
+import { NearScreen } from '../platform/lists/nearScreen';
 import { HOME_BLOCKS, type HomeBlock } from './blockTable';
 import { Doviz } from '../blocks/Doviz';
 import { Fikstur } from '../blocks/Fikstur';

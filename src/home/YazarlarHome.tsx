@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CoverPicture } from '../platform/coverPicture';
+import { CoverPicture } from '../platform/lists/coverPicture';
 import { Spinner } from '../shell/Spinner';
 import type { ColumnParams } from '../shell/routes';
 import { FailureLine } from '../shell/FailureLine';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
-import { NearContext } from '../platform/nearScreenContext';
+import { NearContext } from '../platform/lists/nearScreenContext';
 import { NO_IMG } from '../site/config';
 import { api, createFakeSite } from '../test/fakeSite';
 import { HOME_BLOCKS } from './blockTable';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Image } from 'react-native';
 import { Provider } from 'react-redux';
 import fa5 from '../icons/fa5.json';
 import { fakeWebView } from '../platform/fakes';
-import { NearContext } from '../platform/nearScreenContext';
+import { NearContext } from '../platform/lists/nearScreenContext';
 import { colors, palettes } from '../theme/tokens';
 import { createStore, setSettings } from '../shell/store';
 import { api, createFakeSite } from '../test/fakeSite';
@@ -16,7 +16,7 @@ import { windowWidth } from '../blocks/sizes';
 import { YazarlarHome } from './YazarlarHome';
 
 // The browser's hand-off from the page: without a page it hands nothing, as on a phone.
-jest.mock('../platform/startAnswers', () => jest.requireActual('../platform/startAnswers.web'));
+jest.mock('../platform/start/startAnswers', () => jest.requireActual('../platform/start/startAnswers.web'));
 
 const settle = async () => {
   for (let i = 0; i < 8; i++) await act(async () => void (await new Promise((r) => setTimeout(r, 0))));

@@ -4,7 +4,7 @@ import { SHELL_TAP_EVENT } from '../platform/pageShell/handOff';
 import { createFakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
 
-jest.mock('../platform/startAnswers', () => jest.requireActual('../platform/startAnswers.web'));
+jest.mock('../platform/start/startAnswers', () => jest.requireActual('../platform/start/startAnswers.web'));
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await act(async () => void (await new Promise((r) => setTimeout(r, 0))));

@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
-import { useNearScreen } from '../platform/nearScreen';
+import { useNearScreen } from '../platform/lists/nearScreen';
 import { logFailure, type RequestOptions, type Result } from '../site/http';
 import { useRetryOnReconnect } from '../site/reconnect';
 import { useKeptShown } from '../site/useKeptShown';

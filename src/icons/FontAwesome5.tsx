@@ -1,5 +1,5 @@
 // Font Awesome 5 with only the glyphs the app draws (scripts/icons.mjs cuts the fonts), same look and styles.
-import { fontAwesome5 } from '../platform/iconSet';
+import { fontAwesome5 } from '../platform/fonts/iconSet';
 import icons from './fa5.json';
 
 export type FA5Name = keyof typeof icons.glyphMap;

@@ -1,5 +1,5 @@
 // Font Awesome 6 with only the glyphs the side menu draws (scripts/icons.mjs cuts the fonts), same look and styles.
-import { fontAwesome6 } from '../platform/iconSet';
+import { fontAwesome6 } from '../platform/fonts/iconSet';
 import icons from './fa6.json';
 
 export type FA6Name = keyof typeof icons.glyphMap;

@@ -10,10 +10,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ListCell } from '../platform/listCell';
-import { useRowsStillWhileWheeling } from '../platform/listWheel';
-import { renderListScroller } from '../platform/listWindow';
-import { RefreshControl, refreshColors, type RefreshColors } from '../platform/refresh';
+import { ListCell } from '../platform/lists/listCell';
+import { useRowsStillWhileWheeling } from '../platform/lists/listWheel';
+import { renderListScroller } from '../platform/lists/listWindow';
+import { RefreshControl, refreshColors, type RefreshColors } from '../platform/lists/refresh';
 import type { Post } from '../site/records';
 import { useEndFollowUp } from '../shell/useEndFollowUp';
 import { ListEmpty, ListFooter } from './ListParts';

@@ -1,6 +1,6 @@
 import FontAwesome5 from '../icons/FontAwesome5';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { CoverPicture } from '../platform/coverPicture';
+import { CoverPicture } from '../platform/lists/coverPicture';
 import { colors } from '../theme/tokens';
 import { themedStyles } from '../theme/colors';
 

@@ -1,4 +1,4 @@
-import type { RefreshColors } from '../platform/refresh';
+import type { RefreshColors } from '../platform/lists/refresh';
 import { colors } from '../theme/tokens';
 
 /** The sports and magazine tabs differ only in these values. */

@@ -1,5 +1,5 @@
 import FontAwesome5 from '../icons/FontAwesome5';
-import { TouchTarget } from '../platform/touchTarget';
+import { TouchTarget } from '../platform/input/touchTarget';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../site/fonts';
 import type { Pharmacy } from '../site/records';

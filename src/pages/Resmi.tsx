@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { FailureLine } from '../shell/FailureLine';
 import { opens, type Nav } from '../shell/verbs';
-import { WebView, type WebViewHandle } from '../platform/webview';
+import { WebView, type WebViewHandle } from '../platform/webview/webview';
 import { pages } from '../site/urls';
 import { ilanNoOf } from './announcements';
 import { themedStyles } from '../theme/colors';

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Header } from '../shell/Header';
 import type { Nav } from '../shell/verbs';
-import { logEvent } from '../platform/analytics';
-import { isWebAddress } from '../platform/safeLink';
+import { logEvent } from '../platform/analytics/analytics';
+import { isWebAddress } from '../platform/links/safeLink';
 import { API_URL } from '../site/config';
-import { WebView, type WebViewNavState } from '../platform/webview';
+import { WebView, type WebViewNavState } from '../platform/webview/webview';
 import { themedStyles } from '../theme/colors';
 import { keepsSitePages } from '../site/pageLoads';
 

@@ -1,4 +1,4 @@
-import { mapLinkFor } from '../platform/mapLink';
+import { mapLinkFor } from '../platform/links/mapLink';
 import { ilanNoOf } from './announcements';
 
 describe('ilanNoOf', () => {

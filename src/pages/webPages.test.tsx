@@ -145,7 +145,7 @@ describe('Sayfalar', () => {
   it('logs its screen_view once when the screens are set up, not on a visit', () => {
     jest.isolateModules(() => {
       // The seam as the screens see it is the fake module itself.
-      const { fakeAnalytics: fresh } = require('../platform/analytics');
+      const { fakeAnalytics: fresh } = require('../platform/analytics/analytics');
       fresh.reset();
       require('./screens');
       expect(fresh.named('screen_view')).toEqual([

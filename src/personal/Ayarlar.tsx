@@ -2,7 +2,7 @@ import FontAwesome5, { type FA5Name } from '../icons/FontAwesome5';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { opens, type Nav } from '../shell/verbs';
-import { logEvent } from '../platform/analytics';
+import { logEvent } from '../platform/analytics/analytics';
 import { fonts } from '../site/fonts';
 import { MenuIcon } from './MenuIcon';
 import { TextSizeRow } from './TextSizeRow';

@@ -6,7 +6,7 @@ import { api, createFakeSite, type FakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
 import { INTRO, PHONE_ONLY } from './Bildirimler';
 
-jest.mock('../platform/topicPush', () => require('../platform/topicPush.web'));
+jest.mock('../platform/push/topicPush', () => require('../platform/push/topicPush.web'));
 
 let site: FakeSite;
 beforeEach(async () => {

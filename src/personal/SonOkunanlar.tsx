@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { showAlert } from '../platform/alerts';
+import { showAlert } from '../platform/alerts/alerts';
 import { clearHistory, readHistory, type HistoryEntry } from '../shell/readingHistory';
 import { opens, opensTab, type Nav } from '../shell/verbs';
 import { MAIN_COLOR } from '../site/config';

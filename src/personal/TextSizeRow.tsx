@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { setSettings, useAppDispatch, useSettings } from '../shell/store';
 import { useTextScale } from '../shell/useTextScale';
-import { pressedProps } from '../platform/pressed';
+import { pressedProps } from '../platform/input/pressed';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
 import { MenuIcon } from './MenuIcon';

@@ -1,6 +1,6 @@
 // Following category topics: the push subscription and its device-store mark move together.
 import { markFirstVisitDone, readFirstVisitDone, removeTopic, writeTopicValue } from './notificationStore';
-import { push } from '../platform/push';
+import { push } from '../platform/push/push';
 import type { Category } from '../site/records';
 import { topicKey } from './topics';
 

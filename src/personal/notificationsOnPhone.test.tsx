@@ -7,7 +7,7 @@ import { api, createFakeSite } from '../test/fakeSite';
 import { renderApp } from '../test/render';
 import { switchIsOn } from '../test/platformQueries';
 
-jest.unmock('../platform/push');
+jest.unmock('../platform/push/push');
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock('react-native-permissions', () => ({ requestNotifications: jest.fn(async () => ({ status: 'granted' })) }));
 jest.mock('@react-native-firebase/messaging', () => ({

@@ -1,15 +1,15 @@
 import { Linking, Platform, Share } from 'react-native';
 import * as firebaseAnalytics from '@react-native-firebase/analytics';
 import * as SystemUI from 'expo-system-ui';
-import { logEvent } from './analytics';
-import { BackgroundColor } from './background';
-import { openUrl } from './linking';
-import { shareContent } from './share';
+import { logEvent } from './analytics/analytics';
+import { BackgroundColor } from './start/background';
+import { openUrl } from './links/linking';
+import { shareContent } from './links/share';
 
-jest.unmock('./analytics');
-jest.unmock('./background');
-jest.unmock('./linking');
-jest.unmock('./share');
+jest.unmock('./analytics/analytics');
+jest.unmock('./start/background');
+jest.unmock('./links/linking');
+jest.unmock('./links/share');
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => {}) }));
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock('@react-native-firebase/analytics', () => ({

@@ -1,7 +1,7 @@
-import { browsesInApp } from './browsing.web';
-import { browsesInApp as phoneBrowsesInApp } from './browsing.native';
-import { mapLinkFor } from './mapLink';
-import { refreshPropsFor } from './refreshProps';
+import { browsesInApp } from './links/browsing.web';
+import { browsesInApp as phoneBrowsesInApp } from './links/browsing.native';
+import { mapLinkFor } from './links/mapLink';
+import { refreshPropsFor } from './lists/refreshProps';
 
 describe('map search addresses', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import { fakeAlerts } from './fakes';
-import { logEvent } from './analytics.web';
-import { BackgroundColor } from './background.web';
-import { openUrl } from './linking.web';
-import { useWebRefreshTrigger } from './refresh.web';
-import { shareContent } from './share.web';
+import { logEvent } from './analytics/analytics.web';
+import { BackgroundColor } from './start/background.web';
+import { openUrl } from './links/linking.web';
+import { useWebRefreshTrigger } from './lists/refresh.web';
+import { shareContent } from './links/share.web';
 
 const page = globalThis as any;
 const saved = { navigator: page.navigator, document: page.document, location: page.location, open: page.open };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { fakeAlerts } from '../platform/fakes/alerts';
+import { fakeAlerts } from '../platform/alerts/alerts.fake';
 import { createFakeSite } from '../test/fakeSite';
 import { Bookmark, type BookmarkData } from './Bookmark';
 

@@ -1,12 +1,12 @@
 import FontAwesome5 from '../icons/FontAwesome5';
-import { MIN_TOUCH, TouchTarget } from '../platform/touchTarget';
+import { MIN_TOUCH, TouchTarget } from '../platform/input/touchTarget';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFetchOnShow, type Outcome } from '../site/useFetchOnShow';
 import type { BookmarkEntry } from './readLaterStore';
 import { isBookmarked, toggleBookmark } from './readLaterStore';
 import { saveFailureText } from './deviceStore';
-import { showAlert } from '../platform/alerts';
+import { showAlert } from '../platform/alerts/alerts';
 import { removeCopy, saveCopy } from './offlineCopies';
 import type { ExtraShareData } from './store';
 import { colors } from '../theme/tokens';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useOffline } from '../platform/connectivity';
+import { useOffline } from '../platform/offline/connectivity';
 import { fonts } from '../site/fonts';
 import { clockOf } from '../site/postAge';
 import { useKeptSince } from '../site/useKeptShown';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useOffline } from '../platform/connectivity';
+import { useOffline } from '../platform/offline/connectivity';
 import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
 import { themedStyles } from '../theme/colors';

@@ -1,8 +1,8 @@
 import FontAwesome5, { type FA5Name } from '../icons/FontAwesome5';
-import { MIN_TOUCH, TouchTarget } from '../platform/touchTarget';
+import { MIN_TOUCH, TouchTarget } from '../platform/input/touchTarget';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { shareContent } from '../platform/share';
+import { shareContent } from '../platform/links/share';
 import { fonts } from '../site/fonts';
 import { MAIN_COLOR } from '../site/config';
 import { Bookmark } from './Bookmark';

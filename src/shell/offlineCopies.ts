@@ -1,8 +1,8 @@
 // Offline copies of saved news items: what the detail screen needs without a connection. They live in the copy
 // store (files on phones, IndexedDB in the browser), keyed by the item's ID and kept within a room limit, oldest
 // going first; the read-later list stays in the key-value store, in its format.
-import { offlineCopyStore, type CopyInfo } from '../platform/offlineCopyStore';
-import { offlinePictures } from '../platform/offlinePictures';
+import { offlineCopyStore, type CopyInfo } from '../platform/offline/offlineCopyStore';
+import { offlinePictures } from '../platform/offline/offlinePictures';
 import { siteApi } from '../site/api';
 import type { Post } from '../site/records';
 import { readByPrefix, removeByPrefix, storedFamily, storedKey } from './deviceStore';

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { faceStyle } from '../platform/fontFace';
+import { faceStyle } from '../platform/fonts/fontFace';
 
 // The only place a face is paired with a weight or style: see faceStyle.
 export const fonts = {

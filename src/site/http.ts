@@ -1,7 +1,7 @@
 // Answer-or-failure: requests never throw into components, and every answer is read through its
 // schema before anyone sees it.
-import { isOffline, noteReached } from '../platform/connectivity';
-import { takeStartAnswer, type StartAnswer } from '../platform/startAnswers';
+import { isOffline, noteReached } from '../platform/offline/connectivity';
+import { takeStartAnswer, type StartAnswer } from '../platform/start/startAnswers';
 import { requestDeadlineMs } from './config';
 import { keepAnswer, keptAnswerFor } from './keptAnswers';
 import { readAnswer, type Schema } from './lenient';

@@ -1,6 +1,6 @@
 // The last answers of the home's and the lists' first requests, kept on the device: offline, a screen shows what
 // the reader saw last instead of nothing, says since when, and asks the site again once the connection is back.
-import { keptAnswerStore } from '../platform/keptAnswers';
+import { keptAnswerStore } from '../platform/offline/keptAnswers';
 
 /** Room for the kept answers together, in characters; the oldest go first. A home visit keeps about 200 000. */
 export const KEPT_ROOM = 1_500_000;

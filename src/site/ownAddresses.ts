@@ -1,6 +1,6 @@
 // What the app shows under its own header: pages of the site itself, and pictures of the site or of the
 // picture hosts its answers name. Any other address opens outside the app, or not at all.
-import { isWebAddress } from '../platform/safeLink';
+import { isWebAddress } from '../platform/links/safeLink';
 import { API_URL } from './config';
 
 const originOf = (url: string): string | null => {

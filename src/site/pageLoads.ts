@@ -1,6 +1,6 @@
-import { openUrl } from '../platform/linking';
-import { isWebAddress } from '../platform/safeLink';
-import type { WebViewRequest } from '../platform/webview';
+import { openUrl } from '../platform/links/linking';
+import { isWebAddress } from '../platform/links/safeLink';
+import type { WebViewRequest } from '../platform/webview/webview';
 import { API_URL } from './config';
 
 export type PageLoad = 'here' | 'outside' | 'refused';

@@ -7,7 +7,7 @@ import { siteApi } from './api';
 import type { Result } from './http';
 import { startRequests, type StartRequest } from './startRequests';
 
-jest.mock('../platform/startAnswers', () => jest.requireActual('../platform/startAnswers.web'));
+jest.mock('../platform/start/startAnswers', () => jest.requireActual('../platform/start/startAnswers.web'));
 
 const HEADLINES = { kategori_posts: [{ ID: 1, post_title: 'Manşet' }] };
 const handed = (answer: Promise<HandedAnswer>) => {
@@ -148,6 +148,6 @@ describe("the page's start requests are the app's own", () => {
 
 function takeWithout(url: string) {
   return jest
-    .requireActual<typeof import('../platform/startAnswers.web')>('../platform/startAnswers.web')
+    .requireActual<typeof import('../platform/start/startAnswers.web')>('../platform/start/startAnswers.web')
     .takeStartAnswer(url);
 }

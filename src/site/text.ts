@@ -1,4 +1,4 @@
-import { decodeHTML } from '../platform/decodeHtml';
+import { decodeHTML } from '../platform/text/decodeHtml';
 import { NO_IMG } from './config';
 import type { Columnist, Post } from './records';
 

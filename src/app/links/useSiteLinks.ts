@@ -1,7 +1,7 @@
 // Site addresses that open the app (app links, universal links, the zelvo:// scheme), handled on the Home tab.
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { initialLink, onLink } from '../../platform/linking';
+import { initialLink, onLink } from '../../platform/links/linking';
 import { siteApi } from '../../site/api';
 import { API_URL } from '../../site/config';
 import type { Nav } from '../../shell/verbs';

@@ -1,7 +1,7 @@
 // What each screen a notification may open accepts as its Params. A sender's record is taken only when it
 // has exactly this shape; an address must be a web address, since the screen loads or opens it.
 import * as v from '../../site/valibot';
-import { isWebAddress } from '../../platform/safeLink';
+import { isWebAddress } from '../../platform/links/safeLink';
 import type { HomeStackParamList } from '../../shell/routes';
 
 const id = v.union([v.pipe(v.string(), v.trim(), v.nonEmpty()), v.pipe(v.number(), v.finite())]);

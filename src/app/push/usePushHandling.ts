@@ -1,8 +1,8 @@
 // Push handling of the Home tab's first screen: permission, the "haber" topic and opening notifications.
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { showAlert } from '../../platform/alerts';
-import { push, type PushMessage } from '../../platform/push';
+import { showAlert } from '../../platform/alerts/alerts';
+import { push, type PushMessage } from '../../platform/push/push';
 import type { Nav } from '../../shell/verbs';
 import { asksInForeground, foregroundText, openingRule, type PushTarget } from './openingRule';
 

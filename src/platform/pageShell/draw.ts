@@ -13,7 +13,7 @@ import { fonts } from '../../site/fonts';
 import { H9 } from '../../site/sizes';
 import { colors, palettes, sizes, type Scheme } from '../../theme/tokens';
 import { APPEARANCE_KEY, isAppearance, schemeFor } from '../../theme/appearance';
-import { FINE_POINTER, REFRESH_BUTTON, refreshBar } from '../refreshBar';
+import { FINE_POINTER, REFRESH_BUTTON, refreshBar } from '../lists/refreshBar';
 import type { ShellHeadline } from './headline';
 
 const px = (n: number) => `${n}px`;
