@@ -13,9 +13,18 @@ import { ROOT } from '../lib/runs';
 const BASELINE_SRC = path.join(ROOT, 'bench/home/baseline');
 /** Rows shown per table; the rest is summed into one. */
 const SHOWN = 25;
+/** Start-script packages from this many minified bytes get the brotli they would save. */
+const SAVED_FROM = 5 * 1024;
 
 type Sizes = Record<string, number>;
-export type Tables = { webStart: Sizes; webLater: Sizes; android: Sizes; totals: Record<string, number> };
+export type Tables = {
+  webStart: Sizes;
+  webLater: Sizes;
+  android: Sizes;
+  totals: Record<string, number>;
+  /** Brotli bytes the start scripts would lose without each of their larger packages. */
+  webStartSaved?: Sizes;
+};
 
 /** A file's package: `@scope/name` or `name` under node_modules, the app's own files by their first folders. */
 export function packageOf(source: string): string {
@@ -49,6 +58,51 @@ export function sizesByPackage(map: TraceMap, lineEnds: number[], into: Sizes = 
   return into;
 }
 
+/** One module definition of a Metro bundle: its bytes and the package its code comes from. */
+export type ModuleSpan = { pkg: string; start: number; end: number };
+
+/**
+ * The bundle's module definitions (`__d(function…` to the next one), each with the package its first mapped code
+ * is from: what leaving a package out of the bundle would leave out.
+ */
+export function moduleSpans(code: string, map: TraceMap): ModuleSpan[] {
+  // Every mapped segment by its offset in the code, in order.
+  const segments: { offset: number; source: string }[] = [];
+  let lineStart = 0;
+  decodedMappings(map).forEach((line) => {
+    for (const seg of line)
+      if (seg.length >= 4) segments.push({ offset: lineStart + seg[0], source: map.sources[seg[1]!] ?? '' });
+    const next = code.indexOf('\n', lineStart);
+    lineStart = next < 0 ? code.length : next + 1;
+  });
+  const starts = [...code.matchAll(/__d\(function/g)].map((m) => m.index);
+  let k = 0;
+  return starts.map((start, i) => {
+    const end = starts[i + 1] ?? code.length;
+    // The wrapper itself maps to nothing: the module's first mapped code names its file.
+    while (k < segments.length && segments[k].offset < start) k++;
+    const first = segments[k] && segments[k].offset < end ? segments[k] : undefined;
+    return { pkg: first ? packageOf(first.source) : '(bundler)', start, end };
+  });
+}
+
+/** Brotli bytes the code would lose without each named package's module definitions. */
+export function brotliSavedWithout(code: string, spans: ModuleSpan[], pkgs: string[]): Sizes {
+  const whole = brotli(Buffer.from(code));
+  return Object.fromEntries(
+    pkgs.map((pkg) => {
+      let rest = '';
+      let from = 0;
+      for (const span of spans.filter((s) => s.pkg === pkg)) {
+        rest += code.slice(from, span.start);
+        from = span.end;
+      }
+      rest += code.slice(from);
+      return [pkg, whole - brotli(Buffer.from(rest))];
+    }),
+  );
+}
+
 const brotli = (data: Buffer) => brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
 
 function exportWith(dir: string, args: string[], cwd = ROOT): void {
@@ -63,20 +117,26 @@ function webTables(dir: string) {
   const webStart: Sizes = {};
   const webLater: Sizes = {};
   let startBrotli = 0;
+  const startScripts: { code: string; spans: ModuleSpan[] }[] = [];
   for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
     const code = readFileSync(path.join(jsDir, file));
-    const lineEnds = code
-      .toString('utf8')
-      .split('\n')
-      .map((l) => Buffer.byteLength(l));
-    sizesByPackage(
-      new TraceMap(readFileSync(path.join(jsDir, file + '.map'), 'utf8')),
-      lineEnds,
-      start.has(file) ? webStart : webLater,
-    );
-    if (start.has(file)) startBrotli += brotli(code);
+    const text = code.toString('utf8');
+    const lineEnds = text.split('\n').map((l) => Buffer.byteLength(l));
+    const map = new TraceMap(readFileSync(path.join(jsDir, file + '.map'), 'utf8'));
+    sizesByPackage(map, lineEnds, start.has(file) ? webStart : webLater);
+    if (start.has(file)) {
+      startBrotli += brotli(code);
+      startScripts.push({ code: text, spans: moduleSpans(text, map) });
+    }
   }
-  return { webStart, webLater, startBrotli };
+  /** What leaving each package out of the start scripts would save in brotli, summed over the scripts. */
+  const savedWithout = (pkgs: string[]): Sizes => {
+    const saved: Sizes = {};
+    for (const { code, spans } of startScripts)
+      for (const [pkg, n] of Object.entries(brotliSavedWithout(code, spans, pkgs))) saved[pkg] = (saved[pkg] ?? 0) + n;
+    return saved;
+  };
+  return { webStart, webLater, startBrotli, savedWithout };
 }
 
 /** The Hermes bundle's map points bytecode offsets (columns of its one line) back to the sources. */
@@ -99,18 +159,24 @@ function androidTable(dir: string): { sizes: Sizes; bytes: number } {
 const KB = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const total = (s: Sizes) => Object.values(s).reduce((a, b) => a + b, 0);
 
-function print(title: string, sizes: Sizes, before?: Sizes, empty?: Sizes) {
+function print(title: string, sizes: Sizes, before?: Sizes, empty?: Sizes, saved?: Sizes) {
   console.log(`\n${title}: ${KB(total(sizes))}${empty ? ` (empty app ${KB(total(empty))})` : ''}`);
   const head = `  ${'package'.padEnd(42)}${'bytes'.padStart(11)}`;
-  console.log(head + (empty ? 'empty app'.padStart(11) : '') + (before ? 'change'.padStart(12) : ''));
+  console.log(
+    head +
+      (empty ? 'empty app'.padStart(11) : '') +
+      (before ? 'change'.padStart(12) : '') +
+      (saved ? 'brotli without it'.padStart(19) : ''),
+  );
   const names = [...new Set([...Object.keys(sizes), ...Object.keys(before ?? {})])].sort(
     (a, b) => (sizes[b] ?? 0) - (sizes[a] ?? 0) || (before?.[b] ?? 0) - (before?.[a] ?? 0),
   );
   const shown = names.filter((n, i) => i < SHOWN || (before && (before[n] ?? 0) > 0 && !sizes[n]));
   const line = (name: string, now: number, was?: number, base?: number) => {
     const change = was === undefined ? '' : now === was ? '' : `${now > was ? '+' : '−'}${KB(Math.abs(now - was))}`;
+    const less = saved?.[name] === undefined ? '' : `−${KB(saved[name])}`;
     console.log(
-      `  ${name.padEnd(42)}${(now ? KB(now) : 'cut').padStart(11)}${empty ? (base ? KB(base) : '').padStart(11) : ''}${before ? change.padStart(12) : ''}`,
+      `  ${name.padEnd(42)}${(now ? KB(now) : 'cut').padStart(11)}${empty ? (base ? KB(base) : '').padStart(11) : ''}${before ? change.padStart(12) : ''}${saved ? less.padStart(19) : ''}`,
     );
   };
   for (const n of shown) line(n, sizes[n] ?? 0, before ? (before[n] ?? 0) : undefined, empty?.[n]);
@@ -135,11 +201,14 @@ function main() {
     exportWith(path.join(work, 'empty-web'), ['--platform', 'web'], BASELINE_SRC);
     const web = webTables(path.join(work, 'web'));
     const emptyWeb = webTables(path.join(work, 'empty-web'));
+    // The packages of at least SAVED_FROM bytes minified: what a cut of each would take off the brotli figure.
+    const larger = Object.keys(web.webStart).filter((p) => web.webStart[p] >= SAVED_FROM && p !== '(bundler)');
     const tables: Tables = {
       webStart: web.webStart,
       webLater: web.webLater,
       android: {},
       totals: { startBrotli: web.startBrotli, emptyStartBrotli: emptyWeb.startBrotli },
+      webStartSaved: web.savedWithout(larger),
     };
     let emptyAndroid: Sizes | undefined;
     if (android) {
@@ -163,7 +232,13 @@ function main() {
         `Android Hermes bundle: ${KB(t.hermes)} vs the empty app's ${KB(t.emptyHermes)} (${(t.hermes / t.emptyHermes).toFixed(2)}×)` +
           (before?.totals.hermes ? `, before ${KB(before.totals.hermes)}` : ''),
       );
-    print('browser start scripts by package (minified)', tables.webStart, before?.webStart, emptyWeb.webStart);
+    print(
+      'browser start scripts by package (minified; brotli without it: the start scripts compressed with all but that package, their module code and wrappers)',
+      tables.webStart,
+      before?.webStart,
+      emptyWeb.webStart,
+      tables.webStartSaved,
+    );
     print('browser later chunks by package (minified)', tables.webLater, before?.webLater);
     if (android) print('Android Hermes bundle by package (bytecode)', tables.android, before?.android, emptyAndroid);
     const save = argValue('--save');
