@@ -9,6 +9,7 @@ const COLUMNISTS = /action=yazarlar$/;
 /** The app's block for each block of the shell. */
 const APP_BLOCK = { doviz: 'doviz', yazarlar: 'yazarlar-home', imsakiye: 'imsakiye' } as const;
 const SETTINGS = /action=$/;
+const PRAYER_PAGE = /\/inc\/imsakiyeHtml\.php$/;
 type Name = keyof typeof APP_BLOCK;
 type Seen = { top: number; left: number; width: number; height: number; text: string };
 
@@ -76,7 +77,9 @@ test.describe('the shell draws the rates, the columnists and the prayer times un
       const context = await browser.newContext({ baseURL: demo.url, viewport, colorScheme });
       const page = await context.newPage();
       const sent: string[] = [];
+      const prayerPages: string[] = [];
       page.on('request', (r) => r.url().includes('api.php') && sent.push(r.url()));
+      page.on('request', (r) => PRAYER_PAGE.test(r.url()) && prayerPages.push(r.frame().url()));
       await watchHandOver(page);
       const release = await holdApp(page);
       await page.goto('/', { waitUntil: 'commit' });
@@ -116,6 +119,8 @@ test.describe('the shell draws the rates, the columnists and the prayer times un
       expect(moved.filter((id) => /doviz|yazarlar|imsakiye/.test(id))).toEqual([]);
       expect(sent.filter((u) => RATES.test(u))).toHaveLength(1);
       expect(sent.filter((u) => COLUMNISTS.test(u))).toHaveLength(1);
+      // The shell's frame loads the page once (drawn out of sight, it is not moved into place), the app once.
+      expect(prayerPages).toHaveLength(2);
       await context.close();
     });
   }

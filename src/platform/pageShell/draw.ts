@@ -96,6 +96,21 @@ export function loadPicture(src: string): Promise<HTMLImageElement> {
 /** The home page's column width, as the app takes it from the window. */
 export const columnWidth = () => Math.min(document.documentElement.clientWidth, sizes.shelfWidth);
 
+/**
+ * The ground under the headline the blocks are drawn on, in a column of the page kept out of sight until the
+ * headline is drawn above it: the blocks' pictures and frame load meanwhile.
+ */
+export function blocksGround(page: HTMLElement): HTMLElement {
+  const column = el(
+    'div',
+    `position:absolute;left:0;top:0;width:${px(columnWidth())};visibility:hidden`,
+    el('div', `background:${shellPage.placeholder}`),
+  );
+  column.dataset.column = '';
+  page.append(column);
+  return column.firstElementChild as HTMLElement;
+}
+
 /** Draws the headline; returns its slide, which takes taps (the rest of the shell lets them through). */
 export function drawHeadline(
   page: HTMLElement,
@@ -125,9 +140,11 @@ export function drawHeadline(
   if (headline.background) slide.style.backgroundColor = headline.background;
   slide.dataset.headline = '';
   // The app draws the "Yenile" bar inside the column, not across a wide window.
-  const column = el(
-    'div',
-    `width:${px(W)};margin:0 auto`,
+  // The column the blocks were drawn into out of sight, if they came first: the headline goes above them, and
+  // nothing under it is taken out of the page (a frame taken out would load again).
+  const column = page.querySelector<HTMLElement>('[data-column]') ?? el('div', '');
+  column.style.cssText = `width:${px(W)};margin:0 auto`;
+  column.prepend(
     ...(matchMedia(FINE_POINTER).matches ? [refreshButtonBar()] : []),
     el('div', `margin-top:${px(L.stripTop)};height:${px(stripH + L.stripDots)}`, ...(strip ? [strip] : [])),
     el(
@@ -138,7 +155,8 @@ export function drawHeadline(
   );
   column.dataset.column = '';
   page.className = 'page headline';
-  page.replaceChildren(column);
+  for (const child of [...page.children]) if (child !== column) child.remove();
+  if (!column.isConnected) page.append(column);
   return slide;
 }
 

@@ -130,17 +130,15 @@ export function prayerBlock(): HTMLElement {
 }
 
 /**
- * Draws the blocks under the headline in the home page's order, each once its answer is read; a block waits for
- * the ones above it, so none moves. Resolves once all are drawn or left to the app.
+ * Draws the blocks on the ground under the headline in the home page's order, each once its answer is read; a
+ * block waits for the ones above it, so none moves. Resolves once all are drawn or left to the app.
  */
 export async function drawBlocks(
-  under: HTMLElement,
+  ground: HTMLElement,
   rates: Promise<Rates | undefined>,
   columnists: Promise<ShellColumnist[]>,
   prayerBoxOn: Promise<boolean>,
 ): Promise<void> {
-  const ground = el('div', `background:${shellPalette().placeholder}`);
-  under.after(ground);
   ground.append(ratesBlock(await rates));
   const list = await columnists;
   // No columnist to show: the app says so in its own way, in a box of another height, and the rest waits for it.

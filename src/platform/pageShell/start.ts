@@ -4,7 +4,7 @@
 import type { ScreenStart, StartRequest, StartRequests } from '../../site/startRequests';
 import type { Rates } from '../../site/records';
 import { readPrayerBoxOn, readShellColumnists, readShellRates, type ShellColumnist } from './blocks';
-import { drawArticle, drawHeadline, loadPicture, paintShellGround } from './draw';
+import { blocksGround, drawArticle, drawHeadline, loadPicture, paintShellGround } from './draw';
 import { declareIconFont, drawBlocks } from './drawBlocks';
 import { SHELL_TAP_EVENT, startAnswerKey, type HandedAnswer } from './handOff';
 import { readArticleTitle, readShellHeadline, type ShellHeadline } from './headline';
@@ -106,17 +106,17 @@ async function drawShell(
     headline.strip ? loadPicture(headline.strip).catch(() => undefined) : undefined,
   ]);
   const blocks = picturesAsked();
-  const [picture, strip] = await pictures;
   await domReady();
   const page = shellPage();
   if (!page) return;
+  // Drawn as their answers come, out of sight until the headline shows above them.
+  const drawn = drawBlocks(blocksGround(page), blocks.rates, blocks.columnists, blocks.prayerBoxOn);
+  const [picture, strip] = await pictures;
   if (strip && headline.strip)
     window.__zelvoPictureSizes = { [headline.strip]: { width: strip.naturalWidth, height: strip.naturalHeight } };
   const painted = paintOf(picture);
-  const slide = drawHeadline(page, headline, picture, strip);
-  slide.addEventListener('click', () => onTap(headline));
-  // Answers already in are drawn in the headline's frame; the app's script waits for the rest (or its own limit).
-  const drawn = drawBlocks(slide.parentElement!, blocks.rates, blocks.columnists, blocks.prayerBoxOn);
+  drawHeadline(page, headline, picture, strip).addEventListener('click', () => onTap(headline));
+  // The app's script waits for the blocks still to come (or its own limit).
   await painted;
   await drawn;
 }
