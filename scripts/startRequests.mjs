@@ -1,4 +1,4 @@
-// Writes into a web build's index.html the page's own start (src/platform/pageShell/start.ts): it sends the app's
+// Writes into a web build's index.html the page's own start (src/app/pageShell/start.ts): it sends the app's
 // first site requests, draws the first headline into the shell from their answers, and then runs the app's script,
 // which takes those answers instead of asking again.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -31,7 +31,7 @@ async function addresses(siteUrl) {
 
 /** The page's start, as one small script for the page itself. */
 export const pageStartScript = (siteUrl) =>
-  bundle('../src/platform/pageShell/start.ts', siteUrl, {
+  bundle('../src/app/pageShell/start.ts', siteUrl, {
     format: 'iife',
     globalName: 'zelvoPage',
     minify: true,

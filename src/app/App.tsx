@@ -8,6 +8,8 @@ import { AlertHost } from '../platform/alerts/alerts';
 import { knownInsets, useFirstDraw } from '../platform/start/firstDraw';
 import { useAppFonts } from '../platform/fonts/fonts';
 import { declareIconFonts } from '../platform/fonts/iconFonts';
+import FontAwesome5 from '../icons/FontAwesome5';
+import FontAwesome6 from '../icons/FontAwesome6';
 import { RootView } from '../platform/start/rootView';
 import { splash } from '../platform/start/splash';
 import { Application } from './Application';
@@ -21,7 +23,7 @@ import { useScheme } from '../theme/colors';
 import './backgroundHandler';
 
 splash.keep();
-declareIconFonts();
+declareIconFonts([FontAwesome5.font, FontAwesome6.font]);
 
 const appLinking = linkingFor(linking);
 const DOCUMENT_TITLE = { formatter: documentTitle };

@@ -1,13 +1,11 @@
+import { SITE_URL } from '../platform/links/siteAddress';
 import { testRig } from '../platform/testRig';
 import { colors } from '../theme/tokens';
 // Build settings are inlined by Metro at bundle time (EXPO_PUBLIC_*).
-const DEMO_SITE = 'http://localhost:8080/';
 
-function withTrailingSlash(url: string): string {
-  return url.endsWith('/') ? url : url + '/';
-}
+/** The site's address, ending in a slash. */
+export const API_URL = SITE_URL;
 
-export const API_URL = withTrailingSlash(process.env.EXPO_PUBLIC_API_URL || DEMO_SITE);
 /** How long any site request may take before it counts as a network failure. */
 export const REQUEST_DEADLINE_MS = 15_000;
 

@@ -3,7 +3,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { fontFaces } from './fontFaces';
+import { fontFaces } from '../platform/fonts/fontFaces';
 
 // Native modules without a test double; nothing here calls them.
 jest.mock('expo-media-library', () => ({}));

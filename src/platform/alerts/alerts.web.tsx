@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton } from './alerts';
 import { currentAlert, enqueueAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
-import { fonts } from '../../site/fonts';
+import { fonts } from '../fonts/faces';
 import { themedStyles } from '../../theme/colors';
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {

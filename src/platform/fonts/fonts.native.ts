@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { fontFaces } from '../../site/fontFaces';
+import { fontFaces } from './fontFaces';
 
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFaces);

@@ -1,5 +1,5 @@
 import { assetUri } from './assetUri.web';
-import { fonts_name } from '../../site/fonts';
+import { fonts_name } from './faces';
 import {
   BOLD,
   FaceFiles,

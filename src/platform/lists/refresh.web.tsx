@@ -8,7 +8,7 @@ import {
   type GestureResponderEvent,
   type RefreshControlProps,
 } from 'react-native';
-import { fonts } from '../../site/fonts';
+import { fonts } from '../fonts/faces';
 import { colors } from '../../theme/tokens';
 import { themedStyles, useColors } from '../../theme/colors';
 import { useFinePointer } from '../input/pointer';

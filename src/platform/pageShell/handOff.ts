@@ -1,5 +1,9 @@
 // What the browser page hands the app: the answers to the start requests it sent itself, the sizes of the
 // pictures its shell drew, by address, and a tap on the shell's headline the app has not answered yet.
+import { sizes } from '../../theme/tokens';
+
+/** The home page's column width, as the app takes it from the window; the shell draws in it too. */
+export const columnWidth = () => Math.min(document.documentElement.clientWidth, sizes.shelfWidth);
 
 /** A site answer as the page read it. */
 export type HandedAnswer = { status: number; text: string };

@@ -1,4 +1,4 @@
-import { API_URL } from '../../site/config';
+import { SITE_URL } from '../links/siteAddress';
 import { push } from './push.web';
 
 type Request = { url: string; method: string; body?: unknown };
@@ -9,7 +9,7 @@ function fakeSite(answers: Record<string, () => Response | Promise<Response>>) {
   global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
     requests.push({ url, method: init?.method ?? 'GET', body: init?.body ? JSON.parse(String(init.body)) : undefined });
-    const answer = answers[url.slice(API_URL.length)];
+    const answer = answers[url.slice(SITE_URL.length)];
     return answer ? answer() : new Response('not found', { status: 404 });
   }) as typeof fetch;
   return requests;
@@ -53,9 +53,9 @@ describe('browser push client on the demo site', () => {
     await push.subscribeToTopic('ekonomi');
     await push.unsubscribeFromTopic('haber');
     expect(requests).toEqual([
-      { url: `${API_URL}__demo/push/topics`, method: 'POST', body: { topic: 'haber', subscribed: true } },
-      { url: `${API_URL}__demo/push/topics`, method: 'POST', body: { topic: 'ekonomi', subscribed: true } },
-      { url: `${API_URL}__demo/push/topics`, method: 'POST', body: { topic: 'haber', subscribed: false } },
+      { url: `${SITE_URL}__demo/push/topics`, method: 'POST', body: { topic: 'haber', subscribed: true } },
+      { url: `${SITE_URL}__demo/push/topics`, method: 'POST', body: { topic: 'ekonomi', subscribed: true } },
+      { url: `${SITE_URL}__demo/push/topics`, method: 'POST', body: { topic: 'haber', subscribed: false } },
     ]);
     expect((globalThis as any).__zelvoTestRig.push).toEqual({ topics: ['ekonomi'] });
   });
@@ -81,7 +81,7 @@ describe('browser push client on the demo site', () => {
   ])('initial notification with %s', async (_, answer, expected) => {
     const requests = fakeSite({ '__demo/push/initial': answer });
     expect(await push.getInitialNotification()).toEqual(expected);
-    expect(requests).toEqual([{ url: `${API_URL}__demo/push/initial`, method: 'GET' }]);
+    expect(requests).toEqual([{ url: `${SITE_URL}__demo/push/initial`, method: 'GET' }]);
   });
 
   it('routes streamed messages by kind, the background ones through the background handler too', async () => {
@@ -92,7 +92,7 @@ describe('browser push client on the demo site', () => {
     const stopForeground = push.onMessage((m) => foreground.push(m));
     const stopOpened = push.onNotificationOpenedApp((m) => opened.push(m));
 
-    expect(FakeEventSource.open.map((s) => s.url)).toEqual([`${API_URL}__demo/push/events`]);
+    expect(FakeEventSource.open.map((s) => s.url)).toEqual([`${SITE_URL}__demo/push/events`]);
     const [stream] = FakeEventSource.open;
     stream.send({ kind: 'foreground', message: { data: { Id: '5' } } });
     stream.send({ kind: 'background', message: { data: { Route: 'Canli' } } });

@@ -1,7 +1,7 @@
 // Browser build: a build for tests lets the demo site play the push service. It hands out the
 // launching notification once, streams the others as server-sent events and records topic
 // subscriptions. A reader's build has no push service in the browser: nothing arrives.
-import { API_URL } from '../../site/config';
+import { SITE_URL } from '../links/siteAddress';
 import type { PushClient, PushMessage } from './push';
 import { toPushMessage } from './pushMessage';
 import { testRig } from '../testRig';
@@ -9,7 +9,7 @@ import { testRig } from '../testRig';
 type Listener = (message: PushMessage) => void;
 type Kind = 'background' | 'foreground';
 
-const endpoint = (path: string) => `${API_URL}__demo/push/${path}`;
+const endpoint = (path: string) => `${SITE_URL}__demo/push/${path}`;
 const listeners: Record<Kind, Set<Listener>> = { background: new Set(), foreground: new Set() };
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 let stream: EventSource | null = null;

@@ -1,4 +1,4 @@
-import { columnWidth } from '../pageShell/draw';
+import { columnWidth } from '../pageShell/handOff';
 import type { SplashControl } from './splash';
 
 /** The page's own shell (index.html: header band, logo, spinner), drawn before any script runs. */

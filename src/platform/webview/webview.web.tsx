@@ -15,7 +15,7 @@ import {
 } from './webviewFrame';
 import { isWebAddress } from '../links/safeLink';
 import { afterLoadScript, createMessageRouter, HEIGHT_PREFIX } from './webviewScripts';
-import { API_URL } from '../../site/config';
+import { SITE_URL } from '../links/siteAddress';
 import { colors } from '../../theme/tokens';
 import { themedStyles } from '../../theme/colors';
 
@@ -76,7 +76,7 @@ export function WebView(props: WebViewComponentProps) {
       frameSource(html !== null ? { html, baseUrl } : { uri: uri ?? '' }, {
         token,
         appUrl: window.location.href,
-        siteUrl: API_URL,
+        siteUrl: SITE_URL,
         afterLoad,
         watch: watchTaps ? { anchors: reportAnchors } : undefined,
       }),
@@ -119,7 +119,7 @@ export function WebView(props: WebViewComponentProps) {
           return;
         }
         const url = res.url || pageUrl;
-        const frameOf = { token, appUrl: window.location.href, siteUrl: API_URL, afterLoad };
+        const frameOf = { token, appUrl: window.location.href, siteUrl: SITE_URL, afterLoad };
         setFetched(bytes ? { url, document: pageDocument(decode(bytes, type), url, frameOf) } : { url });
       } catch (e) {
         if (!live) return;
@@ -191,7 +191,7 @@ export function WebView(props: WebViewComponentProps) {
       } else if (message?.kind === 'loaded') nav.current.title = message.title;
       else if (message?.kind === 'load' && isWebAddress(message.url) && allowRef.current(message.url)) {
         // Another page of the site comes the same way as the first; any other address loads in the sandbox.
-        if (fetchesRef.current && isPageOf(message.url, [window.location.origin, new URL(API_URL).origin])) {
+        if (fetchesRef.current && isPageOf(message.url, [window.location.origin, new URL(SITE_URL).origin])) {
           nav.current.pending = null;
           setPages((list) => [...list, message.url]);
         } else win.location.href = message.url;

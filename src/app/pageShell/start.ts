@@ -6,7 +6,7 @@ import type { Rates } from '../../site/records';
 import { readPrayerBoxOn, readShellColumnists, readShellRates, type ShellColumnist } from './blocks';
 import { blocksGround, drawArticle, drawHeadline, loadPicture, paintShellGround } from './draw';
 import { declareIconFont, drawBlocks } from './drawBlocks';
-import { SHELL_TAP_EVENT, startAnswerKey, type HandedAnswer } from './handOff';
+import { SHELL_TAP_EVENT, startAnswerKey, type HandedAnswer } from '../../platform/pageShell/handOff';
 import { readArticleTitle, readShellHeadline, type ShellHeadline } from './headline';
 
 export type PageStart = StartRequests & {

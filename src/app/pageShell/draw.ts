@@ -13,7 +13,8 @@ import { fonts } from '../../site/fonts';
 import { H9 } from '../../site/sizes';
 import { colors, palettes, sizes, type Scheme } from '../../theme/tokens';
 import { APPEARANCE_KEY, isAppearance, schemeFor } from '../../theme/appearance';
-import { FINE_POINTER, REFRESH_BUTTON, refreshBar } from '../lists/refreshBar';
+import { FINE_POINTER, REFRESH_BUTTON, refreshBar } from '../../platform/lists/refreshBar';
+import { columnWidth } from '../../platform/pageShell/handOff';
 import type { ShellHeadline } from './headline';
 
 const px = (n: number) => `${n}px`;
@@ -92,9 +93,6 @@ export function loadPicture(src: string): Promise<HTMLImageElement> {
   img.src = src;
   return img.decode().then(() => img);
 }
-
-/** The home page's column width, as the app takes it from the window. */
-export const columnWidth = () => Math.min(document.documentElement.clientWidth, sizes.shelfWidth);
 
 /**
  * The ground under the headline the blocks are drawn on, in a column of the page kept out of sight until the

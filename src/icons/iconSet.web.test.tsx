@@ -3,9 +3,9 @@ import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFont
 import { createFA6iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome6';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import fa5 from '../../icons/fa5.json';
-import fa6 from '../../icons/fa6.json';
-import { fontAwesome5, fontAwesome6 } from './iconSet.web';
+import fa5 from './fa5.json';
+import fa6 from './fa6.json';
+import { fontAwesome5, fontAwesome6 } from '../platform/fonts/iconSet.web';
 
 const FILES = { Regular: 1, Solid: 2, Brands: 3 };
 const fa5Files = { Regular: 1, Light: 1, Solid: 2, Brand: 3 };

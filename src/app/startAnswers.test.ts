@@ -1,11 +1,11 @@
 // The browser page hands the app the answers of the start requests it sent itself.
-import { screenAtPath } from '../app/linking';
+import { screenAtPath } from './linking';
 import { startAnswerKey, type HandedAnswer } from '../platform/pageShell/handOff';
-import { screenRequests } from '../platform/pageShell/start';
+import { screenRequests } from './pageShell/start';
 import { createFakeSite } from '../test/fakeSite';
-import { siteApi } from './api';
-import type { Result } from './http';
-import { startRequests, type StartRequest } from './startRequests';
+import { siteApi } from '../site/api';
+import type { Result } from '../site/http';
+import { startRequests, type StartRequest } from '../site/startRequests';
 
 jest.mock('../platform/start/startAnswers', () => jest.requireActual('../platform/start/startAnswers.web'));
 
