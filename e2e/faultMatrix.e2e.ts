@@ -1,8 +1,8 @@
 // Every kind of site request through every fault: the app keeps its shell, the screen ends on its
 // failure line or its content (hostile text drawn as text, never run), and once the site is back a
 // retry or a reload shows the content. Each browser context has its own fault scope, so they run at once.
-import type { Browser, Locator, Page, Request } from '@playwright/test';
-import { expect, held, test } from './fixtures';
+import type { Browser, Locator, Page } from '@playwright/test';
+import { expect, stillAfterHold, test } from './fixtures';
 import { DEADLINE_MS, FAULTS, KNOWN_GAPS, type Fault } from './matrix/faults';
 import { KINDS, type Kind } from './matrix/kinds';
 
@@ -16,8 +16,6 @@ const RUN_FAULTS = process.env.FAULT_MATRIX === 'core' ? FAULTS.filter((f) => f.
 const SETTLE_MS = 4 * DEADLINE_MS + 3000;
 /** The longest one look at the screen may take: a look inside a frame whose page is late must not hold the loop. */
 const LOOK_MS = 300;
-/** How long after its last request the screen may take to draw what it ends on. */
-const AFTER_LAST_ASK_MS = SETTLE_MS - 4 * DEADLINE_MS;
 /** How often the screen is looked at while it has not ended on anything. */
 const LOOK_EVERY_MS = 200;
 const SCOPE_COOKIE = 'demo-fault-scope';
@@ -52,10 +50,7 @@ async function shownNow(l: Locator): Promise<boolean> {
 }
 
 /** A block's failure line can show for a moment between its own automatic attempts: it counts once it stays. */
-async function stays(l: Locator): Promise<boolean> {
-  if (!(await l.isVisible())) return false;
-  return held(() => l.isVisible(), 'the failure line comes and goes').catch(() => false);
-}
+const stays = (l: Locator) => stillAfterHold(() => l.isVisible());
 
 async function settle(page: Page, kind: Kind, fault: Fault, answered: Promise<unknown>): Promise<Shown> {
   const region = kind.region(page);
@@ -80,26 +75,15 @@ async function settle(page: Page, kind: Kind, fault: Fault, answered: Promise<un
     if (ended && kind.quiet) return 'quiet';
     return undefined;
   };
-  // The time runs from the screen's last request of the kind: its own further attempts, slowed by a busy machine,
-  // are not cut off, and once it has stopped asking it has the margin of SETTLE_MS to draw what it ends on.
-  let lastAsked = Date.now();
-  const asking = (r: Request) => void (asks(kind, r.url()) && (lastAsked = Date.now()));
-  page.on('request', asking).on('requestfinished', asking).on('requestfailed', asking);
-  const timeUp = () => Date.now() > Math.max(started + settleMs, lastAsked + AFTER_LAST_ASK_MS);
   let shown: Shown | undefined;
-  try {
-    await expect
-      .poll(async () => (shown = await look()) ?? timeUp(), {
-        timeout: 3 * settleMs,
-        intervals: [LOOK_EVERY_MS],
-        message: 'the screen keeps asking',
-      })
-      .not.toBe(false);
-  } finally {
-    page.off('request', asking).off('requestfinished', asking).off('requestfailed', asking);
-  }
-  if (!shown) throw new Error(`neither its failure line nor its content within ${settleMs} ms`);
-  return shown;
+  await expect
+    .poll(async () => (shown = await look()), {
+      timeout: Math.max(settleMs - (Date.now() - started), 1),
+      intervals: [LOOK_EVERY_MS],
+      message: `neither its failure line nor its content within ${settleMs} ms`,
+    })
+    .toBeDefined();
+  return shown!;
 }
 
 function asks(kind: Kind, url: string): boolean {

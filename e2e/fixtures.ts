@@ -104,6 +104,13 @@ export async function held<T>(look: () => Promise<T>, message = 'still changing'
   return answer;
 }
 
+/** Whether `look` is true now and still true HOLD_MS later (what comes and goes meanwhile counts as staying). */
+export async function stillAfterHold(look: () => Promise<boolean>): Promise<boolean> {
+  if (!(await look())) return false;
+  await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
+  return look();
+}
+
 /** The page's scripts named `name` (a chunk of the web build, such as `laterScreens`) have arrived. */
 export function scriptArrived(page: Page, name: string) {
   const chunk = new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
