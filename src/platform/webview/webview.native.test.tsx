@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { act, render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { WebViewHandle } from './webview';
 import {
   ANCHOR_PREFIX,
@@ -40,7 +41,7 @@ beforeEach(() => {
 });
 
 describe('native web view', () => {
-  it('hands the page script, its style and the height watch to the library after load', async () => {
+  it('hands the page script, its style and the height watch to the library, run once the document is parsed', async () => {
     await render(
       <WebView
         source={{ html: '<p>x</p>' }}
@@ -49,7 +50,10 @@ describe('native web view', () => {
         onContentHeight={() => {}}
       />,
     );
-    const script: string = lib().injectedJavaScript;
+    // Not the library's after-load script: that one waits for every picture of the page.
+    expect(lib().injectedJavaScript).toBeUndefined();
+    const script: string = lib().injectedJavaScriptBeforeContentLoaded;
+    expect(script).toContain('DOMContentLoaded');
     expect(script).toContain('window.clicks = 1;');
     expect(script).toContain(JSON.stringify("* { font-family: 'Fira Sans'; }"));
     expect(script).toContain(HEIGHT_PREFIX);
@@ -58,7 +62,8 @@ describe('native web view', () => {
 
   it('leaves out the height watch when nobody listens for heights', async () => {
     await render(<WebView source={{ uri: 'https://site/' }} injectedJavaScript="run();" />);
-    expect(lib().injectedJavaScript).not.toContain(HEIGHT_PREFIX);
+    expect(lib().injectedJavaScriptBeforeContentLoaded).toContain('run();');
+    expect(lib().injectedJavaScriptBeforeContentLoaded).not.toContain(HEIGHT_PREFIX);
     expect(lib().source).toEqual({ uri: 'https://site/' });
   });
 
@@ -224,6 +229,35 @@ describe('native web view', () => {
   it('never lets a page open windows of its own', async () => {
     await render(<WebView source={{ uri: 'https://example.org/' }} />);
     expect(lib()).toMatchObject({ javaScriptCanOpenWindowsAutomatically: false, setSupportMultipleWindows: false });
+  });
+});
+
+describe('native web view of a measured body', () => {
+  const flat = () => StyleSheet.flatten(lib().style) ?? {};
+  const unseen = () => ({ opacity: flat().opacity ?? 1, pointerEvents: lib().pointerEvents ?? 'auto' });
+  const HIDDEN = { opacity: 0, pointerEvents: 'none' };
+  const SHOWN = { opacity: 1, pointerEvents: 'auto' };
+
+  it('keeps each document unseen and untouchable until its first height, then shows it in that update', async () => {
+    const seen: Array<[number, number]> = [];
+    const view = (html: string) => (
+      <WebView source={{ html }} style={{ height: 60 }} onContentHeight={(h) => seen.push([h, flat().opacity ?? 1])} />
+    );
+    const { rerender } = await render(view('<p>a</p>'));
+    expect(unseen()).toEqual(HIDDEN);
+    await pageSends(`${HEIGHT_PREFIX}700`);
+    expect(unseen()).toEqual(SHOWN);
+    await rerender(view('<p>b</p>'));
+    expect(unseen()).toEqual(HIDDEN);
+    // The next document may be as tall as the one before: its height still counts and shows it.
+    await pageSends(`${HEIGHT_PREFIX}700`);
+    expect(unseen()).toEqual(SHOWN);
+    expect(seen.map(([h]) => h)).toEqual([700, 700]);
+  });
+
+  it('shows a view nobody measures at once', async () => {
+    await render(<WebView source={{ uri: 'https://site.example/' }} />);
+    expect(unseen()).toEqual(SHOWN);
   });
 });
 

@@ -1,4 +1,5 @@
-import { useImperativeHandle, useMemo, useRef } from 'react';
+import { useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import RNWebView from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -9,7 +10,15 @@ import { isWebAddress } from '../links/safeLink';
 import type { WebViewComponentProps, WebViewSource } from './webview';
 import { fromOwnDocument } from './webviewDocument';
 import { errorPage } from './webviewFrame';
-import { afterLoadScript, createMessageRouter, newTapToken, READY_SCRIPT, tapWatchScript } from './webviewScripts';
+import {
+  afterLoadScript,
+  createMessageRouter,
+  HEIGHT_PREFIX,
+  newTapToken,
+  READY_SCRIPT,
+  tapWatchScript,
+  whenParsedScript,
+} from './webviewScripts';
 
 // Blank frames are part of a page, not loads; every other address must be a web address.
 const loadable = (url: string) => isWebAddress(url) || /^about:(blank|srcdoc)$/i.test(url);
@@ -38,6 +47,13 @@ export function WebView(props: WebViewComponentProps) {
   latest.current = props;
   const token = useMemo(newTapToken, []);
   const route = useMemo(() => createMessageRouter(() => latest.current, token), [token]);
+  // A measured body is drawn before its height is known, in a box of another height: it is kept unseen and
+  // untouchable until its first height, which comes in the same update as its box takes that height.
+  const measure = !!props.onContentHeight;
+  const documentKey = 'html' in source ? source.html : source.uri;
+  const [sized, setSized] = useState<string>();
+  const hidden = measure && sized !== documentKey;
+  useLayoutEffect(() => route.newDocument(), [documentKey, route]);
 
   useImperativeHandle(
     ref,
@@ -53,13 +69,15 @@ export function WebView(props: WebViewComponentProps) {
   const script = afterLoadScript({
     css: props.injectedCss,
     js: props.injectedJavaScript,
-    measure: !!props.onContentHeight,
+    measure,
   });
 
-  // Before the page's own scripts, so that what it posts with is the library's own bridge.
+  // Before the page's own scripts, so that what it posts with is the library's own bridge. The style and the
+  // height watch come once the document is parsed: the library's after-load script would wait for every picture.
   const watcher = props.onTap || props.onAnchor ? tapWatchScript(token, NATIVE_POST, !!props.onAnchor) : undefined;
   const ready = props.onDocumentReady ? READY_SCRIPT : undefined;
-  const beforeContent = watcher && ready ? `${watcher}\n${ready}` : (watcher ?? ready);
+  const parsed = script ? whenParsedScript(script) : undefined;
+  const beforeContent = [watcher, ready, parsed].filter(Boolean).join('\n') || undefined;
 
   // The system would hand javascript:, file:, intent: and custom schemes to the page or to other apps.
   const nativeSource =
@@ -73,14 +91,16 @@ export function WebView(props: WebViewComponentProps) {
     <RNWebView
       ref={inner}
       source={nativeSource}
-      style={props.style}
+      style={hidden ? [props.style, styles.unseen] : props.style}
+      pointerEvents={hidden ? 'none' : undefined}
       testID={props.testID}
       // Every load goes to the caller's filter instead of the library's own list.
       originWhitelist={['*']}
-      injectedJavaScript={script}
       injectedJavaScriptBeforeContentLoaded={beforeContent}
       onMessage={(e: WebViewMessageEvent) => {
-        if (fromOwnDocument(source, e.nativeEvent.url)) route(e.nativeEvent.data);
+        if (!fromOwnDocument(source, e.nativeEvent.url)) return;
+        if (e.nativeEvent.data.startsWith(HEIGHT_PREFIX)) setSized(documentKey);
+        route(e.nativeEvent.data);
       }}
       onShouldStartLoadWithRequest={(req: ShouldStartLoadRequest) =>
         isOwnDocument(source, req) ||
@@ -126,3 +146,5 @@ export function WebView(props: WebViewComponentProps) {
     />
   );
 }
+
+const styles = StyleSheet.create({ unseen: { opacity: 0 } });

@@ -7,6 +7,7 @@ import {
   afterLoadScript,
   createMessageRouter,
   styleScript,
+  whenParsedScript,
 } from './webviewScripts';
 
 // A page reduced to what the height watch reads: the body's children with
@@ -202,11 +203,14 @@ describe('page message routing', () => {
   });
 });
 
-describe("the ready report run before a page's content", () => {
+describe("the ready report run before a page's content, and the style and height watch of a phone's page", () => {
+  const posting = `window.ReactNativeWebView.postMessage('${READY_MESSAGE}')`;
   it.each([
-    ['still parsing: once DOMContentLoaded comes', 'loading', [[], [READY_MESSAGE]]],
-    ['already parsed: at once', 'interactive', [[READY_MESSAGE], [READY_MESSAGE]]],
-  ])('%s', (_, readyState, [before, after]) => {
+    ['ready report, still parsing: once DOMContentLoaded comes', READY_SCRIPT, 'loading', [[], [READY_MESSAGE]]],
+    ['ready report, already parsed: at once', READY_SCRIPT, 'interactive', [[READY_MESSAGE], [READY_MESSAGE]]],
+    ['style, still parsing: once DOMContentLoaded comes', whenParsedScript(posting), 'loading', [[], [READY_MESSAGE]]],
+    ['style, already parsed: at once', whenParsedScript(posting), 'complete', [[READY_MESSAGE], [READY_MESSAGE]]],
+  ])('%s', (_, script, readyState, [before, after]) => {
     const posted: string[] = [];
     const listeners: Array<() => void> = [];
     const win = { ReactNativeWebView: { postMessage: (m: string) => posted.push(m) } };
@@ -214,7 +218,7 @@ describe("the ready report run before a page's content", () => {
       readyState,
       addEventListener: (type: string, fn: () => void) => type === 'DOMContentLoaded' && listeners.push(fn),
     };
-    new Function('window', 'document', READY_SCRIPT)(win, doc);
+    new Function('window', 'document', script)(win, doc);
     expect(posted).toEqual(before);
     listeners.forEach((fn) => fn());
     expect(posted).toEqual(after);

@@ -116,7 +116,7 @@ export function styleScript(css: string): string {
 
 type ScriptParts = { css?: string; js?: string; measure?: boolean };
 
-/** The one script run after each load: style, height watch, then the caller's script. */
+/** The one script run once each document is parsed: style, height watch, then the caller's script. */
 export function afterLoadScript({ css, js, measure }: ScriptParts): string | undefined {
   const parts: string[] = [];
   if (css) parts.push(styleScript(css));
@@ -124,6 +124,18 @@ export function afterLoadScript({ css, js, measure }: ScriptParts): string | und
   if (js) parts.push(`try {\n${js}\n} catch (e) { console.error(e); }`);
   // iOS wants the injected script to end on a plain value.
   return parts.length ? parts.join('\n') + '\ntrue;' : undefined;
+}
+
+/** Runs a script once the document is parsed: at once if it already is. */
+export function whenParsedScript(script: string): string {
+  return `(function () {
+  function run() {
+${script}
+  }
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run);
+  else run();
+})();
+true;`;
 }
 
 /** A tap the link watcher saw, signed with the view's token: `@@zelvo-tap:<token>:<page message>`. */
