@@ -1,5 +1,6 @@
 // Every seam's phone and browser variants, and its test fake where there is one, must satisfy the contract
-// its x.d.ts declares. Type-only: nothing imports this file, the typecheck reads it.
+// its x.d.ts declares (for a plain module the tests fake, its x.ts). Type-only: nothing imports this file, the
+// typecheck reads it.
 
 /** Compiles only when the variant's exports can stand in for the contract's. */
 type Satisfies<Contract, Variant extends Contract> = [Contract, Variant];
@@ -95,14 +96,12 @@ export type SeamChecks = {
     Satisfies<typeof import('./lists/nearScreen'), typeof import('./lists/nearScreen.native')>,
     Satisfies<typeof import('./lists/nearScreen'), typeof import('./lists/nearScreen.web')>,
   ];
-  keptAnswers: [
-    Satisfies<typeof import('./offline/keptAnswers'), typeof import('./offline/keptAnswers.native')>,
-    Satisfies<typeof import('./offline/keptAnswers'), typeof import('./offline/keptAnswers.web')>,
-    Satisfies<typeof import('./offline/keptAnswers'), typeof import('./offline/keptAnswers.fake')>,
+  keyedStore: [
+    Satisfies<typeof import('./offline/keyedStore'), typeof import('./offline/keyedStore.native')>,
+    Satisfies<typeof import('./offline/keyedStore'), typeof import('./offline/keyedStore.web')>,
   ];
+  keptAnswers: [Satisfies<typeof import('./offline/keptAnswers'), typeof import('./offline/keptAnswers.fake')>];
   offlineCopyStore: [
-    Satisfies<typeof import('./offline/offlineCopyStore'), typeof import('./offline/offlineCopyStore.native')>,
-    Satisfies<typeof import('./offline/offlineCopyStore'), typeof import('./offline/offlineCopyStore.web')>,
     Satisfies<typeof import('./offline/offlineCopyStore'), typeof import('./offline/offlineCopyStore.fake')>,
   ];
   photo: [

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'fs';
+import { existsSync, readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
 // seams.check.ts holds the type checks of every seam; one left out of it drifts from its contract unseen.
@@ -6,16 +6,19 @@ const ROOT = __dirname;
 // Compared without blanks, however the formatter breaks its lines.
 const checks = readFileSync(join(ROOT, 'seams.check.ts'), 'utf8').replace(/\s+/g, '');
 
+// A seam's contract is its x.d.ts, or the x.ts of a plain module the tests fake (an x.fake.ts beside it).
 function contracts(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return contracts(path);
-    return entry.name.endsWith('.d.ts') ? [path] : [];
+    const faked = entry.name.match(/^(\w+)\.fake\.tsx?$/);
+    if (faked && !existsSync(join(dir, faked[1] + '.d.ts'))) return [join(dir, faked[1])];
+    return entry.name.endsWith('.d.ts') ? [path.replace(/\.d\.ts$/, '')] : [];
   });
 }
 
 const seams = contracts(ROOT).map((path) => {
-  const contract = './' + relative(ROOT, path).replace(/\.d\.ts$/, '');
+  const contract = './' + relative(ROOT, path);
   const folder = join(path, '..');
   const name = contract.split('/').pop()!;
   const variants = readdirSync(folder)
@@ -29,7 +32,8 @@ describe('every seam is checked against its contract', () => {
     expect(seams.map((s) => s.contract)).toEqual(
       expect.arrayContaining(['./webview/webview', './push/push', './offline/offlineCopyStore']),
     );
-    expect(seams.every((s) => s.variants.includes('native') && s.variants.includes('web'))).toBe(true);
+    expect(seams.find((s) => s.contract === './offline/keptAnswers')?.variants).toEqual(['fake']);
+    expect(seams.find((s) => s.contract === './push/push')?.variants.sort()).toEqual(['fake', 'native', 'web']);
   });
 
   it.each(seams)('$contract', ({ contract, variants }) => {

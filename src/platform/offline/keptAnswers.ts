@@ -1,5 +1,7 @@
-// Kept-answers seam: the last answers of the home's and the lists' first requests, for showing offline.
-// Phones: files in the app's cache storage; browser: IndexedDB. The caller bounds the room they take.
+// The last answers of the home's and the lists' first requests, for showing offline: on phones in the app's cache
+// storage (the system may clear it, and then the app only has nothing to show offline), in the browser IndexedDB.
+// The caller bounds the room they take.
+import { keyedStore } from './keyedStore';
 
 /** What the caller records with an answer: its size and when it came. */
 export type KeptInfo = { bytes: number; savedAt: number };
@@ -14,4 +16,13 @@ export interface KeptAnswerStore {
   list(): Promise<Array<KeptInfo & { name: string }>>;
 }
 
-export declare const keptAnswerStore: KeptAnswerStore;
+// Names are addresses, some longer than a file name may be.
+const answers = keyedStore({
+  storage: 'cache',
+  folder: 'son-cevaplar',
+  cutNamesAt: 200,
+  texts: ['zelvo-son-cevaplar', 'metinler'],
+  infos: ['zelvo-son-cevap-bilgileri', 'bilgiler'],
+});
+
+export const keptAnswerStore: KeptAnswerStore = answers;
