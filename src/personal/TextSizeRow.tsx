@@ -1,13 +1,18 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { setSettings, useAppDispatch, useSettings } from '../shell/store';
 import { useTextScale } from '../shell/useTextScale';
-import { pressedProps } from '../platform/input/pressed';
-import { MAIN_COLOR } from '../site/config';
 import { fonts } from '../site/fonts';
-import { MenuIcon } from './MenuIcon';
 import { parseTextStep, TEXT_STEPS, type TextStepId } from '../site/textSize';
-import { writeTextStep } from './textSizeSetting';
 import { themedStyles } from '../theme/colors';
+import { writeTextStep } from './textSizeSetting';
+import { ChoiceRow } from './ChoiceRow';
+
+// Each step's segment shows an "A" at that step's size.
+const STEP_CHOICES = TEXT_STEPS.map((step) => ({
+  id: step.id,
+  label: step.label,
+  face: { text: 'A', fontSize: Math.round(16 * step.scale) },
+}));
 
 /** "Yazı Boyutu": one button per step, applied at once and kept on the device. */
 export function TextSizeRow() {
@@ -22,60 +27,23 @@ export function TextSizeRow() {
   };
 
   return (
-    <View style={styles.box} testID="yazi-boyutu">
-      <View style={styles.head}>
-        <MenuIcon name="text-height" />
-        <Text style={styles.label}>Yazı Boyutu</Text>
-      </View>
-      <View style={styles.steps}>
-        {TEXT_STEPS.map((step) => {
-          const on = step.id === current;
-          return (
-            <Pressable
-              key={step.id}
-              accessibilityRole="button"
-              accessibilityLabel={step.label}
-              onPress={() => choose(step.id)}
-              style={[styles.step, on && styles.stepOn]}
-              testID={'yazi-boyutu-' + step.id}
-              {...pressedProps(on)}
-            >
-              <Text style={[styles.letter, { fontSize: Math.round(16 * step.scale) }, on && styles.letterOn]}>A</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+    <ChoiceRow
+      testID="yazi-boyutu"
+      icon="text-height"
+      label="Yazı Boyutu"
+      choices={STEP_CHOICES}
+      current={current}
+      onChoose={choose}
+    >
       <Text style={[styles.sample, text.style(16)]} testID="yazi-boyutu-ornek">
         {TEXT_STEPS.find((s) => s.id === current)?.label}: haber ve yorum metinleri bu boyutta görünür.
       </Text>
-    </View>
+    </ChoiceRow>
   );
 }
 
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
-    box: {
-      backgroundColor: c.surface,
-      borderBottomWidth: 1,
-      borderBottomColor: c.rowLine,
-      paddingHorizontal: 12,
-    },
-    head: { height: 50, flexDirection: 'row', alignItems: 'center' },
-    label: { ...fonts.regular, flex: 1, fontSize: 16, color: c.textDark },
-    steps: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: 8 },
-    step: {
-      flex: 1,
-      height: 44,
-      marginHorizontal: 3,
-      borderRadius: 8,
-      borderWidth: 1,
-      borderColor: c.divider,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    stepOn: { borderColor: MAIN_COLOR, backgroundColor: c.chosenGround },
-    letter: { ...fonts.medium, color: c.textBody },
-    letterOn: { color: c.chosenText },
     sample: { ...fonts.regular, color: c.textSoft, paddingBottom: 12 },
   }),
 );
