@@ -97,8 +97,15 @@ export const splash: SplashControl = {
     };
     // A reader who acts, or a window that changes size, sees the app at once: the copy is no use then.
     for (const type of GIVE_WAY_ON) addEventListener(type, giveWay, true);
-    const ready = () =>
-      shell.querySelector(ARTICLE) ? appArticleShown() : !!place && appHeadlineIn(place) && appBlocksIn(shell);
+    const slide = copy?.parentElement;
+    const ready = () => {
+      if (shell.querySelector(ARTICLE)) return appArticleShown();
+      if (!place || !appHeadlineIn(place)) return false;
+      // The app's slider is under the copy now and answers taps and drags itself: the copy lets them through, and
+      // the first one takes the shell away, though it may stay for the blocks still to come.
+      if (slide) slide.style.pointerEvents = 'none';
+      return appBlocksIn(shell);
+    };
     const check = () => {
       if (gone) return;
       if (ready() || performance.now() > until) requestAnimationFrame(remove);
