@@ -97,7 +97,8 @@ export const WATCH = () => {
   const noteBlock = (name: string, t: number) => {
     if (at[name] !== undefined) return;
     const block = filled[name]();
-    if (!block) return;
+    // Drawn out of sight (the shell draws its blocks hidden until the headline is above them) is not seen.
+    if (!block || !block.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return;
     at[name] = t;
     at[`${name}Top`] = block.getBoundingClientRect().top;
     at.windowHeight = innerHeight;
