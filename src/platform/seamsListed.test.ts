@@ -6,13 +6,15 @@ const ROOT = __dirname;
 // Compared without blanks, however the formatter breaks its lines.
 const checks = readFileSync(join(ROOT, 'seams.check.ts'), 'utf8').replace(/\s+/g, '');
 
-// A seam's contract is its x.d.ts, or the x.ts of a plain module the tests fake (an x.fake.ts beside it).
+// A seam's contract is its x.d.ts, or the x.ts of a plain module the tests fake (an x.fake.ts beside it); a
+// fake with no module of its name is a helper of the fakes.
 function contracts(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return contracts(path);
     const faked = entry.name.match(/^(\w+)\.fake\.tsx?$/);
-    if (faked && !existsSync(join(dir, faked[1] + '.d.ts'))) return [join(dir, faked[1])];
+    const plain = faked && ['.ts', '.tsx'].some((ext) => existsSync(join(dir, faked[1] + ext)));
+    if (plain && !existsSync(join(dir, faked[1] + '.d.ts'))) return [join(dir, faked[1])];
     return entry.name.endsWith('.d.ts') ? [path.replace(/\.d\.ts$/, '')] : [];
   });
 }
