@@ -19,6 +19,8 @@ type Figures = {
   fcp: number;
   lcp: number;
   speedIndex: number;
+  /** From the frames the page really painted, not the simulation's estimate the score takes. */
+  observedSpeedIndex: number;
   tti: number;
   tbt: number;
   cls: number;
@@ -33,6 +35,7 @@ const FAILED: Figures = {
   fcp: NaN,
   lcp: NaN,
   speedIndex: NaN,
+  observedSpeedIndex: NaN,
   tti: NaN,
   tbt: NaN,
   cls: NaN,
@@ -67,6 +70,9 @@ async function audit(target: Target): Promise<Figures> {
       fcp: audit('first-contentful-paint'),
       lcp: audit('largest-contentful-paint'),
       speedIndex: audit('speed-index'),
+      observedSpeedIndex:
+        (report.audits.metrics?.details?.items?.[0] as { observedSpeedIndex?: number } | undefined)
+          ?.observedSpeedIndex ?? NaN,
       tti: audit('interactive'),
       tbt: audit('total-blocking-time'),
       cls: audit('cumulative-layout-shift'),
@@ -88,6 +94,7 @@ async function main() {
     row('first contentful paint', (f) => f.fcp, 'ms'),
     row('largest contentful paint', (f) => f.lcp, 'ms', '≤ 1.3×'),
     row('speed index', (f) => f.speedIndex, 'ms', '≤ 1.5×'),
+    row('  speed index of the frames painted (observed)', (f) => f.observedSpeedIndex, 'ms'),
     row('time to interactive', (f) => f.tti, 'ms'),
     row('total blocking time', (f) => f.tbt, 'ms', '≤ 200 ms'),
     row('cumulative layout shift', (f) => f.cls, '', '≤ 0.05'),
