@@ -99,11 +99,7 @@ const useStyles = themedStyles((c) =>
     message: { ...fonts.medium, fontSize: 16, color: c.textBody, marginBottom: 8 },
     address: { ...fonts.regular, fontSize: 13, color: c.textMuted, marginBottom: 14, textAlign: 'center' },
     cover: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
+      ...StyleSheet.absoluteFill,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: c.surface,

@@ -310,11 +310,7 @@ const useStyles = themedStyles((c) =>
   StyleSheet.create({
     box: { overflow: 'hidden' },
     loading: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
+      ...StyleSheet.absoluteFill,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: c.surface,
