@@ -13,7 +13,9 @@ const BASELINE_SRC = path.join(ROOT, 'bench/home/baseline');
 
 /** The app build is made for its demo site's port (the site address is inlined), so both follow E2E_PORT. */
 export const APP_PORT = Number(process.env.E2E_PORT || 8090);
-export const APP_DIST = path.resolve(ROOT, process.env.APP_DIST || 'dist/e2e');
+// A reader's build of its own: the journeys' build (dist/e2e) carries the test hooks, whose demo push stream keeps a
+// request open for good (Lighthouse then waits out its whole load limit) and whose code a reader never gets.
+export const APP_DIST = path.resolve(ROOT, process.env.APP_DIST || 'dist/bench');
 export const BASE_PORT = Number(process.env.BASELINE_PORT || APP_PORT + 100);
 export const BASE_DIST = path.join(tmpdir(), 'zelvo-bench-baseline');
 export const RUNS = Math.max(5, Number(process.env.RUNS || 5));
@@ -57,11 +59,21 @@ export function buildBaseline(platform: 'web' | 'android' = 'web'): string {
   return dist;
 }
 
-/** Builds the app for the benchmark's demo site unless a build is there (npm run build:web makes the same). */
+/** Builds a reader's build for the benchmark's demo site unless one is there. */
 export function buildApp(): void {
-  if (existsSync(path.join(APP_DIST, 'index.html')) && !process.argv.includes('--build')) return;
+  if (existsSync(path.join(APP_DIST, 'index.html')) && !process.argv.includes('--build')) {
+    if (!carriesTestHooks(APP_DIST)) return;
+    console.log(`${APP_DIST} is a test build (its scripts open the demo push stream): building a reader's build there`);
+  }
   console.log('building the app…');
   execFileSync('node', [path.join(ROOT, 'scripts/build-web.mjs'), String(APP_PORT), APP_DIST], { stdio: 'ignore' });
+}
+
+/** Whether a build's scripts hold the test hooks (the demo site's push stream and control addresses). */
+function carriesTestHooks(dist: string): boolean {
+  const dir = path.join(dist, '_expo/static/js/web');
+  if (!existsSync(dir)) return false;
+  return readdirSync(dir).some((f) => f.endsWith('.js') && readFileSync(path.join(dir, f), 'utf8').includes('__demo/'));
 }
 
 async function answers(url: string): Promise<boolean> {
